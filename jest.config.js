@@ -1,0 +1,22 @@
+const preset = require('@react-native/jest-preset/jest-preset');
+
+// The preset transforms react-native itself; the navigation, storage and other
+// react-native-* packages ship untranspiled sources too.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-[^/]+',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  setupFiles: [...preset.setupFiles, '<rootDir>/test/setup/mocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/strict-console.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  restoreMocks: true,
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+};

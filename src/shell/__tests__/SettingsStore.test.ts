@@ -1,0 +1,186 @@
+import { SettingsStore, type TextStorage } from '../settings/SettingsStore';
+import { currentLanguage, languageOf } from '../settings';
+
+/** A storage whose reads and writes the test resolves by hand. */
+function manualStorage(initial: string | null = null) {
+  let text = initial;
+  const writes: string[] = [];
+  let release: ((value: string | null) => void) | undefined;
+  let failWrites = false;
+  let failRead: unknown;
+  const storage: TextStorage = {
+    getItem: () =>
+      new Promise((resolve, reject) => {
+        if (failRead) {
+          reject(failRead);
+        } else {
+          release = resolve;
+        }
+      }),
+    setItem: async (_key, value) => {
+      if (failWrites) {
+        throw new Error('disk full');
+      }
+      text = value;
+      writes.push(value);
+    },
+  };
+  return {
+    storage,
+    writes,
+    stored: () => (text === null ? null : JSON.parse(text)),
+    finishLoad: () => release?.(initial),
+    failWrites: (fail: boolean) => {
+      failWrites = fail;
+    },
+    failRead: (error: unknown) => {
+      failRead = error;
+    },
+  };
+}
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+async function loadedStore(initial: string | null) {
+  const fake = manualStorage(initial);
+  const store = new SettingsStore(fake.storage);
+  fake.finishLoad();
+  await store.init;
+  return { store, fake };
+}
+
+describe('SettingsStore load', () => {
+  it.each([
+    ['nothing stored', null],
+    ['an empty text', ''],
+    ['an empty object', '{}'],
+  ])('%s: every key reads absent and the language is English', async (_, initial) => {
+    const { store } = await loadedStore(initial);
+    expect(store.get('IS_TOGGLE_ON')).toBeUndefined();
+    expect(store.cache).toEqual({});
+    expect(currentLanguage(store)).toBe('en');
+  });
+
+  it('makes the stored object the cache, so a stored Arabic choice survives a restart', async () => {
+    const { store } = await loadedStore('{"IS_TOGGLE_ON":true,"IS_FOR_INFO":false}');
+    expect(store.get('IS_TOGGLE_ON')).toBe(true);
+    expect(currentLanguage(store)).toBe('ar');
+  });
+
+  it.each([
+    ['a text that is not JSON', 'not json{'],
+    ['JSON that is not an object', '[1,2]'],
+    ['JSON null', 'null'],
+  ])(
+    '%s: init completes, one line is logged and the store works from an empty map',
+    async (_, initial) => {
+      const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { store, fake } = await loadedStore(initial);
+      expect(store.cache).toEqual({});
+      expect(logSpy).toHaveBeenCalledTimes(1);
+      await store.set('IS_TOGGLE_ON', true);
+      expect(fake.stored()).toEqual({ IS_TOGGLE_ON: true });
+    },
+  );
+
+  it('a failed read completes init and logs once', async () => {
+    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const fake = manualStorage('{"IS_TOGGLE_ON":true}');
+    fake.failRead(new Error('io'));
+    const store = new SettingsStore(fake.storage);
+    await store.init;
+    expect(store.cache).toEqual({});
+    expect(logSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a write before the load keeps both the written value and the stored keys', async () => {
+    const fake = manualStorage('{"IS_TOGGLE_ON":true,"IS_FOR_REGISTER":true}');
+    const store = new SettingsStore(fake.storage);
+    const written = store.set('IS_FOR_REGISTER', false);
+    store.set('IS_FOR_INFO', true);
+    store.remove('IS_TOGGLE_ON');
+    expect(store.get('IS_FOR_REGISTER')).toBe(false);
+    await settle();
+    expect(fake.writes).toEqual([]); // nothing overwrites the stored text before it is read
+    fake.finishLoad();
+    await store.init;
+    expect(store.cache).toEqual({ IS_FOR_REGISTER: false, IS_FOR_INFO: true });
+    await expect(written).resolves.toBe(true);
+    expect(fake.stored()).toEqual({ IS_FOR_REGISTER: false, IS_FOR_INFO: true });
+  });
+});
+
+describe('SettingsStore set', () => {
+  it('a get right after set sees the value before the write completes', async () => {
+    const { store, fake } = await loadedStore(null);
+    const done = store.set('IS_FOR_INFO', true);
+    expect(store.get('IS_FOR_INFO')).toBe(true);
+    expect(fake.writes).toHaveLength(0);
+    await expect(done).resolves.toBe(true);
+    expect(fake.stored()).toEqual({ IS_FOR_INFO: true });
+  });
+
+  it.each([
+    ['the same boolean', true, true, false],
+    ['false for an absent key', undefined, false, true],
+    ['a text "1" where 1 is held', 1, '1', true],
+    ['absent for an absent key', undefined, undefined, false],
+  ])('%s: writes only when the value differs', async (_, held, given, writes) => {
+    const { store, fake } = await loadedStore(
+      held === undefined ? null : JSON.stringify({ IS_DID_VACCINE: held }),
+    );
+    const result = await store.set('IS_DID_VACCINE', given as never);
+    expect(result).toBe(writes ? true : undefined);
+    expect(fake.writes).toHaveLength(writes ? 1 : 0);
+  });
+
+  it('setting a key to an absent value leaves it out of the stored text', async () => {
+    const { store, fake } = await loadedStore('{"IS_FROM_ABOUT":true,"IS_TOGGLE_ON":false}');
+    await store.set('IS_FROM_ABOUT', undefined);
+    expect(fake.stored()).toEqual({ IS_TOGGLE_ON: false });
+  });
+
+  it('writes leave in call order and the stored text ends equal to the cache', async () => {
+    const { store, fake } = await loadedStore(null);
+    store.set('IS_FOR_INFO', true);
+    store.set('IS_FOR_INFO', false);
+    await settle();
+    store.set('IS_FOR_NOTIFICATION', true);
+    await settle();
+    store.set('IS_FOR_NOTIFICATION', false);
+    await store.set('IS_TOGGLE_ON', true);
+    const order = fake.writes.map(text => JSON.parse(text));
+    expect(order[0]).toEqual({ IS_FOR_INFO: false }); // one event, one write
+    expect(order[order.length - 1]).toEqual(store.cache);
+    expect(fake.stored()).toEqual({
+      IS_FOR_INFO: false,
+      IS_FOR_NOTIFICATION: false,
+      IS_TOGGLE_ON: true,
+    });
+  });
+
+  it('a failed write is not reported as done, and the next successful write stores the value', async () => {
+    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, fake } = await loadedStore(null);
+    fake.failWrites(true);
+    await expect(store.set('IS_TOGGLE_ON', true)).resolves.toBeUndefined();
+    expect(logSpy).toHaveBeenCalled();
+    expect(store.get('IS_TOGGLE_ON')).toBe(true);
+    fake.failWrites(false);
+    await expect(store.set('IS_FOR_INFO', true)).resolves.toBe(true);
+    expect(fake.stored()).toEqual({ IS_TOGGLE_ON: true, IS_FOR_INFO: true });
+  });
+});
+
+describe('language rule', () => {
+  it.each([
+    [true, 'ar'],
+    [1, 'ar'],
+    ['1', 'ar'],
+    [false, 'en'],
+    [undefined, 'en'],
+    ['true', 'en'],
+  ])('IS_TOGGLE_ON %p selects %s', (value, language) => {
+    expect(languageOf(value)).toBe(language);
+  });
+});

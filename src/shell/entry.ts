@@ -1,0 +1,33 @@
+/**
+ * The screen layer's start-up: load the screens in their fixed order (the
+ * first that needs the settings store creates it, and its load begins),
+ * register the root components, offer the callable module, look up
+ * `ActivityStarter`, and register "main". The host then starts one root.
+ */
+import { registerCallableModule } from 'react-native';
+import '../onboarding/SplashScreen';
+import { TermsAndConditionScreen } from '../onboarding/TermsAndConditionScreen';
+import { SectionedTermsScreen } from '../onboarding/SectionedTermsScreen';
+import { RegistrationScreen } from '../registration/RegistrationScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import '../info/AboutScreen';
+import '../info/PrivacyPolicyScreen';
+import '../info/HotlineScreen';
+import '../info/FaqScreen';
+import '../registration/CountryPickerDemoScreen';
+import { ExposedToJava } from './ExposedToJava';
+import { lookUp } from './host';
+import { registerRoot } from './registerRoot';
+import { Shell } from './Shell';
+
+registerRoot('TermsAndConditionScreen', TermsAndConditionScreen);
+registerRoot('TermsAndConditionScreenForAndroid', SectionedTermsScreen);
+registerRoot('RegistrationScreen', RegistrationScreen);
+registerRoot('HomeScreen', HomeScreen);
+
+export const exposedToJava = new ExposedToJava();
+registerCallableModule('JavaScriptVisibleToJava', exposedToJava);
+
+lookUp.activityStarter();
+
+registerRoot('main', Shell);

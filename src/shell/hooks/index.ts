@@ -1,0 +1,3 @@
+export { useInterval } from './useInterval';
+export { useMounted, useWhileMounted } from './useMounted';
+export { useSetting } from './useSetting';

@@ -1,0 +1,151 @@
+/**
+ * How the screen layer calls into the host. Modules are looked up by name at
+ * the moment of each call, so a host (or a test, or the browser simulator)
+ * may install them at any time before.
+ *
+ * Three answer styles exist: a callback that receives one value, an
+ * asynchronous answer (a promise of a record), or no answer. A missing
+ * module or operation, a call that throws, a rejected promise and a callback
+ * answered twice are logged and treated as a failed answer: the returned
+ * promise never settles with a value the caller would apply, and nothing
+ * throws into a screen.
+ */
+import { NativeModules } from 'react-native';
+import { log } from '../log';
+
+export type HostModuleName =
+  | 'ActivityStarter'
+  | 'HealthStatus'
+  | 'QuarantaineLocation'
+  | 'Vaccination'
+  | 'CovidStatistics'
+  | 'About'
+  | 'Registration'
+  | 'Notifications';
+
+/** The result of one host call: the answer, or a failure the caller ignores. */
+export type HostAnswer<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
+
+const FAILED: HostAnswer<never> = { ok: false };
+
+/** The host module as installed now, or undefined. Never cached: hosts install late. */
+export function lookUpHostModule(name: HostModuleName): unknown {
+  const modules = NativeModules as Record<string, unknown> | undefined;
+  return modules?.[name] ?? undefined;
+}
+
+function operationOf(
+  moduleName: HostModuleName,
+  operation: string,
+): ((...args: unknown[]) => unknown) | undefined {
+  const module = lookUpHostModule(moduleName);
+  if (module === undefined || module === null) {
+    log(`${moduleName}.${operation}: host module ${moduleName} is missing`);
+    return undefined;
+  }
+  const fn = (module as Record<string, unknown>)[operation];
+  if (typeof fn !== 'function') {
+    log(`${moduleName}.${operation}: the host has no such operation`);
+    return undefined;
+  }
+  return (...args: unknown[]) => (fn as (...a: unknown[]) => unknown).apply(module, args);
+}
+
+/** Asks the host and expects one callback answer, as the last argument. */
+export function callWithCallback(
+  moduleName: HostModuleName,
+  operation: string,
+  args: readonly unknown[] = [],
+): Promise<HostAnswer<unknown>> {
+  const fn = operationOf(moduleName, operation);
+  if (!fn) {
+    return Promise.resolve(FAILED);
+  }
+  return new Promise(resolve => {
+    let answered = false;
+    const callback = (...answer: unknown[]) => {
+      if (answered) {
+        log(
+          `${moduleName}.${operation}: the host answered more than once; later answers are ignored`,
+        );
+        return;
+      }
+      answered = true;
+      resolve({ ok: true, value: answer[0] });
+    };
+    try {
+      const returned = fn(...args, callback);
+      // A host that rejects its promise instead of calling back has failed.
+      if (isThenable(returned)) {
+        returned.then(undefined, (error: unknown) => {
+          if (!answered) {
+            answered = true;
+            log(`${moduleName}.${operation}: the host failed`, describe(error));
+            resolve(FAILED);
+          }
+        });
+      }
+    } catch (error) {
+      answered = true;
+      log(`${moduleName}.${operation}: the host failed`, describe(error));
+      resolve(FAILED);
+    }
+  });
+}
+
+/** Asks the host for an asynchronous answer (a promise of a record or list). */
+export async function callForAnswer(
+  moduleName: HostModuleName,
+  operation: string,
+  args: readonly unknown[] = [],
+): Promise<HostAnswer<unknown>> {
+  const fn = operationOf(moduleName, operation);
+  if (!fn) {
+    return FAILED;
+  }
+  try {
+    const value: unknown = await fn(...args);
+    return { ok: true, value };
+  } catch (error) {
+    log(`${moduleName}.${operation}: the host failed`, describe(error));
+    return FAILED;
+  }
+}
+
+/** Tells the host something; no answer is read. A returned promise's failure is logged. */
+export function callWithoutAnswer(
+  moduleName: HostModuleName,
+  operation: string,
+  args: readonly unknown[] = [],
+): void {
+  const fn = operationOf(moduleName, operation);
+  if (!fn) {
+    return;
+  }
+  try {
+    const returned = fn(...args);
+    if (isThenable(returned)) {
+      returned.then(undefined, (error: unknown) =>
+        log(`${moduleName}.${operation}: the host failed`, describe(error)),
+      );
+    }
+  } catch (error) {
+    log(`${moduleName}.${operation}: the host failed`, describe(error));
+  }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    value !== null &&
+    (typeof value === 'object' || typeof value === 'function') &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/** An error's message without its payload: host errors might carry the holder's data. */
+function describe(error: unknown): string {
+  if (error instanceof Error) {
+    return `${error.name}: ${error.message}`;
+  }
+  return typeof error === 'string' ? error : typeof error;
+}

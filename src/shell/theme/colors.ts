@@ -1,0 +1,17 @@
+export const colors = {
+  /** Header bar, bottom buttons, Decline buttons, active tabs, headings, field labels, map pin. */
+  primary: '#8A1538',
+  /** Tab bars, input rows, cards, and the card's frame without a valid vaccination. */
+  barGrey: '#f7f7f7',
+  /** The card's frame with a valid vaccination. */
+  frameGold: '#FFDF00',
+  /** Accept buttons of the terms screens. */
+  acceptGreen: '#34c759',
+  /** Underlined texts that open another page of text. */
+  linkBlue: '#3e8ade',
+  /** Inactive tab icons and labels. */
+  inactiveGrey: '#8e8e93',
+  white: '#ffffff',
+  black: '#000000',
+  text: '#1c1c1e',
+} as const;

@@ -1,0 +1,90 @@
+/** The shared style entries, used by name across the screens. */
+import { StyleSheet } from 'react-native';
+import { colors } from './colors';
+
+export const BAR_HEIGHT = 60;
+/** How far the arc dips below the bar's lower edge at the centre. */
+export const ARC_DIP = 25;
+
+export const sharedStyles = StyleSheet.create({
+  /** The header bar: full width, 60 high, maroon, drawn above the arc. */
+  squreStyle: {
+    width: '100%',
+    height: BAR_HEIGHT,
+    backgroundColor: colors.primary,
+    zIndex: 1,
+  },
+  /**
+   * An oval behind the bar's lower edge: 20 % wide, 70 high, centred, its
+   * bottom 25 below the bar, stretched six times so it is wider than the screen.
+   */
+  arcStyle: {
+    position: 'absolute',
+    width: '20%',
+    height: 70,
+    borderRadius: 35,
+    left: '40%',
+    top: BAR_HEIGHT + ARC_DIP - 70,
+    backgroundColor: colors.primary,
+    transform: [{ scaleX: 6 }],
+  },
+  /** The title in the bar: white, bold, 25, centred, 20 below the bar's top. */
+  titletop: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 25,
+    textAlign: 'center',
+    marginTop: 20,
+    paddingTop: 2,
+    paddingLeft: 2,
+    paddingRight: 2,
+  },
+  /** Start: fixed at the bottom centre, 2.5 % of the height above the edge, over the content. */
+  bottomView: {
+    position: 'absolute',
+    bottom: '2.5%',
+    alignSelf: 'center',
+    width: 180,
+    height: 45,
+    borderRadius: 15,
+    backgroundColor: colors.primary,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  /** Register: centred in the flow, 30 above and 10 below. */
+  bottomViewBigger: {
+    alignSelf: 'center',
+    width: 180,
+    height: 45,
+    borderRadius: 15,
+    marginTop: 30,
+    marginBottom: 10,
+    backgroundColor: colors.primary,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  /** Quarantine location and hotline buttons: centred in the flow, 15 above. */
+  bottombuttonview: {
+    alignSelf: 'center',
+    width: 225,
+    height: 55,
+    borderRadius: 15,
+    marginTop: 15,
+    backgroundColor: colors.primary,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  /** A white bold caption on maroon. */
+  buttonCaption: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  /** The shared background picture, stretched over the whole screen. */
+  background: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+  },
+});

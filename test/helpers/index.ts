@@ -1,0 +1,3 @@
+export * from './host';
+export * from './settings';
+export * from './renderRoot';
