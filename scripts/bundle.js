@@ -1,0 +1,80 @@
+#!/usr/bin/env node
+/**
+ * Builds the production JS bundle for one platform with Metro, and for
+ * Android also compiles it to Hermes bytecode with the hermesc that ships in
+ * npm. Usage: node scripts/bundle.js android|ios [--entry FILE] [--out DIR]
+ */
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+function parseArgs(argv) {
+  const [platform, ...rest] = argv;
+  if (platform !== 'android' && platform !== 'ios') {
+    throw new Error('usage: node scripts/bundle.js android|ios [--entry FILE] [--out DIR]');
+  }
+  const options = { platform, entry: 'index.js', out: path.join('build', platform) };
+  for (let i = 0; i < rest.length; i += 2) {
+    const value = rest[i + 1];
+    if (rest[i] === '--entry' && value) options.entry = value;
+    else if (rest[i] === '--out' && value) options.out = value;
+    else throw new Error(`unknown argument ${rest[i]}`);
+  }
+  return options;
+}
+
+function hermesc() {
+  const dir = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [root] }));
+  const bin = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  return path.join(dir, 'hermesc', bin, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+function bundle({ platform, entry, out }) {
+  const outDir = path.resolve(root, out);
+  fs.mkdirSync(outDir, { recursive: true });
+  const bundleFile = path.join(outDir, `index.${platform}.bundle`);
+  execFileSync(
+    process.execPath,
+    [
+      path.join(path.dirname(require.resolve('react-native/package.json', { paths: [root] })), 'cli.js'),
+      'bundle',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      bundleFile,
+      '--assets-dest',
+      path.join(outDir, 'assets'),
+      '--reset-cache',
+    ],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  const written = [bundleFile];
+  if (platform === 'android') {
+    const bytecode = `${bundleFile}.hbc`;
+    execFileSync(hermesc(), ['-emit-binary', '-O', '-w', `-out=${bytecode}`, bundleFile], {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    written.push(bytecode);
+  }
+  return written;
+}
+
+if (require.main === module) {
+  try {
+    for (const file of bundle(parseArgs(process.argv.slice(2)))) {
+      console.log(`${path.relative(root, file)}: ${fs.statSync(file).size} bytes`);
+    }
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
+
+module.exports = { bundle };
