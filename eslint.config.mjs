@@ -1,4 +1,5 @@
 import rnConfig from '@react-native/eslint-config/flat';
+import globals from 'globals';
 
 export default [
   {
