@@ -22,15 +22,16 @@ export default [
     },
   },
   {
-    files: ['scripts/**', 'bench/**', '*.config.js', '*.config.mjs', 'simulator/**/*.config.*'],
-    languageOptions: {
-      globals: {
-        require: 'readonly',
-        module: 'writable',
-        process: 'readonly',
-        __dirname: 'readonly',
-        console: 'readonly',
-      },
-    },
+    // Node programs: generators, benchmarks, build and test configuration, browser journeys.
+    files: [
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+      '*.config.js',
+      '*.config.mjs',
+      '*.config.ts',
+      'simulator/**/*.config.*',
+    ],
+    languageOptions: { globals: { ...globals.node } },
   },
 ];
