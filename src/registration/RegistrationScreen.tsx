@@ -1,6 +1,88 @@
+/**
+ * The traveller's tab bar: the registration form, the hotline numbers and the
+ * frequently asked questions. It has a navigation container of its own, so
+ * switching tabs pushes nothing onto the shell's stack. The labels are fixed
+ * English texts: the tab bar does not follow the language setting.
+ */
 import React from 'react';
-import { Placeholder } from '../shell/Placeholder';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { colors } from '../shell/theme';
+import { FaqScreen } from '../info/FaqScreen';
+import { HotlineScreen } from '../info/HotlineScreen';
+import { RegistrationForm } from './form/RegistrationForm';
+
+type RegistrationTabs = {
+  Register: undefined;
+  Hotline: undefined;
+  FAQ: undefined;
+};
+
+const Tab = createBottomTabNavigator<RegistrationTabs>();
+
+const pictures: Record<
+  keyof RegistrationTabs,
+  { active: ImageSourcePropType; inactive: ImageSourcePropType }
+> = {
+  Register: {
+    active: require('../assets/icon_register_maroon.png'),
+    inactive: require('../assets/icon_register_gray.png'),
+  },
+  Hotline: {
+    active: require('../assets/icon_hotline_maroon.png'),
+    inactive: require('../assets/icon_hotline_gray.png'),
+  },
+  FAQ: {
+    active: require('../assets/icon_faq_maroon.png'),
+    inactive: require('../assets/icon_faq_gray.png'),
+  },
+};
+
+function tabIcon(tab: keyof RegistrationTabs) {
+  return ({ focused }: { focused: boolean }) => (
+    <Image
+      source={focused ? pictures[tab].active : pictures[tab].inactive}
+      style={styles.icon}
+      resizeMode="contain"
+    />
+  );
+}
 
 export function RegistrationScreen(): React.JSX.Element {
-  return <Placeholder route="RegistrationScreen" />;
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Tab.Navigator
+          initialRouteName="Register"
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: colors.primary,
+            tabBarInactiveTintColor: colors.inactiveGrey,
+            tabBarStyle: styles.bar,
+          }}>
+          <Tab.Screen
+            name="Register"
+            component={RegistrationForm}
+            options={{ tabBarLabel: 'Register', tabBarIcon: tabIcon('Register') }}
+          />
+          <Tab.Screen
+            name="Hotline"
+            component={HotlineScreen}
+            options={{ tabBarLabel: 'Hotline', tabBarIcon: tabIcon('Hotline') }}
+          />
+          <Tab.Screen
+            name="FAQ"
+            component={FaqScreen}
+            options={{ tabBarLabel: 'FAQ', tabBarIcon: tabIcon('FAQ') }}
+          />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.barGrey },
+  icon: { width: 26, height: 26 },
+});

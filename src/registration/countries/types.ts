@@ -1,0 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** One country of the pickers' table. */
+export interface CountryRecord {
+  /** The international calling code: decimal digits, no plus sign. */
+  readonly callingCode: string;
+  /** The flag picture, a file that comes with the application. */
+  readonly flag: ImageSourcePropType;
+  readonly name: {
+    /** The common English name, shown in the lists and searched by prefix. */
+    readonly common: string;
+    /** The nationality code the nationality picker reports: ISO 3166-1 alpha-3. */
+    readonly code: string;
+  };
+}

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { AppButton } from '../../shell/ui/AppButton';
+import { AppText } from '../../shell/ui/AppText';
+import { colors } from '../../shell/theme';
+import { CountdownRing } from '../ring/CountdownRing';
+
+const backPicture = require('../../assets/icon_left_arrow_choose_country.png');
+const logoPicture = require('../../assets/ic_trans_mahroon_logo.png');
+const sendPicture = require('../../assets/ic_otp_send.png');
+
+export const CODE_COUNTDOWN_SECONDS = 180;
+
+interface Props {
+  readonly shown: boolean;
+  readonly countdownOn: boolean;
+  /** Changes whenever the countdown is to start anew. */
+  readonly countdownRun: number;
+  readonly oneTimeCode: string;
+  readonly resendLocked: boolean;
+  readonly onBack: () => void;
+  readonly onCountdownElapsed: () => void;
+  readonly onChangeCode: (code: string) => void;
+  readonly onSendCode: () => void;
+  readonly onResend: () => void;
+}
+
+/** The one-time code entry with its countdown and the resend link. */
+export function CodeSection(props: Props): React.JSX.Element {
+  return (
+    <ScrollView
+      style={props.shown ? styles.section : styles.hidden}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
+      <AppButton accessibilityLabel="Back" onPress={props.onBack} style={styles.back}>
+        <Image source={backPicture} style={styles.backPicture} resizeMode="contain" />
+      </AppButton>
+      <Image source={logoPicture} style={styles.logo} resizeMode="contain" />
+      {props.countdownOn ? (
+        <CountdownRing
+          key={props.countdownRun}
+          seconds={CODE_COUNTDOWN_SECONDS}
+          radius={55}
+          borderWidth={5}
+          borderColor="#8A1538"
+          borderBackgroundColor="#A8C3BC"
+          style={styles.ring}
+          onTimeElapsed={props.onCountdownElapsed}
+        />
+      ) : null}
+      <View style={styles.codeLine}>
+        <AppText style={styles.caption}>OTP</AppText>
+        <TextInput
+          style={styles.codeField}
+          value={props.oneTimeCode}
+          onChangeText={props.onChangeCode}
+          placeholder="OTP"
+          accessibilityLabel="OTP"
+          keyboardType="numeric"
+          secureTextEntry
+          returnKeyType="done"
+          maxLength={10}
+        />
+        <AppButton accessibilityLabel="Send OTP" onPress={props.onSendCode} style={styles.send}>
+          <Image source={sendPicture} style={styles.sendPicture} resizeMode="contain" />
+        </AppButton>
+      </View>
+      <AppButton
+        role="link"
+        caption="resend OTP"
+        accessibilityState={{ disabled: props.resendLocked }}
+        onPress={props.onResend}
+        captionStyle={[styles.resend, props.resendLocked ? styles.resendLocked : styles.resendOpen]}
+        style={styles.resendBox}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+  hidden: { display: 'none' },
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  back: { alignSelf: 'flex-start', padding: 8 },
+  backPicture: { width: 28, height: 28 },
+  logo: { width: 140, height: 90, marginVertical: 12 },
+  ring: { marginVertical: 12 },
+  codeLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: colors.barGrey,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginTop: 12,
+  },
+  caption: { color: colors.primary, fontWeight: 'bold', fontSize: 16, marginRight: 12 },
+  codeField: { flex: 1, height: 48, fontSize: 18, color: colors.text },
+  send: { padding: 6 },
+  sendPicture: { width: 30, height: 30 },
+  resendBox: { marginTop: 18, padding: 6 },
+  resend: { fontSize: 16, textDecorationLine: 'underline' },
+  resendLocked: { color: colors.black, opacity: 0.5 },
+  resendOpen: { color: 'blue', opacity: 1 },
+});

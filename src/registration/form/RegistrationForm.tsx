@@ -1,0 +1,173 @@
+/**
+ * The registration form, English only. The traveller identifies by
+ * Norvadian ID or by passport, gives a phone number, asks the host for a
+ * one-time code and types it. The form only checks that the required fields
+ * are filled in; every other decision is the host's, which answers "true"
+ * or a message that is shown as it came.
+ *
+ * Two sections, one shown at a time; a hidden section keeps its controls
+ * (and so the pickers their choices) and its values.
+ */
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { activityStarter, isVerdictTrue } from '../../shell/host';
+import { showAlert } from '../../shell/alerts';
+import { useWhileMounted } from '../../shell/hooks';
+import { onIOS } from '../../shell/platform';
+import { HeaderBar, ScreenBackground } from '../../shell/theme';
+import { CodeSection } from './CodeSection';
+import { DataSection } from './DataSection';
+import { toShortFormat } from './dates';
+import { useResendLock } from './useResendLock';
+import {
+  missingInput,
+  NO_NATIONALITY,
+  registrationArguments,
+  type RegistrationValues,
+} from './validation';
+
+export const PASSPORT_TYPES = [
+  'Normal Passport Type',
+  'Mission Passport Type',
+  'Diplomatic Passport Type',
+  'Special Passport Type',
+  'Service Passport Type',
+  'Interpol Passport Type',
+] as const;
+
+function alertKestova(message: string): void {
+  showAlert({ title: 'Kestova', message });
+}
+
+export function RegistrationForm(): React.JSX.Element {
+  const [values, setValues] = useState<RegistrationValues>(() => ({
+    zidNumber: '',
+    zidExpiryDate: toShortFormat(new Date()),
+    identityType: '0',
+    passportNumber: '',
+    nationalityName: NO_NATIONALITY,
+    nationalityCode: '',
+    passportType: PASSPORT_TYPES[0],
+    callingCode: '',
+    phoneNumber: '',
+  }));
+  const [oneTimeCode, setOneTimeCode] = useState('');
+  const [section, setSection] = useState<'data' | 'code'>('data');
+  const [countdownOn, setCountdownOn] = useState(false);
+  // A new key takes the ring down and shows it again, from the full count.
+  const [countdownRun, setCountdownRun] = useState(0);
+  const resendLock = useResendLock();
+  const whileMounted = useWhileMounted();
+
+  const change = (changed: Partial<RegistrationValues>) =>
+    setValues(current => ({ ...current, ...changed }));
+
+  const sendRegistration = (onAccepted: () => void) => {
+    const missing = missingInput(values);
+    if (missing) {
+      alertKestova(missing);
+      return;
+    }
+    activityStarter
+      .passRegistrationValidationDataToRegistrationScreen(...registrationArguments(values))
+      .then(
+        whileMounted(answer => {
+          if (!answer.ok) {
+            return;
+          }
+          if (isVerdictTrue(answer.value)) {
+            onAccepted();
+          } else {
+            alertKestova(answer.value);
+          }
+        }),
+      );
+  };
+
+  /** The "Register" button. */
+  const requestCode = () =>
+    sendRegistration(() => {
+      resendLock.lock();
+      setCountdownOn(true);
+      setSection('code');
+    });
+
+  /** The "resend OTP" link: locked at once, whatever validation or the host say. */
+  const resendCode = () => {
+    if (resendLock.locked) {
+      return;
+    }
+    resendLock.lock();
+    sendRegistration(() => {
+      setCountdownOn(true);
+      setCountdownRun(run => run + 1);
+    });
+  };
+
+  /** The send button of the code line. */
+  const sendCode = () => {
+    if (oneTimeCode === '') {
+      alertKestova('Please Enter Otp.');
+      return;
+    }
+    activityStarter.passOtp(oneTimeCode).then(
+      whileMounted(answer => {
+        if (!answer.ok) {
+          return;
+        }
+        setOneTimeCode('');
+        if (isVerdictTrue(answer.value)) {
+          activityStarter.navigateToHomeScreen();
+        } else {
+          alertKestova(answer.value);
+        }
+      }),
+    );
+  };
+
+  const leaveCodeSection = () => {
+    setCountdownOn(false);
+    setOneTimeCode('');
+    setSection('data');
+  };
+
+  const countdownElapsed = () => {
+    setCountdownOn(false);
+    setSection('data');
+  };
+
+  const chooseIdentityType = (index: number) =>
+    change({ identityType: String(index), phoneNumber: '' });
+
+  return (
+    <ScreenBackground>
+      <HeaderBar title="Registration" />
+      <KeyboardAvoidingView style={styles.body} behavior={onIOS() ? 'padding' : 'height'}>
+        <CodeSection
+          shown={section === 'code'}
+          countdownOn={countdownOn}
+          countdownRun={countdownRun}
+          oneTimeCode={oneTimeCode}
+          resendLocked={resendLock.locked}
+          onBack={leaveCodeSection}
+          onCountdownElapsed={countdownElapsed}
+          onChangeCode={setOneTimeCode}
+          onSendCode={sendCode}
+          onResend={resendCode}
+        />
+        <DataSection
+          shown={section === 'data'}
+          values={values}
+          passportTypes={PASSPORT_TYPES}
+          onChange={change}
+          onChooseIdentityType={chooseIdentityType}
+          onRegister={requestCode}
+        />
+      </KeyboardAvoidingView>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

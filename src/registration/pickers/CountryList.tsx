@@ -1,0 +1,122 @@
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import type { CountryRecord } from '../countries';
+import { onIOS } from '../../shell/platform';
+import { AppButton } from '../../shell/ui/AppButton';
+import { AppText } from '../../shell/ui/AppText';
+import { colors } from '../../shell/theme';
+
+/** Entries drawn at once when the list opens; the rest as they scroll into view. */
+export const FIRST_DRAWN_ENTRIES = 50;
+
+interface Props {
+  readonly visible: boolean;
+  readonly animationType: 'slide' | 'fade';
+  readonly entries: readonly CountryRecord[];
+  readonly searchText: string;
+  readonly searchBarPlaceHolder?: string;
+  readonly backButtonImage: ImageSourcePropType;
+  readonly showFlags: boolean;
+  readonly entryText: (country: CountryRecord) => string;
+  readonly searchBarStyle?: StyleProp<TextStyle>;
+  readonly countryNameTextStyle?: StyleProp<TextStyle>;
+  readonly onSearch: (text: string) => void;
+  readonly onChoose: (country: CountryRecord) => void;
+  /** The back button: the whole table again, then closed. */
+  readonly onBack: () => void;
+  /** The system's back request: closed, the entries as they are. */
+  readonly onSystemBack: () => void;
+}
+
+/** The full-screen list of a country picker: back button, search field, entries. */
+export function CountryList(props: Props): React.JSX.Element {
+  const { entries, showFlags, entryText, countryNameTextStyle, onChoose } = props;
+  const renderItem = ({ item }: { item: CountryRecord }) => {
+    const text = entryText(item);
+    return (
+      <AppButton accessibilityLabel={text} onPress={() => onChoose(item)} style={styles.entry}>
+        {showFlags ? <Image source={item.flag} style={styles.flag} /> : null}
+        <AppText style={[styles.entryText, countryNameTextStyle]}>{text}</AppText>
+      </AppButton>
+    );
+  };
+  return (
+    <Modal
+      testID="country-list"
+      visible={props.visible}
+      animationType={props.animationType}
+      onRequestClose={props.onSystemBack}>
+      <View style={styles.screen}>
+        <View style={[styles.topBar, onIOS() ? styles.topBarIOS : styles.topBarAndroid]}>
+          <AppButton accessibilityLabel="Back" onPress={props.onBack} style={styles.back}>
+            <Image source={props.backButtonImage} style={styles.backImage} resizeMode="contain" />
+          </AppButton>
+          <TextInput
+            style={[styles.search, props.searchBarStyle]}
+            value={props.searchText}
+            onChangeText={props.onSearch}
+            placeholder={props.searchBarPlaceHolder}
+            accessibilityLabel={props.searchBarPlaceHolder ?? 'Search'}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+          />
+        </View>
+        <FlatList
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={FIRST_DRAWN_ENTRIES}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.barGrey,
+    paddingHorizontal: 8,
+  },
+  // iOS leaves the status bar's 20 units at the top of the bar.
+  topBarIOS: { height: 84, paddingTop: 20 },
+  topBarAndroid: { height: 76 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backImage: { width: 24, height: 24 },
+  search: {
+    flex: 1,
+    height: 44,
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    color: colors.text,
+    fontSize: 16,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c8c8',
+  },
+  flag: { width: 24, height: 16, marginRight: 12 },
+  entryText: { fontSize: 16, color: colors.text, flexShrink: 1 },
+});
