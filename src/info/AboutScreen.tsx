@@ -1,6 +1,7 @@
 import React from 'react';
-import { Placeholder } from '../shell/Placeholder';
+import { InfoPlace } from './InfoPlace';
 
+/** The About page, as a More menu page and the route "AboutScreen". */
 export function AboutScreen(): React.JSX.Element {
-  return <Placeholder route="AboutScreen" />;
+  return <InfoPlace first="about" />;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Placeholder } from '../shell/Placeholder';
+import { InfoPlace } from './InfoPlace';
 
+/** The frequently asked questions, as a registration tab, a More menu page and the route "FaqScreen". */
 export function FaqScreen(): React.JSX.Element {
-  return <Placeholder route="FaqScreen" />;
+  return <InfoPlace first="faq" />;
 }

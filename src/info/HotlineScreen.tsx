@@ -1,6 +1,7 @@
 import React from 'react';
-import { Placeholder } from '../shell/Placeholder';
+import { InfoPlace } from './InfoPlace';
 
+/** The hotline numbers, as a registration tab, a More menu page and the route "HotlineScreen". */
 export function HotlineScreen(): React.JSX.Element {
-  return <Placeholder route="HotlineScreen" />;
+  return <InfoPlace first="hotline" />;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Placeholder } from '../shell/Placeholder';
+import { InfoPlace } from './InfoPlace';
 
+/** The More tab: the menu of the information pages, with the language switch. */
 export function MoreMenu(): React.JSX.Element {
-  return <Placeholder route="More" />;
+  return <InfoPlace first="menu" />;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Placeholder } from '../shell/Placeholder';
+import { InfoPlace } from './InfoPlace';
 
+/** The privacy policy page, as a More menu page and the route "PrivacyPolicy". */
 export function PrivacyPolicyScreen(): React.JSX.Element {
-  return <Placeholder route="PrivacyPolicy" />;
+  return <InfoPlace first="privacy" />;
 }

@@ -12,9 +12,9 @@ export const config = {
   appWebSite: 'https://kestova.health.gov.nv/',
   /** The host of appWebSite. */
   appWebHost: 'kestova.health.gov.nv',
-  /** The two hotline numbers of the hotline screen, as dialled. */
-  hotlineNumbers: ['16000', '44069999'] as const,
-  /** The technical help line named in the FAQ. */
+  /** The two hotline numbers of the hotline screen, as dialled: the technical line, then the health line. */
+  hotlineNumbers: ['44069966', '16000'] as const,
+  /** The technical help line named in the FAQ: the same line as the hotline screen's first number. */
   technicalHelpNumber: '44069966',
   /** The owning state's calling code, digits without a plus sign; no country of the table has it. */
   ownCallingCode: '999',

@@ -1,0 +1,154 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { MoreMenu } from '../MoreMenu';
+import { expectMenu, expectStored, showPage, watchOpenedAddresses } from './infoHarness';
+
+const english = {
+  faq: 'Frequently Asked Questions',
+  hotline: 'Hotline',
+  centers: 'Accredited health centers',
+  about: 'About',
+  privacy: 'Privacy Policy',
+};
+const arabic = {
+  faq: 'الأسئلة الأكثر شيوعاً',
+  hotline: 'الخط الساخن',
+  centers: 'العيادات الخاصة',
+  about: 'حول التطبيق',
+  privacy: 'سياسة الخصوصية',
+};
+
+const languageSwitch = () => screen.getByRole('switch', { name: 'English/عربي' });
+const entry = (label: string) =>
+  screen.getByRole([english.centers, arabic.centers].includes(label) ? 'link' : 'button', {
+    name: label,
+  });
+
+/** The line's pictures from its start to its end, with the arrow's turn. */
+function lineLayout(label: string) {
+  const line = entry(label);
+  const pictures = within(line).getAllByTestId(/^menu(Icon|Arrow)$/);
+  const labelText = within(line).getByText(label);
+  return {
+    order: pictures.map(picture => picture.props.testID),
+    arrow: within(line).getByTestId('menuArrow'),
+    labelText,
+  };
+}
+
+describe('the More menu', () => {
+  it('is English with the switch off when the language was never set, privacy entry shown', async () => {
+    await showPage(MoreMenu);
+    expectMenu('en');
+    expect(languageSwitch()).toHaveProp('value', false);
+    for (const label of Object.values(english)) {
+      const { order, arrow, labelText } = lineLayout(label);
+      expect(order).toEqual(['menuIcon', 'menuArrow']);
+      expect(arrow).toHaveStyle({ transform: [{ rotate: '270deg' }], width: 20, height: 30 });
+      expect(labelText).toHaveStyle({ fontSize: 15, textAlign: 'left' });
+    }
+  });
+
+  it('draws the Arabic arrangement for a stored Arabic choice: arrow first, turned by 90°, icon last', async () => {
+    await showPage(MoreMenu, { settings: { IS_TOGGLE_ON: true } });
+    expectMenu('ar');
+    expect(languageSwitch()).toHaveProp('value', true);
+    for (const label of Object.values(arabic)) {
+      const { order, arrow, labelText } = lineLayout(label);
+      expect(order).toEqual(['menuArrow', 'menuIcon']);
+      expect(arrow).toHaveStyle({ transform: [{ rotate: '90deg' }] });
+      expect(labelText).toHaveStyle({ fontSize: 20, textAlign: 'right' });
+    }
+    // The language line reads the same in both languages.
+    expect(screen.getByText('English/عربي')).toBeOnTheScreen();
+  });
+
+  it('switches to Arabic on one press and back to English on the second, storing each choice', async () => {
+    await showPage(MoreMenu);
+    await fireEvent(languageSwitch(), 'valueChange', true);
+    expectMenu('ar');
+    expect(languageSwitch()).toHaveProp('value', true);
+    expect(lineLayout(arabic.faq).order).toEqual(['menuArrow', 'menuIcon']);
+    await expectStored({ IS_TOGGLE_ON: true });
+
+    await fireEvent(languageSwitch(), 'valueChange', false);
+    expectMenu('en');
+    expect(languageSwitch()).toHaveProp('value', false);
+    expect(lineLayout(english.faq).order).toEqual(['menuIcon', 'menuArrow']);
+    await expectStored({ IS_TOGGLE_ON: false });
+  });
+
+  it.each([
+    ['English', {}, english.centers, '/EN/'],
+    ['Arabic', { IS_TOGGLE_ON: true }, arabic.centers, '/AR/'],
+  ])(
+    'opens the accredited facilities page in %s and stays',
+    async (_language, settings, label, section) => {
+      const opened = watchOpenedAddresses();
+      await showPage(MoreMenu, { settings });
+      await fireEvent.press(entry(label));
+      expect(opened).toHaveBeenCalledWith(
+        `https://www.health.gov.nv${section}covid19-testing/Pages/Accredited-Health-Facilities.aspx`,
+      );
+      expect(entry(label)).toBeOnTheScreen();
+    },
+  );
+
+  it('follows a language switched in this menu when it opens the facilities page', async () => {
+    const opened = watchOpenedAddresses();
+    await showPage(MoreMenu);
+    await fireEvent(languageSwitch(), 'valueChange', true);
+    await fireEvent.press(entry(arabic.centers));
+    expect(opened).toHaveBeenCalledWith(expect.stringContaining('/AR/covid19-testing/'));
+  });
+
+  it.each([
+    ['FAQ', english.faq, 'Frequently Asked Questions', 'الأسئلة الأكثر شيوعاً'],
+    ['hotline', english.hotline, 'Helpline', 'خط المساعدة'],
+    ['About', english.about, 'About', 'حول التطبيق'],
+    ['privacy', english.privacy, 'Privacy Policy', 'سياسة الخصوصية'],
+  ])(
+    'shows the %s page in its place, and its back arrow brings a new menu in the stored language',
+    async (_page, label, englishTitle, arabicTitle) => {
+      await showPage(MoreMenu);
+      await fireEvent.press(entry(label));
+      expect(screen.getByRole('header', { name: englishTitle })).toBeOnTheScreen();
+      expect(screen.queryByRole('switch')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expectMenu('en');
+      expect(entry(english.privacy)).toBeOnTheScreen();
+
+      await fireEvent(languageSwitch(), 'valueChange', true);
+      const arabicLabel = Object.values(arabic)[Object.values(english).indexOf(label)] ?? '';
+      await fireEvent.press(entry(arabicLabel));
+      expect(screen.getAllByRole('header')[0]).toHaveTextContent(arabicTitle);
+      await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+      expectMenu('ar');
+      expect(lineLayout(arabic.privacy).order).toEqual(['menuArrow', 'menuIcon']);
+    },
+  );
+
+  it.each([
+    ['FAQ', english.faq, 'Frequently Asked Questions'],
+    ['hotline', english.hotline, 'Helpline'],
+  ])(
+    'clears a registration flag left true before it shows the %s page, which keeps its back arrow',
+    async (_page, label, title) => {
+      await showPage(MoreMenu, { settings: { IS_FOR_REGISTER: true } });
+      await fireEvent.press(entry(label));
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+      await expectStored({ IS_FOR_REGISTER: false });
+    },
+  );
+
+  it('leaves the registration and About flags alone when it shows About or the privacy page', async () => {
+    await showPage(MoreMenu, { settings: { IS_FOR_REGISTER: true } });
+    await fireEvent.press(entry(english.about));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(entry(english.privacy));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expectMenu('en');
+    await expectStored({ IS_FOR_REGISTER: true });
+  });
+});

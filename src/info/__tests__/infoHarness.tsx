@@ -1,0 +1,56 @@
+/**
+ * Shows one information page the way a host-started root draws it, after the
+ * settings have loaded: inside the shared root frame, on a chosen road.
+ */
+import React from 'react';
+import { Linking } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { RootFrame } from '../../shell/registerRoot';
+import type { JsonValue } from '../../shell/settings';
+import {
+  installHost,
+  resetSettings,
+  setPlatform,
+  storedState,
+  type HostModuleMocks,
+} from '../../../test/helpers';
+
+export interface PageOptions {
+  readonly settings?: Record<string, JsonValue>;
+  readonly platform?: 'ios' | 'android';
+  readonly host?: HostModuleMocks;
+}
+
+export async function showPage(Page: React.ComponentType, options: PageOptions = {}) {
+  if (options.platform) {
+    setPlatform(options.platform);
+  }
+  if (options.host) {
+    installHost(options.host);
+  }
+  await resetSettings(options.settings);
+  return render(
+    <RootFrame>
+      <Page />
+    </RootFrame>,
+  );
+}
+
+/** Records the addresses handed to the platform's opener. */
+export function watchOpenedAddresses(): jest.SpyInstance {
+  return jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+}
+
+/** Waits until storage holds the given settings. */
+export async function expectStored(expected: Record<string, JsonValue>): Promise<void> {
+  await waitFor(async () => {
+    expect(await storedState()).toMatchObject(expected);
+  });
+}
+
+/** The More menu is shown: its English or Arabic title is in the header. */
+export function expectMenu(language: 'en' | 'ar'): void {
+  const title = language === 'ar' ? 'صفحة الإعدادات' : 'Configuration';
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  expect(screen.getByRole('switch', { name: 'English/عربي' })).toBeOnTheScreen();
+}

@@ -1,0 +1,113 @@
+/**
+ * The About page: what the application is for, the link to its web site and
+ * the version the host reports (iOS: `About.getAppVersion`, a JSON text;
+ * Android: `ActivityStarter.getVersionCodeOfApplication`, a record).
+ */
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import { config } from '../../shell/config';
+import { useWhileMounted } from '../../shell/hooks';
+import { about, activityStarter } from '../../shell/host';
+import { displayText, parseJsonObject } from '../../shell/host/parse';
+import { openAddress } from '../../shell/openAddress';
+import { onIOS } from '../../shell/platform';
+import { currentLanguage } from '../../shell/settings';
+import { colors, HeaderBar } from '../../shell/theme';
+import { PageBackground } from '../PageBackground';
+import { AppButton } from '../../shell/ui/AppButton';
+import { AppText } from '../../shell/ui/AppText';
+import { BackArrow } from '../BackArrow';
+import { clearFromAbout } from '../fromAbout';
+import { aboutTexts } from './aboutTexts';
+
+const stateLogo = require('../../assets/ic_state_of_norvadia_logo.png');
+
+export function AboutPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
+  const whileMounted = useWhileMounted();
+  const [language, setLanguage] = useState(currentLanguage);
+  const [versionText, setVersionText] = useState('');
+
+  // iOS: on first show, and again whenever the version text changes, so a
+  // first answer is followed by one confirming call.
+  useEffect(() => {
+    if (!onIOS()) {
+      return;
+    }
+    setLanguage(currentLanguage());
+    about.getAppVersion().then(
+      whileMounted(answer => {
+        if (!answer.ok) {
+          return;
+        }
+        const version = displayText(
+          parseJsonObject(answer.value, 'getAppVersion Error:')?.appVersion,
+        );
+        if (version !== undefined) {
+          setVersionText(version);
+        }
+      }),
+    );
+  }, [versionText, whileMounted]);
+
+  // Android: once, on first show.
+  useEffect(() => {
+    if (onIOS()) {
+      return;
+    }
+    activityStarter.getVersionCodeOfApplication().then(
+      whileMounted(answer => {
+        const version = answer.ok ? displayText(answer.value.VERSION_CODE) : undefined;
+        if (version !== undefined) {
+          setVersionText(version);
+        }
+      }),
+    );
+  }, [whileMounted]);
+
+  const back = () => {
+    if (clearFromAbout()) {
+      setLanguage(currentLanguage());
+    } else {
+      onBack();
+    }
+  };
+
+  const texts = aboutTexts[language];
+  return (
+    <PageBackground>
+      <HeaderBar title={texts.title} />
+      <BackArrow language={language} onPress={back} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={stateLogo} style={styles.logo} resizeMode="contain" />
+        <AppText
+          style={[
+            styles.body,
+            { fontSize: texts.bodyFontSize },
+            language === 'ar' ? styles.rightToLeft : null,
+          ]}>
+          {texts.body}
+        </AppText>
+        <AppButton
+          role="link"
+          accessibilityLabel={texts.link}
+          onPress={() => openAddress(config.appWebSite)}
+          style={styles.linkBox}>
+          <AppText style={styles.link}>{texts.link}</AppText>
+        </AppButton>
+        <AppText testID="aboutVersion" style={styles.version}>
+          {versionText}
+        </AppText>
+      </ScrollView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
+  logo: { width: 120, height: 120, alignSelf: 'center', marginVertical: 10 },
+  body: { color: colors.black, textAlign: 'center' },
+  rightToLeft: { writingDirection: 'rtl' },
+  linkBox: { alignSelf: 'center', marginTop: 15, paddingVertical: 6 },
+  link: { color: colors.linkBlue, textDecorationLine: 'underline', fontSize: 16 },
+  version: { textAlign: 'left', marginTop: 15, fontSize: 14, color: colors.text },
+});

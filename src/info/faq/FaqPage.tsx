@@ -1,0 +1,66 @@
+/**
+ * The frequently asked questions: one scrolling list in which every question
+ * and answer is always shown. The language and whether the page serves
+ * registration are read once, when the page is first shown.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { isOne } from '../../shell/host/parse';
+import { currentLanguage, settingsStore } from '../../shell/settings';
+import { colors, HeaderBar } from '../../shell/theme';
+import { PageBackground } from '../PageBackground';
+import { AppText } from '../../shell/ui/AppText';
+import { BackArrow } from '../BackArrow';
+import { colourLineColours, faqTexts } from './faqTexts';
+
+function readFirstShow() {
+  return {
+    language: currentLanguage(),
+    // Shown as a tab of the registration tab bar: there is no menu to go back to.
+    backArrowVisible: !isOne(settingsStore.get('IS_FOR_REGISTER')),
+  };
+}
+
+export function FaqPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
+  const [{ language, backArrowVisible }] = useState(readFirstShow);
+  const texts = faqTexts[language];
+  const alignment = language === 'ar' ? styles.rightToLeft : styles.leftToRight;
+
+  return (
+    <PageBackground>
+      <HeaderBar title={texts.title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {backArrowVisible ? <BackArrow language={language} onPress={onBack} /> : null}
+        <AppText style={[styles.question, alignment]}>{texts.firstQuestion}</AppText>
+        {texts.colourLines.map((line, index) => (
+          <AppText
+            key={colourLineColours[index]}
+            style={[styles.colourLine, alignment, { color: colourLineColours[index] }]}>
+            {line}
+          </AppText>
+        ))}
+        {texts.entries.map(({ question, answer }) => (
+          <React.Fragment key={question}>
+            <AppText style={[styles.question, alignment]}>{question}</AppText>
+            <AppText style={[styles.answer, alignment]}>{answer}</AppText>
+          </React.Fragment>
+        ))}
+      </ScrollView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  question: {
+    color: colors.primary,
+    fontWeight: 'bold',
+    fontSize: 17,
+    marginTop: 20,
+    marginBottom: 6,
+  },
+  colourLine: { fontSize: 16, fontWeight: 'bold', marginTop: 4 },
+  answer: { color: colors.black, fontSize: 15, lineHeight: 22 },
+  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
+  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
+});

@@ -1,0 +1,84 @@
+/**
+ * The two help lines, each under the line that says what it is for. A
+ * pressed number goes to the dialler as it is configured, without asking.
+ */
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import { config } from '../../shell/config';
+import { isOne } from '../../shell/host/parse';
+import { openAddress, telAddress } from '../../shell/openAddress';
+import { currentLanguage, settingsStore } from '../../shell/settings';
+import { colors, HeaderBar, sharedStyles } from '../../shell/theme';
+import { PageBackground } from '../PageBackground';
+import { AppButton } from '../../shell/ui/AppButton';
+import { AppText } from '../../shell/ui/AppText';
+import { BackArrow } from '../BackArrow';
+import { hotlineTexts } from './hotlineTexts';
+
+const callPicture = require('../../assets/ic_call.png');
+const outgoingCall = require('../../assets/icon_phone_outgoing.png');
+
+const [technicalNumber, healthNumber] = config.hotlineNumbers;
+
+function readFirstShow() {
+  return {
+    language: currentLanguage(),
+    // Shown as a tab of the registration tab bar: there is no menu to go back to.
+    backVisible: !isOne(settingsStore.get('IS_FOR_REGISTER')),
+  };
+}
+
+function NumberButton({ number }: { readonly number: string }): React.JSX.Element {
+  return (
+    <AppButton
+      accessibilityLabel={number}
+      onPress={() => openAddress(telAddress(number))}
+      style={[sharedStyles.bottombuttonview, styles.numberButton]}>
+      <Image source={outgoingCall} style={styles.outgoing} resizeMode="contain" />
+      <AppText maxFontSizeMultiplier={1.3} style={styles.number}>
+        {number}
+      </AppText>
+    </AppButton>
+  );
+}
+
+export function HotlinePage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
+  const [{ language, backVisible }] = useState(readFirstShow);
+  const texts = hotlineTexts[language];
+  const lineStyle = [
+    styles.line,
+    { fontSize: texts.lineFontSize },
+    language === 'ar' ? styles.rightToLeft : null,
+  ];
+
+  return (
+    <PageBackground>
+      <ScrollView contentContainerStyle={styles.content}>
+        <HeaderBar title={texts.title} />
+        {backVisible ? <BackArrow language={language} onPress={onBack} /> : null}
+        <Image source={callPicture} style={styles.callPicture} resizeMode="contain" />
+        <AppText style={lineStyle}>{texts.technicalLine}</AppText>
+        <NumberButton number={technicalNumber} />
+        <AppText style={[lineStyle, styles.secondLine]}>{texts.healthLine}</AppText>
+        <NumberButton number={healthNumber} />
+      </ScrollView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  callPicture: { width: 120, height: 120, alignSelf: 'center', marginTop: 20, marginBottom: 10 },
+  line: {
+    color: colors.inactiveGrey,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginTop: 10,
+  },
+  secondLine: { marginTop: 30 },
+  rightToLeft: { writingDirection: 'rtl' },
+  numberButton: { flexDirection: 'row' },
+  outgoing: { width: 24, height: 24, marginRight: 12 },
+  number: { color: colors.white, fontWeight: 'bold', fontSize: 24 },
+});

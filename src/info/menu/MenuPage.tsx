@@ -1,0 +1,145 @@
+/**
+ * The More menu: five information entries and the language switch. The
+ * switch is the only writer of `IS_TOGGLE_ON`; the other screens pick the
+ * new language up by their own rules, so the menu tells nobody.
+ */
+import React, { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { config } from '../../shell/config';
+import { isOne } from '../../shell/host/parse';
+import { openAddress, webAddress } from '../../shell/openAddress';
+import { languageOf, settingsStore, type JsonValue, type Language } from '../../shell/settings';
+import { colors, HeaderBar } from '../../shell/theme';
+import { PageBackground } from '../PageBackground';
+import { AppText } from '../../shell/ui/AppText';
+import { MenuEntry } from './MenuEntry';
+import { LANGUAGE_LINE, menuTexts } from './menuTexts';
+
+export type MenuPageName = 'faq' | 'hotline' | 'about' | 'privacy';
+
+const icons = {
+  faq: require('../../assets/icon_faq_maroon.png'),
+  hotline: require('../../assets/icon_hotline_maroon.png'),
+  healthCenters: require('../../assets/icon_health.png'),
+  about: require('../../assets/icon_about.png'),
+  privacy: require('../../assets/icon-privacy-policy.png'),
+};
+
+export function healthFacilitiesAddress(language: Language): string {
+  const section = language === 'ar' ? 'AR' : 'EN';
+  return webAddress(
+    config.ministryHost,
+    `/${section}/covid19-testing/Pages/Accredited-Health-Facilities.aspx`,
+  );
+}
+
+export function MenuPage({
+  onOpen,
+}: {
+  readonly onOpen: (page: MenuPageName) => void;
+}): React.JSX.Element {
+  // The language as read when this menu was built; only the switch changes it.
+  const [language, setLanguage] = useState<JsonValue | undefined>(() =>
+    settingsStore.get('IS_TOGGLE_ON'),
+  );
+  // A menu is built in the English arrangement with the privacy entry hidden;
+  // its first-show step draws the stored language and reveals the entry.
+  const [arrangement, setArrangement] = useState<Language>('en');
+  const [privacyVisible, setPrivacyVisible] = useState(false);
+
+  useLayoutEffect(() => {
+    setArrangement(languageOf(language));
+    setPrivacyVisible(true);
+    // Once, right after the menu is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const switchLanguage = () => {
+    const toArabic = !isOne(language);
+    settingsStore.set('IS_TOGGLE_ON', toArabic);
+    setLanguage(settingsStore.get('IS_TOGGLE_ON'));
+    setArrangement(toArabic ? 'ar' : 'en');
+  };
+
+  // The FAQ and the hotline hide their back arrow while they serve
+  // registration; opened from here they must always show it.
+  const openForMenu = (page: 'faq' | 'hotline') => {
+    settingsStore.set('IS_FOR_REGISTER', false);
+    onOpen(page);
+  };
+
+  const texts = menuTexts[arrangement];
+  return (
+    <PageBackground>
+      <HeaderBar title={texts.title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          <MenuEntry
+            label={texts.faq}
+            icon={icons.faq}
+            arrangement={arrangement}
+            onPress={() => openForMenu('faq')}
+          />
+          <MenuEntry
+            label={texts.hotline}
+            icon={icons.hotline}
+            arrangement={arrangement}
+            onPress={() => openForMenu('hotline')}
+          />
+          <MenuEntry
+            label={texts.healthCenters}
+            icon={icons.healthCenters}
+            arrangement={arrangement}
+            role="link"
+            onPress={() => openAddress(healthFacilitiesAddress(languageOf(language)))}
+          />
+          <MenuEntry
+            label={texts.about}
+            icon={icons.about}
+            arrangement={arrangement}
+            onPress={() => onOpen('about')}
+          />
+          {privacyVisible ? (
+            <MenuEntry
+              label={texts.privacy}
+              icon={icons.privacy}
+              arrangement={arrangement}
+              onPress={() => onOpen('privacy')}
+            />
+          ) : null}
+          <View style={styles.languageLine}>
+            <AppText style={styles.languageLabel}>{LANGUAGE_LINE}</AppText>
+            <Switch
+              accessible
+              accessibilityRole="switch"
+              accessibilityLabel={LANGUAGE_LINE}
+              value={isOne(language)}
+              onValueChange={switchLanguage}
+              trackColor={{ false: colors.inactiveGrey, true: colors.primary }}
+              thumbColor={colors.white}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 30 },
+  panel: {
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    borderColor: '#dddddd',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  languageLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    paddingHorizontal: 10,
+  },
+  languageLabel: { fontSize: 17, color: colors.text },
+});

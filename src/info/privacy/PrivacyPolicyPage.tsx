@@ -1,0 +1,61 @@
+/**
+ * The privacy policy page: eleven sections, each a heading and a body. The
+ * English set is the privacy policy of the terms screens; the Arabic set is
+ * the Arabic terms followed by the first sections of the privacy policy.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { arabicPageOne, englishPrivacyPolicy } from '../../onboarding/legalTexts';
+import { currentLanguage, type Language } from '../../shell/settings';
+import { colors, HeaderBar } from '../../shell/theme';
+import { PageBackground } from '../PageBackground';
+import { AppText } from '../../shell/ui/AppText';
+import { BackArrow } from '../BackArrow';
+import { clearFromAbout } from '../fromAbout';
+
+const titles = { en: 'Privacy Policy', ar: 'سياسة الخصوصية' } satisfies Record<Language, string>;
+const sections = { en: englishPrivacyPolicy, ar: arabicPageOne } satisfies Record<
+  Language,
+  readonly { heading: string; body: string }[]
+>;
+
+export function PrivacyPolicyPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
+  // The language step: once when the page is first shown, and again when a
+  // back press only clears `IS_FROM_ABOUT`.
+  const [language, setLanguage] = useState(currentLanguage);
+
+  const back = () => {
+    if (clearFromAbout()) {
+      setLanguage(currentLanguage());
+    } else {
+      onBack();
+    }
+  };
+
+  const alignment = language === 'ar' ? styles.rightToLeft : styles.leftToRight;
+  return (
+    <PageBackground>
+      <HeaderBar title={titles[language]} />
+      <BackArrow language={language} onPress={back} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {sections[language].map(section => (
+          <View key={section.heading} style={styles.section}>
+            <AppText accessibilityRole="header" style={[styles.heading, alignment]}>
+              {section.heading}
+            </AppText>
+            <AppText style={[styles.body, alignment]}>{section.body}</AppText>
+          </View>
+        ))}
+      </ScrollView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  section: { marginTop: 18 },
+  heading: { color: colors.primary, fontWeight: 'bold', fontSize: 18, marginBottom: 6 },
+  body: { color: colors.black, fontSize: 14, lineHeight: 21 },
+  leftToRight: { textAlign: 'left', writingDirection: 'ltr' },
+  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
+});
