@@ -1,6 +1,70 @@
-import React from 'react';
-import { Placeholder } from '../shell/Placeholder';
+/**
+ * The root "HomeScreen" and the stack's route of that name: a navigation
+ * container of its own whose only navigator is the bottom tab bar.
+ *
+ * The bar follows the language flag: a language poll (useLanguageLabels)
+ * redraws this screen when the language changes, and every drawing reads
+ * the flag and builds the English or the reversed Arabic variant. The new
+ * variant is a fresh bar with fresh tab screens, opened on the tab that was
+ * active, so that someone who switches language on the More tab stays there.
+ */
+import React, { useRef } from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { currentLanguage, type Language } from '../shell/settings';
+import { StatisticsScreen } from '../vaccination/StatisticsScreen';
+import { VaccinationScreen } from '../vaccination/VaccinationScreen';
+import { MoreMenu } from '../info/MoreMenu';
+import { HealthStatusScreen } from './HealthStatusScreen';
+import { NotificationsScreen } from './NotificationsScreen';
+import { HomeTabBar } from './tabs/HomeTabBar';
+import { tabOf, tabsInOrder, type HomeTabRoute, type HomeTabRoutes } from './tabs/homeTabs';
+import { useLanguageLabels } from './tabs/useLanguageLabels';
+
+const Tab = createBottomTabNavigator<HomeTabRoutes>();
+
+const CONTENT: Readonly<Record<HomeTabRoute, React.ComponentType>> = {
+  HealthStatus: HealthStatusScreen,
+  Info: StatisticsScreen,
+  Notifications: NotificationsScreen,
+  Vaccine: VaccinationScreen,
+  More: MoreMenu,
+};
+
+const tabBarOf = (language: Language) =>
+  function VariantTabBar(props: BottomTabBarProps) {
+    return <HomeTabBar {...props} language={language} />;
+  };
+const TAB_BARS: Readonly<Record<Language, (props: BottomTabBarProps) => React.JSX.Element>> = {
+  en: tabBarOf('en'),
+  ar: tabBarOf('ar'),
+};
 
 export function HomeScreen(): React.JSX.Element {
-  return <Placeholder route="HomeScreen" />;
+  useLanguageLabels();
+  const language = currentLanguage();
+  const activeRoute = useRef<HomeTabRoute>('HealthStatus');
+
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        key={language}
+        onStateChange={state => {
+          const route = state?.routes[state.index]?.name;
+          const tab = route ? tabOf(route) : undefined;
+          if (tab) {
+            activeRoute.current = tab.route;
+          }
+        }}>
+        <Tab.Navigator
+          initialRouteName={activeRoute.current}
+          screenOptions={{ headerShown: false }}
+          tabBar={TAB_BARS[language]}>
+          {tabsInOrder(language).map(tab => (
+            <Tab.Screen key={tab.route} name={tab.route} component={CONTENT[tab.route]} />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
 }

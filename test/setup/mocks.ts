@@ -10,3 +10,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// react-native-maps: its native map and marker, drawn as plain views that keep their props.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, MapView, Marker };
+});

@@ -1,0 +1,125 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { settingsStore } from '../../shell/settings';
+import { pendingCallback, renderRoot, storedState } from '../../../test/helpers';
+import { advance, flags, giveImageBackgroundNoticeFirst, settle } from './support';
+
+jest.useFakeTimers();
+giveImageBackgroundNoticeFirst();
+
+const EN = ['HealthStatus', 'Info', 'Notifications', 'Vaccine', 'More'];
+const AR = ['أكثر', 'لقاح', 'الإشعارات', 'الإحصائيات', 'الحالة الصحية'];
+
+function tabLabels(): string[] {
+  return screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel as string);
+}
+
+/** An iOS host whose status details never answer: the tab bar is what is tested. */
+function quietHost() {
+  return {
+    HealthStatus: { getHeathStatusDetails: pendingCallback(), animateBarcodeSSL: jest.fn() },
+  };
+}
+
+describe('the home tab bar', () => {
+  it.each([
+    ['absent', {}, EN],
+    ['false', { IS_TOGGLE_ON: false }, EN],
+    ['true', { IS_TOGGLE_ON: true }, AR],
+  ])('with IS_TOGGLE_ON %s shows its tabs in order', async (_case, settings, labels) => {
+    await renderRoot('HomeScreen', { host: quietHost(), settings });
+    expect(tabLabels()).toEqual(labels);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(
+      labels === EN ? 'HealthStatus' : 'الحالة الصحية',
+    );
+  });
+
+  it('lowers pulses left true by an earlier run as soon as it draws', async () => {
+    await renderRoot('HomeScreen', {
+      host: quietHost(),
+      settings: { IS_FOR_INFO: true, IS_FOR_HEALTH_STATUS: false },
+    });
+    expect(flags()).toEqual({ health: true, info: false, notification: false, vaccination: false });
+  });
+
+  it('rebuilds in the other order within a second of a language change, staying on the active tab', async () => {
+    await renderRoot('HomeScreen', { host: quietHost() });
+    await fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    settingsStore.set('IS_TOGGLE_ON', true);
+    await advance(1000);
+    expect(tabLabels()).toEqual(AR);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('أكثر');
+    settingsStore.set('IS_TOGGLE_ON', false);
+    await advance(1000);
+    expect(tabLabels()).toEqual(EN);
+  });
+
+  it.each([
+    ['HealthStatus', { health: true, info: false, notification: false, vaccination: false }],
+    ['Info', { health: false, info: true, notification: false, vaccination: false }],
+    ['Notifications', { health: false, info: false, notification: true, vaccination: false }],
+    ['Vaccine', { health: false, info: false, notification: false, vaccination: true }],
+    ['More', { health: false, info: false, notification: false, vaccination: false }],
+  ])('a press of %s sets the flags and lowers its pulse a second later', async (tab, raised) => {
+    await renderRoot('HomeScreen', { host: quietHost() });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Info' }));
+    await advance(1000);
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(flags()).toEqual(raised);
+    await advance(999);
+    expect(flags()).toEqual(raised);
+    await advance(1);
+    expect(flags()).toEqual({ ...raised, info: false, notification: false, vaccination: false });
+  });
+
+  it('pressing Info twice 600 ms apart lowers the flag 1000 ms after the first press', async () => {
+    await renderRoot('HomeScreen', { host: quietHost() });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Info' }));
+    await advance(600);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Info' }));
+    await advance(399);
+    expect(flags().info).toBe(true);
+    await advance(1);
+    expect(flags().info).toBe(false);
+    settingsStore.set('IS_FOR_INFO', true);
+    await advance(600);
+    expect(flags().info).toBe(false);
+  });
+
+  it('Info then Notifications within a second: Info drops at once, Notifications pulses from its own press', async () => {
+    await renderRoot('HomeScreen', { host: quietHost() });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Info' }));
+    await advance(500);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+    expect(flags()).toEqual({ health: false, info: false, notification: true, vaccination: false });
+    await advance(999);
+    expect(flags().notification).toBe(true);
+    await advance(1);
+    expect(flags().notification).toBe(false);
+  });
+
+  it('the one-shot reset runs out after the home screen has gone', async () => {
+    const { unmount } = await renderRoot('HomeScreen', { host: quietHost() });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Vaccine' }));
+    await unmount();
+    await advance(1000);
+    expect(flags().vaccination).toBe(false);
+  });
+
+  it('a tab press costs one storage write; coming back to HealthStatus raises its flag', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await renderRoot('HomeScreen', { host: quietHost() });
+    await advance(1000);
+    setItem.mockClear();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Vaccine' }));
+    await settle();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('tab', { name: 'HealthStatus' }));
+    await settle();
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(await storedState()).toMatchObject({
+      IS_FOR_HEALTH_STATUS: true,
+      IS_FOR_VACCINATION: false,
+    });
+  });
+});

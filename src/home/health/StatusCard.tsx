@@ -1,0 +1,40 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../shell/ui/AppText';
+import { GoldenFrame } from './GoldenFrame';
+import { SteadyQr } from './SteadyQr';
+
+interface Props {
+  readonly name: string;
+  readonly qrImage: string;
+  readonly golden: boolean;
+}
+
+/** The holder's name over the white QR box with its frame. */
+export const StatusCard = memo(function StatusCardView({
+  name,
+  qrImage,
+  golden,
+}: Props): React.JSX.Element {
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.name}>{name}</AppText>
+      <View style={styles.box}>
+        <SteadyQr base64={qrImage} />
+        <GoldenFrame golden={golden} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', marginTop: 10 },
+  name: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginBottom: 12 },
+  box: {
+    width: 200,
+    height: 200,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

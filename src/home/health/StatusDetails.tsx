@@ -1,0 +1,163 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { Language } from '../../shell/settings';
+import { AppText } from '../../shell/ui/AppText';
+import { resultIcons, type LanguageTexts, type ResultIcon } from './texts';
+
+const hcnoIcon = require('../../assets/ic_hcno.png');
+const testIcon = require('../../assets/ic_test.png');
+const resultIcon = require('../../assets/ic_result.jpg');
+const recoveredLineIcon = require('../../assets/icon_recoverd.png');
+const recoveredBadge = require('../../assets/icon_recovered.png');
+
+export interface DetailsProps {
+  /** undefined before the texts are first set: captions are empty then. */
+  readonly texts: LanguageTexts | undefined;
+  /** The layout shown; undefined shows both (before the card is first refreshed). */
+  readonly layout: Language | undefined;
+  readonly healthCardNumber: string;
+  readonly lastTestDate: string;
+  readonly resultWord: string;
+  readonly resultIcon: ResultIcon | undefined;
+  readonly sinceShown: string;
+  readonly immunity: string;
+  readonly immunityShown: boolean;
+  readonly badgeShown: boolean;
+}
+
+type LineProps = Omit<DetailsProps, 'layout'>;
+
+function Icon({ source }: { readonly source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.icon} />;
+}
+
+function Caption({ text }: { readonly text: string | undefined }) {
+  return <AppText style={styles.caption}>{text ?? ''}</AppText>;
+}
+
+function Value({ text, right }: { readonly text: string; readonly right?: boolean }) {
+  return <AppText style={[styles.value, right && styles.right]}>{text}</AppText>;
+}
+
+function ResultValue({ word, since, right }: { word: string; since: string; right?: boolean }) {
+  return (
+    <View style={right ? styles.stackRight : styles.stack}>
+      <Value text={word} right={right} />
+      <AppText style={[styles.since, right && styles.right]}>{since}</AppText>
+    </View>
+  );
+}
+
+function ImmunityValue({ props, right }: { props: LineProps; right?: boolean }) {
+  return (
+    <View style={right ? styles.stackRight : styles.stack}>
+      <Value text={props.immunity} right={right} />
+      {props.badgeShown ? (
+        <Image testID="recovered-badge" source={recoveredBadge} style={styles.badge} />
+      ) : null}
+    </View>
+  );
+}
+
+function ResultIconImage({ icon }: { icon: ResultIcon | undefined }) {
+  return icon ? (
+    <Image testID={`result-${icon}`} source={resultIcons[icon]} style={styles.icon} />
+  ) : null;
+}
+
+/** Read from left to right: icon, caption, value. */
+function EnglishLayout(props: LineProps) {
+  const { texts } = props;
+  return (
+    <View testID="layout-en">
+      <View style={styles.line}>
+        <Icon source={hcnoIcon} />
+        <Caption text={texts?.textHCN} />
+        <Value text={props.healthCardNumber} />
+      </View>
+      <View style={styles.line}>
+        <Icon source={testIcon} />
+        <Caption text={texts?.textLastTest} />
+        <Value text={props.lastTestDate} />
+      </View>
+      <View style={styles.line}>
+        <Icon source={resultIcon} />
+        <Caption text={texts?.textResult} />
+        <ResultIconImage icon={props.resultIcon} />
+        <ResultValue word={props.resultWord} since={props.sinceShown} />
+      </View>
+      {props.immunityShown ? (
+        <View style={styles.line}>
+          <Icon source={recoveredLineIcon} />
+          <Caption text={texts?.textRecovered} />
+          <ImmunityValue props={props} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The same lines mirrored, read from left to right: value, caption, icon; aligned right. */
+function ArabicLayout(props: LineProps) {
+  const { texts } = props;
+  return (
+    <View testID="layout-ar">
+      <View style={[styles.line, styles.lineRight]}>
+        <Value text={props.healthCardNumber} right />
+        <Caption text={texts?.textHCN} />
+        <Icon source={hcnoIcon} />
+      </View>
+      <View style={[styles.line, styles.lineRight]}>
+        <Value text={props.lastTestDate} right />
+        <Caption text={texts?.textLastTest} />
+        <Icon source={testIcon} />
+      </View>
+      <View style={[styles.line, styles.lineRight]}>
+        <ResultValue word={props.resultWord} since={props.sinceShown} right />
+        <ResultIconImage icon={props.resultIcon} />
+        <Caption text={texts?.textResult} />
+        <Icon source={resultIcon} />
+      </View>
+      {props.immunityShown ? (
+        <View style={[styles.line, styles.lineRight]}>
+          <ImmunityValue props={props} right />
+          <Caption text={texts?.textRecovered} />
+          <Icon source={recoveredLineIcon} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The card's four lines in the layout of the language (both until the card is first refreshed). */
+export const StatusDetails = memo(function StatusDetailsView({
+  layout,
+  ...lines
+}: DetailsProps): React.JSX.Element {
+  return (
+    <>
+      {layout !== 'ar' ? <EnglishLayout {...lines} /> : null}
+      {layout !== 'en' ? <ArabicLayout {...lines} /> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Each line reads left to right whatever the platform's direction.
+  line: {
+    direction: 'ltr',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 30,
+    marginVertical: 8,
+  },
+  lineRight: { justifyContent: 'flex-end' },
+  icon: { width: 25, height: 25, marginHorizontal: 6 },
+  caption: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 6, marginTop: 3 },
+  value: { opacity: 0.5, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
+  right: { textAlign: 'right' },
+  stack: { flexShrink: 1, alignItems: 'flex-start' },
+  stackRight: { flexShrink: 1, alignItems: 'flex-end' },
+  since: { fontWeight: 'bold', fontSize: 13, marginHorizontal: 6 },
+  badge: { width: 110, height: 26, marginTop: 4, marginHorizontal: 6 },
+});

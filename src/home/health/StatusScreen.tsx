@@ -1,0 +1,119 @@
+/**
+ * One life of the health status screen: its record, its schedule and its
+ * card. The quarantine map opens inside it in place of the card; the screen
+ * keeps its timers while the map is open.
+ */
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useMounted } from '../../shell/hooks';
+import { activityStarter, displayText, healthStatus } from '../../shell/host';
+import { onIOS } from '../../shell/platform';
+import { HeaderBar, sharedStyles } from '../../shell/theme';
+import { AppButton } from '../../shell/ui/AppButton';
+import { AppText } from '../../shell/ui/AppText';
+import { pressQuarantineOnAndroid, pressQuarantineOnIOS } from '../quarantine/pressQuarantine';
+import { QuarantineMapScreen } from '../quarantine/QuarantineMapScreen';
+import { ClockLine } from './ClockLine';
+import { StatusBackground } from './StatusBackground';
+import { StatusCard } from './StatusCard';
+import { StatusDetails } from './StatusDetails';
+import { languageTexts, lockLabels, titles } from './texts';
+import { useHealthStatus } from './useHealthStatus';
+
+const text = (value: unknown) => displayText(value) ?? '';
+
+interface Props {
+  /** Replaces this screen by a fresh one (after the quarantine map closes). */
+  readonly onRebuild: () => void;
+}
+
+export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
+  const [ios] = useState(onIOS);
+  const { record, shown, clock, currentRecord } = useHealthStatus(ios);
+  const [mapShown, setMapShown] = useState(false);
+  const isMounted = useMounted();
+
+  const pressLock = useCallback(() => {
+    if (!ios) {
+      activityStarter.verifyCredentials();
+    } else if (!currentRecord().verified) {
+      healthStatus.pressToVerify();
+    }
+  }, [ios, currentRecord]);
+
+  const pressQuarantine = () => {
+    if (ios) {
+      pressQuarantineOnIOS(() => setMapShown(true), isMounted);
+    } else {
+      pressQuarantineOnAndroid(currentRecord().verified);
+    }
+  };
+
+  if (mapShown) {
+    return (
+      <StatusBackground>
+        <QuarantineMapScreen onClose={onRebuild} />
+      </StatusBackground>
+    );
+  }
+
+  const texts = shown.textLanguage ? languageTexts[shown.textLanguage] : undefined;
+  const language = shown.cardLanguage ?? 'en';
+  return (
+    <StatusBackground>
+      <HeaderBar title={titles[language]} />
+      <StatusCard
+        name={text(shown.nameShown)}
+        qrImage={text(record.qrImage)}
+        golden={record.goldenFrame}
+      />
+      <ClockLine
+        clock={clock}
+        lock={shown.lock}
+        caption={shown.lockCaption}
+        label={lockLabels[shown.lock ?? 'falseLock'][language]}
+        onPress={pressLock}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {record.quarantineShown ? (
+          <AppButton
+            caption={texts?.textSetQuarantineTitle ?? ''}
+            captionStyle={sharedStyles.buttonCaption}
+            style={sharedStyles.bottombuttonview}
+            onPress={pressQuarantine}
+          />
+        ) : null}
+        <AppText
+          accessibilityRole="header"
+          style={[
+            styles.section,
+            texts && {
+              fontSize: texts.fontSize,
+              marginLeft: texts.marginLeft,
+              marginRight: texts.marginRight,
+            },
+            { textAlign: shown.rightToLeft ? 'right' : 'left' },
+          ]}>
+          {texts?.textValue ?? ''}
+        </AppText>
+        <StatusDetails
+          texts={texts}
+          layout={shown.cardLanguage}
+          healthCardNumber={text(record.healthCardNumber)}
+          lastTestDate={text(record.lastTestDate)}
+          resultWord={shown.resultWord}
+          resultIcon={shown.resultIcon}
+          sinceShown={text(shown.sinceShown)}
+          immunity={text(record.immunity)}
+          immunityShown={record.immunityShown}
+          badgeShown={record.badgeShown}
+        />
+      </ScrollView>
+    </StatusBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 30 },
+  section: { fontWeight: 'bold', marginTop: 15, marginBottom: 5 },
+});

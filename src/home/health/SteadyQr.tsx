@@ -1,0 +1,51 @@
+import React, { memo, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+const PREFIX = 'data:image/png;base64,';
+
+interface Props {
+  /** Base64 PNG text without prefix; empty draws nothing. */
+  readonly base64: string;
+}
+
+/**
+ * The QR picture. The same text set again changes nothing; a new text is
+ * decoded in a hidden layer and replaces the shown picture only once it has
+ * loaded, so the code never flickers or blanks between loads.
+ */
+export const SteadyQr = memo(function SteadyQrView({ base64 }: Props): React.JSX.Element | null {
+  const [shown, setShown] = useState(base64);
+  const [failed, setFailed] = useState('');
+  if (base64 === '' && shown !== '') {
+    setShown('');
+  } else if (shown === '' && base64 !== '') {
+    // Nothing is shown yet, so there is nothing to keep: show it at once.
+    setShown(base64);
+  }
+  const shownSource = useMemo(() => ({ uri: PREFIX + shown }), [shown]);
+  const pending = base64 !== '' && shown !== '' && base64 !== shown && base64 !== failed;
+  const pendingSource = useMemo(() => ({ uri: PREFIX + base64 }), [base64]);
+
+  if (shown === '') {
+    return null;
+  }
+  return (
+    <View style={styles.qr}>
+      <Image testID="qr-image" source={shownSource} style={styles.qr} />
+      {pending ? (
+        <Image
+          testID="qr-image-decoding"
+          source={pendingSource}
+          style={[styles.qr, styles.decoding]}
+          onLoad={() => setShown(base64)}
+          onError={() => setFailed(base64)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  qr: { width: 185, height: 185 },
+  decoding: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+});

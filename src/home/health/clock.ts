@@ -1,0 +1,44 @@
+/**
+ * The card's running clock: "2026/3/05 9:07:03 AM" (month without, day with
+ * a leading zero; 12-hour clock, midnight and noon as 12). The clock text
+ * lives in a small store of its own so that a tick redraws the clock line
+ * and nothing else.
+ */
+const two = (n: number) => String(n).padStart(2, '0');
+
+export function clockText(now: Date): string {
+  const hours = now.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  return (
+    `${now.getFullYear()}/${now.getMonth() + 1}/${two(now.getDate())} ` +
+    `${hour12}:${two(now.getMinutes())}:${two(now.getSeconds())} ${hours < 12 ? 'AM' : 'PM'}`
+  );
+}
+
+export interface ClockStore {
+  /** refreshClock: reads the device's local date and time. */
+  refresh(): void;
+  text(): string;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createClockStore(): ClockStore {
+  let text = '';
+  const listeners = new Set<() => void>();
+  return {
+    refresh() {
+      const next = clockText(new Date());
+      if (next !== text) {
+        text = next;
+        listeners.forEach(listener => listener());
+      }
+    },
+    text: () => text,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

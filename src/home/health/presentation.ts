@@ -1,0 +1,90 @@
+/**
+ * What the card shows beside the record: the texts of a language, the name
+ * shown, the title, the lock and the result. Each value changes only when
+ * its refresh step runs (refreshLanguageTexts, refreshStatusCard), reading
+ * the language and the record as they are at that moment.
+ */
+import type { Language } from '../../shell/settings';
+import type { StatusRecord } from './record';
+import {
+  lockCaptions,
+  noRecordTexts,
+  resultEntryOf,
+  type LockEntry,
+  type ResultIcon,
+} from './texts';
+import { isOne } from '../../shell/host';
+
+export interface Presentation {
+  /** The language of the text set; undefined until refreshLanguageTexts first runs. */
+  readonly textLanguage: Language | undefined;
+  readonly rightToLeft: boolean;
+  readonly nameShown: unknown;
+  /** The language of the title and of the layout; undefined until refreshStatusCard first runs. */
+  readonly cardLanguage: Language | undefined;
+  readonly lock: LockEntry | undefined;
+  readonly lockCaption: string;
+  readonly resultWord: string;
+  readonly resultIcon: ResultIcon | undefined;
+  readonly sinceShown: unknown;
+}
+
+export function initialPresentation(platformRightToLeft: boolean): Presentation {
+  return {
+    textLanguage: undefined,
+    rightToLeft: platformRightToLeft,
+    nameShown: '',
+    cardLanguage: undefined,
+    lock: undefined,
+    lockCaption: '',
+    resultWord: '',
+    resultIcon: undefined,
+    sinceShown: '',
+  };
+}
+
+export function samePresentation(a: Presentation, b: Presentation): boolean {
+  return (Object.keys(a) as Array<keyof Presentation>).every(key => Object.is(a[key], b[key]));
+}
+
+export function refreshLanguageTexts(
+  shown: Presentation,
+  record: StatusRecord,
+  language: Language,
+): Presentation {
+  return {
+    ...shown,
+    textLanguage: language,
+    rightToLeft: language === 'ar',
+    nameShown: language === 'ar' ? record.nameAr : record.nameEn,
+  };
+}
+
+/**
+ * A last result the table does not know: on iOS the word becomes the
+ * no-record text, on Android the word stays; the icon stays on both.
+ */
+export function refreshStatusCard(
+  shown: Presentation,
+  record: StatusRecord,
+  language: Language,
+  ios: boolean,
+): Presentation {
+  const lock: LockEntry = isOne(record.verified) ? 'trueLock' : 'falseLock';
+  const entry = resultEntryOf(record.lastResult);
+  let resultWord = shown.resultWord;
+  if (entry) {
+    resultWord = entry.word[language];
+  } else if (ios) {
+    resultWord = noRecordTexts[language];
+  }
+  return {
+    ...shown,
+    cardLanguage: language,
+    lock,
+    lockCaption: lockCaptions[lock][language],
+    resultWord,
+    resultIcon: entry ? entry.icon : shown.resultIcon,
+    sinceShown: language === 'ar' ? record.sinceAr : record.sinceEn,
+  };
+}

@@ -1,0 +1,104 @@
+/** The status card's texts in both languages, and the tables that pick them. */
+import type { ImageSourcePropType } from 'react-native';
+import type { Language } from '../../shell/settings';
+
+export interface LanguageTexts {
+  /** The section title's size and margins. */
+  readonly fontSize: number;
+  readonly marginLeft: number;
+  readonly marginRight: number;
+  readonly textValue: string;
+  readonly textHCN: string;
+  readonly textLastTest: string;
+  readonly textResult: string;
+  readonly textRecovered: string;
+  readonly textSetQuarantineTitle: string;
+}
+
+export const languageTexts = {
+  en: {
+    fontSize: 18,
+    marginLeft: 30,
+    marginRight: 0,
+    textValue: 'Health Card',
+    textHCN: 'H. C. No',
+    textLastTest: 'Last Test Date',
+    textResult: 'Result',
+    textRecovered: 'Recovered',
+    textSetQuarantineTitle: 'Set Quarantine Location',
+  },
+  ar: {
+    fontSize: 22,
+    marginLeft: 0,
+    marginRight: 30,
+    textValue: 'البطاقة الصحية',
+    textHCN: 'الرقم الصحي',
+    textLastTest: 'تاريخ آخر فحص',
+    textResult: 'النتيجة',
+    textRecovered: 'متعافي',
+    textSetQuarantineTitle: 'تعيين موقع الحجر الصحي',
+  },
+} satisfies Record<Language, LanguageTexts>;
+
+export const titles = { en: 'Health Status', ar: 'الحالة الصحية' } satisfies Record<
+  Language,
+  string
+>;
+
+/** Shown for a host value that is empty or "-", in the language of the moment it is applied. */
+export const noRecordTexts = { en: 'No Record Found', ar: 'معلومات غير متوفرة' } satisfies Record<
+  Language,
+  string
+>;
+
+export type ResultIcon = 'positive' | 'negative' | 'inconclusive' | 'reactive';
+
+export const resultIcons: Readonly<Record<ResultIcon, ImageSourcePropType>> = {
+  positive: require('../../assets/icon_positive.png'),
+  negative: require('../../assets/icon_negative.png'),
+  inconclusive: require('../../assets/icon_inconclusive.png'),
+  reactive: require('../../assets/icon_reactive.png'),
+};
+
+interface ResultEntry {
+  readonly word: Readonly<Record<Language, string>>;
+  readonly icon: ResultIcon;
+}
+
+/** Matched exactly and case-sensitively against the host's last result, in this order. */
+export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
+  ['Positive', { word: { en: 'Positive', ar: 'إيجابي' }, icon: 'positive' }],
+  ['Negative', { word: { en: 'Negative', ar: 'سلبي' }, icon: 'negative' }],
+  ['Inconclusive', { word: { en: 'Inconclusive', ar: 'غير محسوم' }, icon: 'inconclusive' }],
+  ['Reactive', { word: { en: 'Reactive', ar: 'متفاعل' }, icon: 'reactive' }],
+  [
+    'Positive (Antigen)',
+    { word: { en: 'Positive (Antigen)', ar: 'إيجابي (مضاد)' }, icon: 'positive' },
+  ],
+  [
+    'Negative (Antigen)',
+    { word: { en: 'Negative (Antigen)', ar: 'سلبي (مضاد)' }, icon: 'negative' },
+  ],
+];
+
+export function resultEntryOf(lastResult: unknown): ResultEntry | undefined {
+  return resultTable.find(([word]) => word === lastResult)?.[1];
+}
+
+export type LockEntry = 'trueLock' | 'falseLock';
+
+export const lockImages: Readonly<Record<LockEntry, ImageSourcePropType>> = {
+  trueLock: require('../../assets/icon_lock.png'),
+  falseLock: require('../../assets/icon_unlock.png'),
+};
+
+export const lockCaptions = {
+  trueLock: { en: '', ar: '' },
+  falseLock: { en: 'Press to verify', ar: 'إضغط للتحقق' },
+} satisfies Record<LockEntry, Record<Language, string>>;
+
+/** What a screen reader says for the lock; a verified holder's lock has no caption to read. */
+export const lockLabels = {
+  trueLock: { en: 'Verified', ar: 'تم التحقق' },
+  falseLock: lockCaptions.falseLock,
+} satisfies Record<LockEntry, Record<Language, string>>;

@@ -1,0 +1,190 @@
+/**
+ * The status screen's record and its refresh schedule.
+ *
+ * iOS: set-up (texts, clock, card, status details) and a 10000 ms timer of
+ * texts, card and status details; the clock every 1000 ms; the host asked to
+ * animate the QR code every 60000 ms, counted afresh whenever the result icon
+ * changes.
+ * Android: set-up (texts, clock, home data, frame, card), then a 10000 ms
+ * reload and a 1000 ms refresh of texts, clock and card, both only while the
+ * HealthStatus tab is active.
+ *
+ * Whenever one of the twelve watched values differs from the set-up's, the
+ * set-up runs again in full, with a new call to the host, and its timers start
+ * afresh: an answer that changes what the card shows is followed by one more load.
+ *
+ * Answers are applied in arrival order to the values as they stand then
+ * (held in refs), and dropped once the screen has gone.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { I18nManager } from 'react-native';
+import { PLACEHOLDER_QR_BASE64 } from '../../assets/placeholderQr';
+import { useInterval, useMounted } from '../../shell/hooks';
+import { activityStarter, healthStatus, isOne, parseJsonObject } from '../../shell/host';
+import { currentLanguage, settingsStore, type JsonValue } from '../../shell/settings';
+import { createClockStore, type ClockStore } from './clock';
+import {
+  initialPresentation,
+  refreshLanguageTexts,
+  refreshStatusCard,
+  samePresentation,
+  type Presentation,
+} from './presentation';
+import {
+  applyHomeData,
+  applyStatusDetails,
+  applyVaccinationCheck,
+  INITIAL_RECORD,
+  sameRecord,
+  type StatusRecord,
+} from './record';
+
+export const RELOAD_MS = 10000;
+export const REFRESH_MS = 1000;
+export const QR_ANIMATION_MS = 60000;
+
+export interface HealthStatus {
+  readonly record: StatusRecord;
+  readonly shown: Presentation;
+  readonly clock: ClockStore;
+  /** The record as it stands now, for press handlers. */
+  readonly currentRecord: () => StatusRecord;
+}
+
+function asStoredValue(value: unknown): JsonValue | undefined {
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) {
+    return value as JsonValue;
+  }
+  return undefined;
+}
+
+const healthStatusTabActive = () => settingsStore.get('IS_FOR_HEALTH_STATUS') === true;
+
+export function useHealthStatus(ios: boolean): HealthStatus {
+  const isMounted = useMounted();
+  const [record, setRecordState] = useState(INITIAL_RECORD);
+  const [shown, setShownState] = useState(() => initialPresentation(I18nManager.isRTL));
+  const [clock] = useState(createClockStore);
+  const recordRef = useRef(record);
+  const shownRef = useRef(shown);
+
+  const steps = useMemo(() => {
+    // Unchanged values are not handed to React, so an idle refresh redraws nothing.
+    const setRecord = (next: StatusRecord) => {
+      if (!sameRecord(recordRef.current, next)) {
+        recordRef.current = next;
+        setRecordState(next);
+      }
+    };
+    const setShown = (next: Presentation) => {
+      if (!samePresentation(shownRef.current, next)) {
+        shownRef.current = next;
+        setShownState(next);
+      }
+    };
+    const checkVaccinationValidity = async () => {
+      const answer = await activityStarter.getVaccinationVerifyRecovered();
+      if (answer.ok && isMounted()) {
+        setRecord(applyVaccinationCheck(recordRef.current, answer.value));
+      }
+    };
+    return {
+      refreshLanguageTexts: () =>
+        setShown(refreshLanguageTexts(shownRef.current, recordRef.current, currentLanguage())),
+      refreshClock: () => clock.refresh(),
+      refreshStatusCard: () =>
+        setShown(refreshStatusCard(shownRef.current, recordRef.current, currentLanguage(), ios)),
+      plainFrame: () => setRecord({ ...recordRef.current, goldenFrame: false }),
+      checkVaccinationValidity,
+      loadStatusDetails: async () => {
+        const answer = await healthStatus.getHeathStatusDetails();
+        if (!answer.ok || !isMounted()) {
+          return;
+        }
+        const details = parseJsonObject(answer.value, 'getHeathStatusDetails Error:');
+        const next = details && applyStatusDetails(recordRef.current, details, currentLanguage());
+        if (next) {
+          setRecord(next);
+        }
+      },
+      loadHomeData: async () => {
+        const answer = await activityStarter.getDataForHome();
+        if (!answer.ok || !isMounted()) {
+          return;
+        }
+        settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE));
+        const applied = applyHomeData(
+          recordRef.current,
+          answer.value,
+          currentLanguage(),
+          PLACEHOLDER_QR_BASE64,
+        );
+        setRecord(applied.record);
+        if (applied.followUp === 'checkVaccination') {
+          checkVaccinationValidity();
+        }
+      },
+    };
+  }, [clock, ios, isMounted]);
+
+  useEffect(() => {
+    if (ios) {
+      steps.refreshLanguageTexts();
+      steps.refreshClock();
+      steps.refreshStatusCard();
+      steps.loadStatusDetails();
+      const reload = setInterval(() => {
+        steps.refreshLanguageTexts();
+        steps.refreshStatusCard();
+        steps.loadStatusDetails();
+      }, RELOAD_MS);
+      return () => clearInterval(reload);
+    }
+    steps.refreshLanguageTexts();
+    steps.refreshClock();
+    steps.loadHomeData();
+    if (isOne(recordRef.current.vaccinated)) {
+      steps.checkVaccinationValidity();
+    } else {
+      steps.plainFrame();
+    }
+    steps.refreshStatusCard();
+    const reload = setInterval(() => {
+      if (healthStatusTabActive()) {
+        steps.loadHomeData();
+      }
+    }, RELOAD_MS);
+    const refresh = setInterval(() => {
+      if (healthStatusTabActive()) {
+        steps.refreshLanguageTexts();
+        steps.refreshClock();
+        steps.refreshStatusCard();
+      }
+    }, REFRESH_MS);
+    return () => {
+      clearInterval(reload);
+      clearInterval(refresh);
+    };
+  }, [
+    ios,
+    steps,
+    shown.lockCaption,
+    shown.lock,
+    shown.resultIcon,
+    record.immunity,
+    record.locationSaved,
+    record.confinement,
+    record.verified,
+    record.nameAr,
+    record.nameEn,
+    record.sinceAr,
+    record.sinceEn,
+    record.vaccinated,
+  ]);
+
+  useInterval(steps.refreshClock, REFRESH_MS, ios);
+  useInterval(healthStatus.animateBarcodeSSL, QR_ANIMATION_MS, ios, shown.resultIcon);
+
+  const currentRecord = useMemo(() => () => recordRef.current, []);
+  return { record, shown, clock, currentRecord };
+}

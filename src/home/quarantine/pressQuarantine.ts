@@ -1,0 +1,47 @@
+/**
+ * The press on "Set Quarantine Location". iOS: the host's current location
+ * opens the map (no verification needed). Android: the host's own screen,
+ * for a verified holder only.
+ */
+import { showAlert } from '../../shell/alerts';
+import { activityStarter, isOne, parseJsonObject, quarantaineLocation } from '../../shell/host';
+import { settingsStore, type JsonValue } from '../../shell/settings';
+
+/** The host's `longi` when it has no fix. */
+const NO_FIX = '0.0';
+
+function asText(value: unknown): JsonValue | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** iOS. `openMap` runs once the location is stored; `stillShown` drops late answers. */
+export async function pressQuarantineOnIOS(
+  openMap: () => void,
+  stillShown: () => boolean,
+): Promise<void> {
+  const answer = await quarantaineLocation.getQuarantaineLocation();
+  if (!answer.ok || !stillShown()) {
+    return;
+  }
+  const location = parseJsonObject(answer.value, 'getQuarantaineLocation Error:');
+  if (!location) {
+    return;
+  }
+  if (location.longi === NO_FIX) {
+    showAlert({ title: 'Please check you Location service!', message: '' });
+    return;
+  }
+  settingsStore.set('ios_showQarantaineMap', true);
+  settingsStore.set('ios_QarantaineMap_longi', asText(location.longi));
+  settingsStore.set('ios_QarantaineMap_latti', asText(location.latti));
+  openMap();
+}
+
+/** Android: the host opens its own screen; an unverified holder is told to verify first. */
+export function pressQuarantineOnAndroid(verified: unknown): void {
+  if (isOne(verified)) {
+    activityStarter.navigateToSetHomeActivity();
+  } else {
+    showAlert({ title: 'Kesstova', message: 'Please verify before proceeding' });
+  }
+}

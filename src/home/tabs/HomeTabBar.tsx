@@ -1,0 +1,79 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { colors } from '../../shell/theme';
+import type { Language } from '../../shell/settings';
+import { AppButton } from '../../shell/ui/AppButton';
+import { AppText } from '../../shell/ui/AppText';
+import { tabsInOrder, type HomeTabRoute } from './homeTabs';
+import { publishHealthStatusFocus, publishTabPress } from './tabFlags';
+
+interface Props extends BottomTabBarProps {
+  readonly language: Language;
+}
+
+/** The bottom bar of the home screen: every tab shows its icon and, under it, its label. */
+export function HomeTabBar({ state, navigation, insets, language }: Props): React.JSX.Element {
+  const activeRoute = state.routes[state.index]?.name;
+
+  // Every drawing of the bar with HealthStatus active holds that tab's flag up,
+  // so a pulse left true by an earlier run is lowered at the first drawing.
+  useEffect(() => {
+    if (activeRoute === 'HealthStatus') {
+      publishHealthStatusFocus();
+    }
+  });
+
+  const press = (route: HomeTabRoute) => {
+    publishTabPress(route);
+    const target = state.routes.find(r => r.name === route);
+    if (!target) {
+      return;
+    }
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: target.key,
+      canPreventDefault: true,
+    });
+    if (route !== activeRoute && !event.defaultPrevented) {
+      navigation.navigate(route);
+    }
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {tabsInOrder(language).map(tab => {
+        const active = tab.route === activeRoute;
+        const label = tab.label[language];
+        return (
+          <AppButton
+            key={tab.route}
+            role="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            onPress={() => press(tab.route)}
+            style={styles.tab}>
+            <Image source={active ? tab.activeIcon : tab.inactiveIcon} style={styles.icon} />
+            <AppText
+              numberOfLines={1}
+              style={[styles.label, { color: active ? colors.primary : colors.inactiveGrey }]}>
+              {label}
+            </AppText>
+          </AppButton>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.barGrey,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d0d0d0',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
+  icon: { width: 26, height: 26 },
+  label: { fontSize: 10, marginTop: 2 },
+});

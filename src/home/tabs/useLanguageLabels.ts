@@ -1,0 +1,18 @@
+import { useState } from 'react';
+import { useInterval } from '../../shell/hooks';
+import { currentLanguage } from '../../shell/settings';
+import { LABELS, NO_LABELS } from './homeTabs';
+
+export const LANGUAGE_POLL_MS = 1000;
+
+/**
+ * The home screen's language poll: every second the five label texts are
+ * set from the language flag. They start empty, so the first tick redraws
+ * the home screen once; later ticks redraw it only when the language has
+ * changed, and each change starts a fresh period.
+ */
+export function useLanguageLabels(): readonly string[] {
+  const [labels, setLabels] = useState(NO_LABELS);
+  useInterval(() => setLabels(LABELS[currentLanguage()]), LANGUAGE_POLL_MS, true, labels);
+  return labels;
+}
