@@ -1,6 +1,139 @@
-import React from 'react';
-import { Placeholder } from '../shell/Placeholder';
+/**
+ * The long terms screen: the privacy policy and the full terms in headed
+ * sections on two pages, in English or Arabic by the screen's own switch,
+ * with Decline and Accept on page one. Switching language keeps the page
+ * that is shown; the extra group of page one exists only in Arabic.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { RegistrationScreen } from '../registration/RegistrationScreen';
+import type { Language } from '../shell/settings';
+import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { AppButton } from '../shell/ui/AppButton';
+import { AppText } from '../shell/ui/AppText';
+import { DecisionButtons } from './DecisionButtons';
+import { LanguageSwitchStrip } from './LanguageSwitchStrip';
+import { LegalSectionList } from './LegalSectionList';
+import {
+  arabicExtraGroup,
+  arabicPageOne,
+  englishPrivacyPolicy,
+  pageTwo,
+  termsNotice,
+  termsTitle,
+  type LegalSection,
+} from './legalTexts';
+import { TermsButton } from './TermsButton';
+import { useAcceptTerms } from './useAcceptTerms';
+
+interface Texts {
+  readonly pageTitle: string;
+  readonly title: string;
+  readonly pageOne: readonly LegalSection[];
+  /** Shown after page one's sections while visible; empty and hidden in English. */
+  readonly extraGroup: readonly LegalSection[];
+  readonly notice: string;
+  readonly pageTwo: readonly LegalSection[];
+  readonly linkToPageTwo: string;
+  readonly close: string;
+  readonly align: 'left' | 'right';
+}
+
+const texts = {
+  en: {
+    pageTitle: 'Privacy Policy',
+    title: termsTitle.en,
+    pageOne: englishPrivacyPolicy,
+    extraGroup: [],
+    notice: termsNotice.en,
+    pageTwo: pageTwo.en,
+    linkToPageTwo: 'Terms & Conditions',
+    close: 'Close',
+    align: 'left',
+  },
+  ar: {
+    pageTitle: 'سياسة الخصوصية',
+    title: termsTitle.ar,
+    pageOne: arabicPageOne,
+    extraGroup: arabicExtraGroup,
+    notice: termsNotice.ar,
+    pageTwo: pageTwo.ar,
+    linkToPageTwo: 'الشروط والأحكام',
+    close: 'يغلق',
+    align: 'right',
+  },
+} satisfies Record<Language, Texts>;
+
+type Page = 'one' | 'two';
 
 export function SectionedTermsScreen(): React.JSX.Element {
-  return <Placeholder route="TermsAndConditionScreenForAndroid" />;
+  const [language, setLanguage] = useState<Language>('en');
+  const [page, setPage] = useState<Page>('one');
+  const { accept, registerInPlace } = useAcceptTerms();
+
+  if (registerInPlace) {
+    return <RegistrationScreen />;
+  }
+
+  const t: Texts = texts[language];
+  const extraGroupVisible = t.extraGroup.length > 0;
+  return (
+    <ScreenBackground>
+      <ScrollView>
+        <HeaderBar title={t.title} />
+        <LanguageSwitchStrip
+          arabic={language === 'ar'}
+          onToggle={() => setLanguage(current => (current === 'ar' ? 'en' : 'ar'))}
+        />
+        {page === 'one' ? (
+          <>
+            <AppText accessibilityRole="header" style={styles.pageTitle}>
+              {t.pageTitle}
+            </AppText>
+            <LegalSectionList sections={t.pageOne} align={t.align} />
+            {extraGroupVisible ? (
+              <LegalSectionList sections={t.extraGroup} align={t.align} />
+            ) : null}
+            <LegalSectionList sections={[{ heading: t.title, body: t.notice }]} align={t.align} />
+            <AppButton
+              role="link"
+              caption={t.linkToPageTwo}
+              captionStyle={styles.link}
+              onPress={() => setPage('two')}
+              style={styles.linkTarget}
+            />
+            <DecisionButtons language={language} onAccept={accept} />
+          </>
+        ) : (
+          <>
+            <LegalSectionList sections={t.pageTwo} align={t.align} />
+            <TermsButton
+              caption={t.close}
+              color={colors.primary}
+              onPress={() => setPage('one')}
+              style={styles.close}
+            />
+          </>
+        )}
+      </ScrollView>
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  pageTitle: {
+    color: colors.black,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  linkTarget: { alignSelf: 'center', marginTop: 25, paddingVertical: 6, paddingHorizontal: 12 },
+  link: {
+    color: colors.linkBlue,
+    fontSize: 14,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  close: { width: 180, alignSelf: 'center', marginTop: 30, marginBottom: 40 },
+});

@@ -1,6 +1,74 @@
+/**
+ * The first screen of "main": the travellers' banner, the logo and Start.
+ * Start leaves the choice of the next screen to the host; the splash screen
+ * itself never moves the stack and keeps no state.
+ */
 import React from 'react';
-import { Placeholder } from '../shell/Placeholder';
+import { Image, StyleSheet, View } from 'react-native';
+import { activityStarter, lookUp } from '../shell/host';
+import { useWhileMounted } from '../shell/hooks';
+import { colors, sharedStyles } from '../shell/theme';
+import { AppButton } from '../shell/ui/AppButton';
+import { PreRegistrationBanner } from './PreRegistrationBanner';
+
+const splashPicture = require('../assets/splash.png');
+const logo = require('../assets/ic_trans_red_logo.png');
+
+/** The host's answer when the terms have not been accepted yet. */
+const TERMS_PENDING = 'TermsAndConditionActivity';
 
 export function SplashScreen(): React.JSX.Element {
-  return <Placeholder route="SplashScreen" />;
+  const whileMounted = useWhileMounted();
+  lookUp.healthStatus();
+
+  // Nothing is disabled while the host thinks: every press asks again and every answer counts.
+  const start = () => {
+    activityStarter.callStartButtonFromSplashScreen().then(
+      whileMounted(answer => {
+        if (!answer.ok) {
+          return;
+        }
+        if (answer.value.trim() === TERMS_PENDING) {
+          activityStarter.navigateToTermsAndConditionsScreen();
+        } else {
+          activityStarter.navigateToHomeScreen();
+        }
+      }),
+    );
+  };
+
+  return (
+    <View style={sharedStyles.background}>
+      <Image
+        source={splashPicture}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+      <PreRegistrationBanner />
+      <View style={styles.logoArea}>
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={sharedStyles.bottomView}>
+        <AppButton
+          caption="Start / إبدأ"
+          captionStyle={styles.startCaption}
+          onPress={start}
+          style={styles.startTarget}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '45%', height: '45%' },
+  startTarget: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
+  startCaption: { color: colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+});

@@ -1,6 +1,72 @@
-import React from 'react';
-import { Placeholder } from '../shell/Placeholder';
+/**
+ * The short terms screen: the notice in English or Arabic by the screen's own
+ * switch, Decline (a reminder) and Accept (on to registration). It always
+ * starts in English and never touches the app's language setting.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { RegistrationScreen } from '../registration/RegistrationScreen';
+import type { Language } from '../shell/settings';
+import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { AppText } from '../shell/ui/AppText';
+import { DecisionButtons } from './DecisionButtons';
+import { LanguageSwitchStrip } from './LanguageSwitchStrip';
+import { termsNotice, termsTitle } from './legalTexts';
+import { useAcceptTerms } from './useAcceptTerms';
+
+interface Texts {
+  readonly title: string;
+  readonly notice: string;
+}
+
+const texts = {
+  en: { title: termsTitle.en, notice: termsNotice.en },
+  ar: { title: termsTitle.ar, notice: termsNotice.ar },
+} satisfies Record<Language, Texts>;
+
+/** The notice opens at 13; Arabic reads at 20, and English after switching back at 14. */
+const FIRST_NOTICE_SIZE = 13;
+const ARABIC_NOTICE_SIZE = 20;
+const ENGLISH_NOTICE_SIZE = 14;
+
+interface Shown {
+  readonly language: Language;
+  readonly noticeSize: number;
+}
 
 export function TermsAndConditionScreen(): React.JSX.Element {
-  return <Placeholder route="TermsAndConditionScreen" />;
+  const [shown, setShown] = useState<Shown>({ language: 'en', noticeSize: FIRST_NOTICE_SIZE });
+  const { accept, registerInPlace } = useAcceptTerms();
+
+  const toggleLanguage = () =>
+    setShown(current =>
+      current.language === 'ar'
+        ? { language: 'en', noticeSize: ENGLISH_NOTICE_SIZE }
+        : { language: 'ar', noticeSize: ARABIC_NOTICE_SIZE },
+    );
+
+  if (registerInPlace) {
+    return <RegistrationScreen />;
+  }
+
+  const t = texts[shown.language];
+  return (
+    <ScreenBackground>
+      <ScrollView>
+        <HeaderBar title={t.title} />
+        <LanguageSwitchStrip arabic={shown.language === 'ar'} onToggle={toggleLanguage} />
+        <AppText style={[styles.notice, { fontSize: shown.noticeSize }]}>{t.notice}</AppText>
+        <DecisionButtons language={shown.language} onAccept={accept} />
+      </ScrollView>
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  notice: {
+    color: colors.black,
+    textAlign: 'center',
+    lineHeight: 25,
+    paddingHorizontal: 20,
+  },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import { colors } from '../shell/theme';
+import { AppText } from '../shell/ui/AppText';
+
+const LABEL = 'English/عربي';
+
+interface Props {
+  /** On while the screen shows Arabic. */
+  readonly arabic: boolean;
+  readonly onToggle: () => void;
+}
+
+/**
+ * The terms screens' own language switch: it changes only the screen it sits
+ * on and never the language setting of the rest of the app.
+ */
+export function LanguageSwitchStrip({ arabic, onToggle }: Props): React.JSX.Element {
+  return (
+    <View style={styles.strip}>
+      <AppText style={styles.label}>{LABEL}</AppText>
+      <Switch
+        accessible
+        accessibilityRole="switch"
+        accessibilityLabel={LABEL}
+        value={arabic}
+        onValueChange={onToggle}
+        trackColor={{ true: colors.primary }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    marginTop: 40,
+    height: 60,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { fontSize: 16, color: colors.black },
+});
