@@ -38,7 +38,10 @@ function bundle({ platform, entry, out }) {
   execFileSync(
     process.execPath,
     [
-      path.join(path.dirname(require.resolve('react-native/package.json', { paths: [root] })), 'cli.js'),
+      path.join(
+        path.dirname(require.resolve('react-native/package.json', { paths: [root] })),
+        'cli.js',
+      ),
       'bundle',
       '--platform',
       platform,
