@@ -3,7 +3,7 @@
  * settings have loaded: inside the shared root frame, on a chosen road.
  */
 import React from 'react';
-import { Linking } from 'react-native';
+import * as ReactNative from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { RootFrame } from '../../shell/registerRoot';
 import type { JsonValue } from '../../shell/settings';
@@ -38,7 +38,7 @@ export async function showPage(Page: React.ComponentType, options: PageOptions =
 
 /** Records the addresses handed to the platform's opener. */
 export function watchOpenedAddresses(): jest.SpyInstance {
-  return jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  return jest.spyOn(ReactNative.Linking, 'openURL').mockResolvedValue(undefined);
 }
 
 /** Waits until storage holds the given settings. */
@@ -53,4 +53,17 @@ export function expectMenu(language: 'en' | 'ar'): void {
   const title = language === 'ar' ? 'صفحة الإعدادات' : 'Configuration';
   expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   expect(screen.getByRole('switch', { name: 'English/عربي' })).toBeOnTheScreen();
+}
+
+/**
+ * Other screens of the tab bars draw the toolkit's ImageBackground, whose
+ * one-time deprecation notice would fail whichever test first shows them:
+ * take the notice before the tests run.
+ */
+export function takeImageBackgroundNoticeEarly(): void {
+  beforeAll(() => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(ReactNative.ImageBackground).toBeDefined();
+    warn.mockRestore();
+  });
 }
