@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
     height: 60,
     paddingHorizontal: 20,
     flexDirection: 'row',
+    direction: 'ltr',
     alignItems: 'center',
     justifyContent: 'space-between',
   },

@@ -8,7 +8,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
-import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { colors, HeaderBar } from '../shell/theme';
+import { TermsBackground } from './TermsBackground';
 import { AppButton } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
 import { DecisionButtons } from './DecisionButtons';
@@ -78,7 +79,7 @@ export function SectionedTermsScreen(): React.JSX.Element {
   const t: Texts = texts[language];
   const extraGroupVisible = t.extraGroup.length > 0;
   return (
-    <ScreenBackground>
+    <TermsBackground>
       <ScrollView>
         <HeaderBar title={t.title} />
         <LanguageSwitchStrip
@@ -116,7 +117,7 @@ export function SectionedTermsScreen(): React.JSX.Element {
           </>
         )}
       </ScrollView>
-    </ScreenBackground>
+    </TermsBackground>
   );
 }
 

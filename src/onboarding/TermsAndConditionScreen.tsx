@@ -7,7 +7,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
-import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { colors, HeaderBar } from '../shell/theme';
+import { TermsBackground } from './TermsBackground';
 import { AppText } from '../shell/ui/AppText';
 import { DecisionButtons } from './DecisionButtons';
 import { LanguageSwitchStrip } from './LanguageSwitchStrip';
@@ -51,14 +52,14 @@ export function TermsAndConditionScreen(): React.JSX.Element {
 
   const t = texts[shown.language];
   return (
-    <ScreenBackground>
+    <TermsBackground>
       <ScrollView>
         <HeaderBar title={t.title} />
         <LanguageSwitchStrip arabic={shown.language === 'ar'} onToggle={toggleLanguage} />
         <AppText style={[styles.notice, { fontSize: shown.noticeSize }]}>{t.notice}</AppText>
         <DecisionButtons language={shown.language} onAccept={accept} />
       </ScrollView>
-    </ScreenBackground>
+    </TermsBackground>
   );
 }
 
