@@ -38,26 +38,16 @@ const redLogo = ({ width }) =>
   }) +
   `<rect x="${width / 2 - 34}" y="218" width="68" height="4" rx="2" fill="${palette.gold}"/>`;
 
-// The form's logo: emblem and word mark side by side, in maroon alone.
-const maroonLogo = () =>
-  emblem(4, 5, 80, palette.maroon) +
+// The form's logo: the emblem over the word mark, in maroon alone.
+const maroonLogo = ({ width }) =>
+  emblem(width / 2 - 30, 2, 60, palette.maroon) +
   text('KESTOVA', {
-    x: 92,
-    y: 50,
-    size: 31,
+    x: width / 2,
+    y: 84,
+    size: 24,
     weight: 900,
     color: palette.maroon,
-    anchor: 'start',
-    extra: 'letter-spacing="2"',
-  }) +
-  text('Health Status', {
-    x: 93,
-    y: 70,
-    size: 13,
-    weight: 600,
-    color: palette.maroon,
-    anchor: 'start',
-    extra: 'letter-spacing="1"',
+    extra: 'letter-spacing="3"',
   });
 
 /** An eight-pointed star of outer radius r about (cx, cy): two overlaid squares. */

@@ -1,55 +1,50 @@
 'use strict';
-// The vaccination stamps: a tilted double-bordered rubber stamp with a shield and the word
-// "VACCINATED", and its mirror with "مُطعَّم" shaped from the Cairo font.
+// The vaccination stamps: a tilted round rubber stamp, lettered "COVID-19 VACCINE" around a
+// shield, with "VACCINATED" on a band across it; the Arabic one carries "لقاح كوفيد" and
+// "مُطعَّم", shaped from the Cairo font.
 const { palette, icon, text } = require('../svg');
 
 const INK = palette.green;
 
-function frame(width, height) {
+function stamp({ width }, { ring, word, wordSize, wordY }) {
+  const c = width / 2;
+  const outer = c - 4;
+  const inner = c * 0.7;
+  const lettering = (outer + inner) / 2;
+  const bandHeight = width * 0.22;
+  const bandY = c + width * 0.06;
   return (
-    `<rect x="6" y="8" width="${width - 12}" height="${height - 16}" rx="12" fill="${palette.white}" fill-opacity="0.85" stroke="${INK}" stroke-width="3"/>` +
-    `<rect x="11" y="13" width="${width - 22}" height="${height - 26}" rx="8" fill="none" stroke="${INK}" stroke-width="1.2"/>`
+    `<defs><path id="ring" d="M${c - lettering} ${c}A${lettering} ${lettering} 0 0 1 ${c + lettering} ${c}"/></defs>` +
+    `<g transform="rotate(-8 ${c} ${c})">` +
+    `<circle cx="${c}" cy="${c}" r="${outer}" fill="${palette.white}" fill-opacity="0.85" stroke="${INK}" stroke-width="3.5"/>` +
+    `<circle cx="${c}" cy="${c}" r="${inner}" fill="none" stroke="${INK}" stroke-width="1.5"/>` +
+    `<text font-family="Cairo" font-weight="700" font-size="${width * 0.085}" fill="${INK}" letter-spacing="1.5" ` +
+    `text-anchor="middle" dominant-baseline="central"><textPath href="#ring" startOffset="50%">${ring}</textPath></text>` +
+    `<circle cx="${c - lettering}" cy="${c}" r="2.5" fill="${INK}"/><circle cx="${c + lettering}" cy="${c}" r="2.5" fill="${INK}"/>` +
+    icon('shield-check', {
+      x: c - width * 0.13,
+      y: c - width * 0.33,
+      size: width * 0.26,
+      color: INK,
+      strokeWidth: 2,
+    }) +
+    `<rect x="4" y="${bandY}" width="${width - 8}" height="${bandHeight}" rx="4" fill="${palette.white}" stroke="${INK}" stroke-width="3"/>` +
+    text(word, {
+      x: c,
+      y: bandY + wordY,
+      size: wordSize,
+      weight: 900,
+      color: INK,
+      extra: 'letter-spacing="0.5"',
+    }) +
+    `<path d="M${c - 22} ${c + width * 0.37}h44" stroke="${INK}" stroke-width="2.5" stroke-linecap="round"/>` +
+    '</g>'
   );
 }
 
-const tilted = (width, height, content) =>
-  `<g transform="rotate(-4 ${width / 2} ${height / 2})">${frame(width, height)}${content}</g>`;
-
-const english = ({ width, height }) =>
-  tilted(
-    width,
-    height,
-    icon('shield-check', { x: 20, y: 24, size: 42, color: INK, strokeWidth: 2 }) +
-      text('VACCINATED', {
-        x: 66,
-        y: 50,
-        size: 23,
-        weight: 900,
-        color: INK,
-        anchor: 'start',
-        extra: 'letter-spacing="1"',
-      }) +
-      text('COVID-19', {
-        x: 67,
-        y: 68,
-        size: 12,
-        weight: 700,
-        color: INK,
-        anchor: 'start',
-        extra: 'letter-spacing="3"',
-      }),
-  );
-
-const arabic = ({ width, height }) =>
-  tilted(
-    width,
-    height,
-    icon('shield-check', { x: width - 62, y: 24, size: 42, color: INK, strokeWidth: 2 }) +
-      text('مُطعَّم', { x: 96, y: 52, size: 34, weight: 900, color: INK, rtl: true }) +
-      text('كوفيد-19', { x: 96, y: 72, size: 13, weight: 700, color: INK, rtl: true }),
-  );
-
 module.exports = {
-  'vaccine_stamp_eng.png': english,
-  'vaccine_stamp_arabic.png': arabic,
+  'vaccine_stamp_eng.png': size =>
+    stamp(size, { ring: 'COVID-19 VACCINE', word: 'VACCINATED', wordSize: 23, wordY: 27 }),
+  'vaccine_stamp_arabic.png': size =>
+    stamp(size, { ring: 'لقاح كوفيد', word: 'مُطعَّم', wordSize: 23, wordY: 22.5 }),
 };
