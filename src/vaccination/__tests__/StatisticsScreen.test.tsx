@@ -1,0 +1,234 @@
+import { Alert } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { settingsStore } from '../../shell/settings';
+import { StatisticsScreen } from '../StatisticsScreen';
+import { advance, giveImageBackgroundNoticeFirst, flush, pulse, renderTab } from './renderTab';
+
+giveImageBackgroundNoticeFirst();
+
+const infoRecord = {
+  INFO_FIRST: '2345678',
+  INFO_SECOND: 1234,
+  INFO_THIRD: '5,432',
+  INFO_FOURTH: 0,
+  INFO_FIFTH: 98765432,
+  INFO_SIXTH: '-',
+};
+
+function details(fields: Record<string, unknown>): string {
+  return JSON.stringify({
+    status: '1',
+    peopleTested: '2345678',
+    positiveCases: 1234,
+    underTreatment: '5,432',
+    last24h: 0,
+    recovered: 9876,
+    death: 612,
+    ...fields,
+  });
+}
+
+function answering(value: unknown) {
+  return jest.fn((callback: (answer: unknown) => void) => callback(value));
+}
+
+const englishLabels = [
+  'Total Number of People Tested for COVID-19',
+  'Total Number of Positive COVID-19 Cases',
+  'Number of Active COVID-19 Cases Under Treatment',
+  'Number of New Cases in the Last 24 Hours',
+  'Number of Recovered Patients',
+  'Number of Deaths',
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('StatisticsScreen on Android', () => {
+  it('shows the six figures as they arrive under the English labels', async () => {
+    await renderTab(StatisticsScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getInfoData: jest.fn(async () => infoRecord) } },
+    });
+    expect(screen.getByRole('header', { name: 'Statistics' })).toBeTruthy();
+    for (const figure of ['2345678', '1234', '5,432', '0', '98765432', '-']) {
+      expect(screen.getByText(figure)).toBeTruthy();
+    }
+    // The zero-width space in "Recovered" is not drawn.
+    for (const label of englishLabels) {
+      expect(screen.getByText(label)).toHaveStyle({ fontSize: 13, marginRight: 0 });
+    }
+  });
+
+  it('Arabic: title without hamza, Arabic labels in their size and margin, the same cell order', async () => {
+    await renderTab(StatisticsScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getInfoData: jest.fn(async () => infoRecord) } },
+      settings: { IS_TOGGLE_ON: true },
+    });
+    expect(screen.getByRole('header', { name: 'الاحصائيات' })).toBeTruthy();
+    const label = screen.getByText('عدد الحالات المؤكدة الجديدة خلال الـ 24 ساعة الماضية');
+    expect(label).toHaveStyle({ fontSize: 14, marginRight: 20 });
+    expect(screen.getByText('عدد الوفيات')).toBeTruthy();
+    const figures = screen.getAllByText(/^[\d,-]+$/).map(node => node.props.children as string);
+    expect(figures).toEqual(['2345678', '1234', '5,432', '0', '98765432', '-']);
+  });
+
+  it('refreshes at a press of its tab only, not while the tab merely stays open', async () => {
+    const getInfoData = jest.fn(async () => infoRecord);
+    await renderTab(StatisticsScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getInfoData } },
+    });
+    getInfoData.mockResolvedValue({ ...infoRecord, INFO_FIRST: '2400000' });
+    await advance(4000);
+    expect(getInfoData).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('2345678')).toBeTruthy();
+    // A press of another tab does not touch this flag.
+    pulse('IS_FOR_VACCINATION');
+    await advance(1000);
+    expect(getInfoData).toHaveBeenCalledTimes(1);
+
+    settingsStore.set('IS_TOGGLE_ON', true);
+    pulse('IS_FOR_INFO');
+    await advance(1000);
+    expect(getInfoData).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('2400000')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'الاحصائيات' })).toBeTruthy();
+    // New figures do not restart anything on Android.
+    await advance(3000);
+    expect(getInfoData).toHaveBeenCalledTimes(2);
+  });
+
+  it('absent fields leave their cells empty; a failed request keeps the grid', async () => {
+    const getInfoData = jest
+      .fn()
+      .mockResolvedValueOnce({ INFO_FIRST: '17' })
+      .mockRejectedValueOnce(new Error('offline'));
+    await renderTab(StatisticsScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getInfoData } },
+    });
+    expect(screen.getByText('17')).toBeTruthy();
+    expect(screen.queryByText('1234')).toBeNull();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    pulse('IS_FOR_INFO');
+    await advance(1000);
+    expect(getInfoData).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('17')).toBeTruthy();
+  });
+});
+
+describe('StatisticsScreen on iOS', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
+
+  it.each([
+    ['the text "1"', '1'],
+    ['the number 1', 1],
+    ['true', true],
+  ])('status %s: the figures, with a four-digit number in plain digits', async (_name, status) => {
+    await renderTab(StatisticsScreen, {
+      platform: 'ios',
+      host: { CovidStatistics: { getCovidStatisticsDetails: answering(details({ status })) } },
+    });
+    expect(screen.getByText('9876')).toBeTruthy();
+    expect(screen.getByText('2345678')).toBeTruthy();
+    expect(screen.getByText('Number of Recovered Patients')).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['0', 0],
+    ['"0"', '0'],
+    ['false', false],
+    ['"true"', 'true'],
+    ['absent', undefined],
+  ])('status %s: "No details available" and the grid unchanged', async (_name, status) => {
+    await renderTab(StatisticsScreen, {
+      platform: 'ios',
+      host: { CovidStatistics: { getCovidStatisticsDetails: answering(details({ status })) } },
+    });
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'No details available',
+      '',
+      [expect.objectContaining({ text: 'OK' })],
+      expect.any(Object),
+    );
+    // The language applies only with valid figures.
+    expect(screen.getByRole('header', { name: 'Statistics' })).toBeTruthy();
+    expect(screen.queryByText('9876')).toBeNull();
+    expect(screen.queryByText('Number of Deaths')).toBeNull();
+  });
+
+  it('does not stack the alert: the next one shows only after the one before was dismissed', async () => {
+    const getCovidStatisticsDetails = answering(details({ status: 0 }));
+    await renderTab(StatisticsScreen, {
+      platform: 'ios',
+      host: { CovidStatistics: { getCovidStatisticsDetails } },
+    });
+    await advance(15000);
+    expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(4);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+
+    const buttons = jest.mocked(Alert.alert).mock.calls[0]![2]!;
+    buttons[0]!.onPress!();
+    await advance(4999);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('new figures bring a refresh at once and a fresh 5000 ms cycle', async () => {
+    const getCovidStatisticsDetails = answering(details({}));
+    await renderTab(StatisticsScreen, {
+      platform: 'ios',
+      host: { CovidStatistics: { getCovidStatisticsDetails } },
+    });
+    // The first figures differ from the empty cells: asked again at once.
+    expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(2);
+    await advance(2000);
+    getCovidStatisticsDetails.mockImplementation(callback => callback(details({ death: 613 })));
+    await advance(3000);
+    expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('613')).toBeTruthy();
+    await advance(4999);
+    expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(4);
+    await advance(1);
+    expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(5);
+    // The tab flag plays no part on iOS.
+    settingsStore.set('IS_FOR_INFO', true);
+    await advance(1000);
+    expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    ['not JSON', 'Service unavailable'],
+    ['a JSON list', '[1, 2]'],
+    ['JSON null', 'null'],
+    ['no answer', null],
+  ])('an answer that is %s is logged; no alert, the grid stays', async (_name, broken) => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const getCovidStatisticsDetails = answering(details({}));
+    await renderTab(StatisticsScreen, {
+      platform: 'ios',
+      host: { CovidStatistics: { getCovidStatisticsDetails } },
+    });
+    getCovidStatisticsDetails.mockImplementation(callback => callback(broken));
+    await advance(5000);
+    expect(lines).toHaveBeenCalledWith('getCovidStatisticsDetails Error:', expect.any(Error));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.getByText('9876')).toBeTruthy();
+  });
+
+  it('drops an answer that arrives after the screen has gone', async () => {
+    const getCovidStatisticsDetails = jest.fn();
+    const rendered = await renderTab(StatisticsScreen, {
+      platform: 'ios',
+      host: { CovidStatistics: { getCovidStatisticsDetails } },
+    });
+    await rendered.unmount();
+    getCovidStatisticsDetails.mock.calls[0][0](details({ status: 0 }));
+    await flush();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});

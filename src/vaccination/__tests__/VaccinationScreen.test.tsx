@@ -1,0 +1,283 @@
+import { screen } from '@testing-library/react-native';
+import { settingsStore } from '../../shell/settings';
+import { VaccinationScreen } from '../VaccinationScreen';
+import { advance, giveImageBackgroundNoticeFirst, flush, pulse, renderTab } from './renderTab';
+
+giveImageBackgroundNoticeFirst();
+
+const exact = { normalizer: (text: string) => text };
+
+const androidRecord = {
+  VACCINATION_NAME: 'Comirnaty',
+  VACCINATION_NAME_ARABIC: 'كوميرناتي',
+  DOSE_FIRST: '12/03/2021',
+  DOSE_SECOND: '02/04/2021',
+  DOSE_THIRD: '-',
+};
+
+function iosDetails(fields: Record<string, unknown>): string {
+  return JSON.stringify({
+    status: 'true',
+    message: 'vaccinated',
+    validity: '2022-01-01',
+    nameEnglish: 'Comirnaty',
+    nameArabic: 'كوميرناتي',
+    firstDoseDate: '12/03/2021',
+    secondDoseDate: '02/04/2021',
+    thirdDoseDate: '-',
+    ...fields,
+  });
+}
+
+function answering(value: unknown) {
+  return jest.fn((callback: (answer: unknown) => void) => callback(value));
+}
+
+const notice = 'Vaccine information will be displayed 7 days after second dose';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('VaccinationScreen on Android', () => {
+  it.each([
+    ['unset', undefined, false],
+    ['false', false, false],
+    ['0', '0', false],
+    ['the text "true"', 'true', false],
+    ['true', true, true],
+    ['1', 1, true],
+    ['"1"', '1', true],
+  ])('IS_DID_VACCINE %s: record shown = %s', async (_name, didVaccine, vaccinated) => {
+    const getVaccinatedDateData = jest.fn(async () => androidRecord);
+    await renderTab(VaccinationScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getVaccinatedDateData } },
+      settings: didVaccine === undefined ? {} : { IS_DID_VACCINE: didVaccine },
+    });
+    expect(screen.getByRole('header', { name: 'Vaccination' })).toBeTruthy();
+    expect(screen.queryByText(notice) !== null).toBe(!vaccinated);
+    expect(screen.queryByText('Comirnaty') !== null).toBe(vaccinated);
+    expect(getVaccinatedDateData).toHaveBeenCalledTimes(vaccinated ? 2 : 0);
+  });
+
+  it('first shows the no-record name, then the received one; the labels keep their blanks', async () => {
+    let answer: (record: object) => void = () => {};
+    const getVaccinatedDateData = jest.fn(() => new Promise<object>(resolve => (answer = resolve)));
+    await renderTab(VaccinationScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getVaccinatedDateData } },
+      settings: { IS_DID_VACCINE: '1' },
+    });
+    // Presented at once from the names held so far: none.
+    expect(screen.getByText('No Record Found')).toBeTruthy();
+    expect(screen.getByText('First Dose        ', exact)).toBeTruthy();
+    expect(screen.getByText('Second Dose   ', exact)).toBeTruthy();
+    expect(screen.getByText('Third Dose       ', exact)).toBeTruthy();
+
+    answer({ ...androidRecord, DOSE_SECOND: undefined });
+    await flush();
+    // The new names bring a refresh at once, which presents them.
+    expect(getVaccinatedDateData).toHaveBeenCalledTimes(2);
+    answer(androidRecord);
+    await flush();
+    expect(screen.getByText('Comirnaty')).toBeTruthy();
+    expect(screen.getByText('12/03/2021')).toBeTruthy();
+    expect(screen.getByText('02/04/2021')).toBeTruthy();
+    expect(screen.getByText('No Record Found')).toBeTruthy();
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it('a missing dose shows empty, not the no-record text; a "-" name shows it', async () => {
+    const getVaccinatedDateData = jest.fn(async () => ({
+      VACCINATION_NAME: '-',
+      DOSE_FIRST: '12/03/2021',
+    }));
+    await renderTab(VaccinationScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getVaccinatedDateData } },
+      settings: { IS_DID_VACCINE: true },
+    });
+    // Name line "-" gives the only no-record text; the absent doses stay empty.
+    expect(screen.getAllByText('No Record Found')).toHaveLength(1);
+    expect(screen.getByText('12/03/2021')).toBeTruthy();
+  });
+
+  it('Arabic: mirrored lines, Arabic labels, title and no-record text', async () => {
+    const getVaccinatedDateData = jest.fn(async () => androidRecord);
+    await renderTab(VaccinationScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getVaccinatedDateData } },
+      settings: { IS_DID_VACCINE: true, IS_TOGGLE_ON: true },
+    });
+    expect(screen.getByRole('header', { name: 'لقاح' })).toBeTruthy();
+    expect(screen.getByText('كوميرناتي')).toBeTruthy();
+    expect(screen.getByText('الجرعة الثالثة')).toBeTruthy();
+    expect(screen.getByText('معلومات غير متوفرة')).toBeTruthy();
+    expect(screen.queryByText('Third Dose')).toBeNull();
+    expect(screen.getByText('الجرعة الأولى')).toHaveStyle({ textAlign: 'right' });
+  });
+
+  it('refreshes only at a press of its tab, and reads IS_DID_VACCINE afresh', async () => {
+    const getVaccinatedDateData = jest.fn(async () => androidRecord);
+    await renderTab(VaccinationScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getVaccinatedDateData } },
+    });
+    expect(screen.getByText(notice)).toBeTruthy();
+
+    // The home record arrives later; nothing changes while the tab merely stays open.
+    settingsStore.set('IS_DID_VACCINE', 1);
+    settingsStore.set('IS_TOGGLE_ON', true);
+    await advance(5000);
+    expect(getVaccinatedDateData).not.toHaveBeenCalled();
+    expect(screen.getByText(notice)).toBeTruthy();
+
+    pulse('IS_FOR_VACCINATION');
+    await advance(1000);
+    expect(screen.getByText('كوميرناتي')).toBeTruthy();
+    expect(screen.queryByText(notice)).toBeNull();
+    // The check at the press and the refresh that the new names brought.
+    expect(getVaccinatedDateData).toHaveBeenCalledTimes(2);
+    await advance(3000);
+    expect(getVaccinatedDateData).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed request keeps what the screen shows', async () => {
+    const getVaccinatedDateData = jest
+      .fn()
+      .mockResolvedValueOnce(androidRecord)
+      .mockResolvedValueOnce(androidRecord)
+      .mockRejectedValue(new Error('offline'));
+    await renderTab(VaccinationScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getVaccinatedDateData } },
+      settings: { IS_DID_VACCINE: true },
+    });
+    pulse('IS_FOR_VACCINATION');
+    await advance(1000);
+    expect(getVaccinatedDateData).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Comirnaty')).toBeTruthy();
+  });
+});
+
+describe('VaccinationScreen on iOS', () => {
+  it.each([
+    ['status "true", message "NOT VACCINATED"', iosDetails({ message: 'NOT VACCINATED' }), false],
+    ['status "true", message "Not Vaccinated"', iosDetails({ message: 'Not Vaccinated' }), false],
+    ['status "true", any other message', iosDetails({ message: 'Fully vaccinated' }), true],
+    ['status true as a JSON boolean', iosDetails({ status: true }), false],
+    ['status "1"', iosDetails({ status: '1' }), false],
+    ['status absent', iosDetails({ status: undefined }), false],
+  ])('%s: record shown = %s', async (_name, answer, shown) => {
+    const getVaccinationDetails = answering(answer);
+    await renderTab(VaccinationScreen, {
+      platform: 'ios',
+      host: { Vaccination: { getVaccinationDetails } },
+    });
+    expect(screen.getByRole('header', { name: 'Vaccination' })).toBeTruthy();
+    expect(screen.queryByText(notice) !== null).toBe(!shown);
+    expect(screen.queryByText('02/04/2021') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['not JSON', '{"status": "true",'],
+    ['message missing', iosDetails({ message: undefined })],
+    ['message not a text', iosDetails({ message: 3 })],
+    ['a JSON list', '[]'],
+    ['no answer', null],
+  ])(
+    'an answer with %s logs "getVaccinationDetails Error:" and changes only the title',
+    async (_name, answer) => {
+      const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await renderTab(VaccinationScreen, {
+        platform: 'ios',
+        host: { Vaccination: { getVaccinationDetails: answering(answer) } },
+      });
+      expect(lines).toHaveBeenCalledWith('getVaccinationDetails Error:', expect.any(Error));
+      expect(screen.getByRole('header', { name: 'Vaccination' })).toBeTruthy();
+      expect(screen.queryByText(notice)).toBeNull();
+      expect(screen.queryByText('No Record Found')).toBeNull();
+    },
+  );
+
+  it('shows "Vaccine" and an empty panel until the host answers', async () => {
+    await renderTab(VaccinationScreen, {
+      platform: 'ios',
+      host: { Vaccination: { getVaccinationDetails: jest.fn() } },
+    });
+    expect(screen.getByRole('header', { name: 'Vaccine' })).toBeTruthy();
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(screen.queryByText('Vaccine Name')).toBeNull();
+  });
+
+  it('the first record: no-record name, then at once the received one; then every 5000 ms', async () => {
+    const getVaccinationDetails = answering(iosDetails({ thirdDoseDate: undefined }));
+    await renderTab(VaccinationScreen, {
+      platform: 'ios',
+      host: { Vaccination: { getVaccinationDetails } },
+    });
+    // The first answer presented the names held before it (none); the change of
+    // names and doses brought the second call at once, which shows the name.
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Comirnaty')).toBeTruthy();
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    await advance(4999);
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(2);
+    await advance(1);
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(3);
+    // The settings play no part on iOS.
+    settingsStore.set('IS_FOR_VACCINATION', true);
+    await advance(1000);
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(3);
+  });
+
+  it('a change of a dose restarts the cycle with a refresh at once', async () => {
+    const getVaccinationDetails = answering(iosDetails({}));
+    await renderTab(VaccinationScreen, {
+      platform: 'ios',
+      host: { Vaccination: { getVaccinationDetails } },
+    });
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(2);
+    await advance(3000);
+    getVaccinationDetails.mockImplementation(callback =>
+      callback(iosDetails({ thirdDoseDate: '01/12/2021' })),
+    );
+    await advance(2000);
+    // The tick at 5000 ms brought the new dose; its change asked again at once.
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('01/12/2021')).toBeTruthy();
+    await advance(4999);
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(4);
+    await advance(1);
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(5);
+  });
+
+  it('a switch to Arabic shows within 5000 ms, with the Arabic no-record text', async () => {
+    await renderTab(VaccinationScreen, {
+      platform: 'ios',
+      host: { Vaccination: { getVaccinationDetails: answering(iosDetails({})) } },
+    });
+    expect(screen.getByText('No Record Found')).toBeTruthy();
+    settingsStore.set('IS_TOGGLE_ON', true);
+    await advance(5000);
+    expect(screen.getByRole('header', { name: 'لقاح' })).toBeTruthy();
+    expect(screen.getByText('كوميرناتي')).toBeTruthy();
+    expect(screen.getByText('معلومات غير متوفرة')).toBeTruthy();
+    expect(screen.queryByText('Vaccine Name')).toBeNull();
+  });
+
+  it('drops an answer that arrives after the screen has gone', async () => {
+    const { getVaccinationDetails } = { getVaccinationDetails: jest.fn() };
+    const rendered = await renderTab(VaccinationScreen, {
+      platform: 'ios',
+      host: { Vaccination: { getVaccinationDetails } },
+    });
+    await rendered.unmount();
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    getVaccinationDetails.mock.calls[0][0]('not json');
+    await flush();
+    expect(lines).not.toHaveBeenCalled();
+    await advance(10000);
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,66 @@
+/**
+ * Shows one tab's screen in the frame every root draws, as the home tab
+ * bar would, with the host and settings of the test.
+ */
+import React from 'react';
+import { ImageBackground } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { RootFrame } from '../../shell/registerRoot';
+import { settingsStore, type JsonValue } from '../../shell/settings';
+import {
+  installHost,
+  resetSettings,
+  setPlatform,
+  type HostModuleMocks,
+} from '../../../test/helpers';
+
+/**
+ * The screens draw the shell's background, whose toolkit component prints a
+ * one-time deprecation notice that would fail whichever test draws it first:
+ * let it print before the tests run.
+ */
+export function giveImageBackgroundNoticeFirst(): void {
+  beforeAll(async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { unmount } = await render(<ImageBackground source={{ uri: 'x' }} />);
+    await unmount();
+    warn.mockRestore();
+  });
+}
+
+export async function renderTab(
+  Screen: React.ComponentType,
+  options: {
+    platform: 'ios' | 'android';
+    host: HostModuleMocks;
+    settings?: Record<string, JsonValue>;
+  },
+) {
+  setPlatform(options.platform);
+  installHost(options.host);
+  await resetSettings(options.settings);
+  const rendered = await render(
+    <RootFrame>
+      <Screen />
+    </RootFrame>,
+  );
+  await flush();
+  return rendered;
+}
+
+/** Lets pending host answers arrive. */
+export async function flush(): Promise<void> {
+  await act(async () => {});
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** A tab press as the tab bar makes it: the flag true for 1000 ms. */
+export function pulse(key: 'IS_FOR_INFO' | 'IS_FOR_VACCINATION' | 'IS_FOR_NOTIFICATION'): void {
+  settingsStore.set(key, true);
+  setTimeout(() => settingsStore.set(key, false), 1000);
+}

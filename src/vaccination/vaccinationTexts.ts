@@ -1,0 +1,42 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { Language } from '../shell/settings';
+
+export interface VaccinationTexts {
+  readonly title: string;
+  readonly nameLabel: string;
+  /** The English dose labels end in blanks that belong to them: they line the values up. */
+  readonly firstDoseLabel: string;
+  readonly secondDoseLabel: string;
+  readonly thirdDoseLabel: string;
+  readonly noRecord: string;
+  readonly notice: string;
+}
+
+export const vaccinationTexts = {
+  en: {
+    title: 'Vaccination',
+    nameLabel: 'Vaccine Name',
+    firstDoseLabel: 'First Dose        ',
+    secondDoseLabel: 'Second Dose   ',
+    thirdDoseLabel: 'Third Dose       ',
+    noRecord: 'No Record Found',
+    notice: 'Vaccine information will be displayed 7 days after second dose',
+  },
+  ar: {
+    title: 'لقاح',
+    nameLabel: 'اسم اللقاح',
+    firstDoseLabel: 'الجرعة الأولى',
+    secondDoseLabel: 'الجرعة الثانية',
+    thirdDoseLabel: 'الجرعة الثالثة',
+    noRecord: 'معلومات غير متوفرة',
+    notice: 'سيتم عرض بيانات اللقاح بعد ٧ ايام من اخذ الجرعة الثانية.',
+  },
+} satisfies Record<Language, VaccinationTexts>;
+
+/** The title before the first refresh has run. */
+export const INITIAL_TITLE = 'Vaccine';
+
+export const stamps: Record<Language, ImageSourcePropType> = {
+  en: require('../assets/vaccine_stamp_eng.png'),
+  ar: require('../assets/vaccine_stamp_arabic.png'),
+};
