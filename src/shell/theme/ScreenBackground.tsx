@@ -1,6 +1,5 @@
 import React from 'react';
-import { ImageBackground, type StyleProp, type ViewStyle } from 'react-native';
-import { sharedStyles } from './styles';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const background = require('../../assets/ic_terms_condition_bg.png');
 
@@ -13,11 +12,19 @@ export function ScreenBackground({
   readonly style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="stretch"
-      style={[sharedStyles.background, style]}>
+    <View style={[styles.screen, style]}>
+      <Image
+        source={background}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', height: '100%' },
+});
