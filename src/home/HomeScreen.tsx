@@ -4,11 +4,12 @@
  *
  * The bar follows the language flag: a language poll (useLanguageLabels)
  * redraws this screen when the language changes, and every drawing reads
- * the flag and builds the English or the reversed Arabic variant. The new
- * variant is a fresh bar with fresh tab screens, opened on the tab that was
- * active, so that someone who switches language on the More tab stays there.
+ * the flag and builds the English or the reversed Arabic variant. The tabs
+ * keep their routes across the change, only their order and labels change:
+ * someone who switches language on the More tab stays there, and each tab
+ * screen follows the new language by its own refresh.
  */
-import React, { useRef } from 'react';
+import React from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { currentLanguage, type Language } from '../shell/settings';
@@ -18,7 +19,7 @@ import { MoreMenu } from '../info/MoreMenu';
 import { HealthStatusScreen } from './HealthStatusScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { HomeTabBar } from './tabs/HomeTabBar';
-import { tabOf, tabsInOrder, type HomeTabRoute, type HomeTabRoutes } from './tabs/homeTabs';
+import { tabsInOrder, type HomeTabRoute, type HomeTabRoutes } from './tabs/homeTabs';
 import { useLanguageLabels } from './tabs/useLanguageLabels';
 
 const Tab = createBottomTabNavigator<HomeTabRoutes>();
@@ -43,21 +44,12 @@ const TAB_BARS: Readonly<Record<Language, (props: BottomTabBarProps) => React.JS
 export function HomeScreen(): React.JSX.Element {
   useLanguageLabels();
   const language = currentLanguage();
-  const activeRoute = useRef<HomeTabRoute>('HealthStatus');
 
   return (
     <NavigationIndependentTree>
-      <NavigationContainer
-        key={language}
-        onStateChange={state => {
-          const route = state?.routes[state.index]?.name;
-          const tab = route ? tabOf(route) : undefined;
-          if (tab) {
-            activeRoute.current = tab.route;
-          }
-        }}>
+      <NavigationContainer>
         <Tab.Navigator
-          initialRouteName={activeRoute.current}
+          initialRouteName="HealthStatus"
           screenOptions={{ headerShown: false }}
           tabBar={TAB_BARS[language]}>
           {tabsInOrder(language).map(tab => (

@@ -60,6 +60,78 @@ function asStoredValue(value: unknown): JsonValue | undefined {
 
 const healthStatusTabActive = () => settingsStore.get('IS_FOR_HEALTH_STATUS') === true;
 
+/** The twelve values whose change runs the set-up again. */
+function watchedValues(record: StatusRecord, shown: Presentation): readonly unknown[] {
+  return [
+    shown.lockCaption,
+    shown.lock,
+    shown.resultIcon,
+    record.immunity,
+    record.locationSaved,
+    record.confinement,
+    record.verified,
+    record.nameAr,
+    record.nameEn,
+    record.sinceAr,
+    record.sinceEn,
+    record.vaccinated,
+  ];
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.every((value, index) => Object.is(value, b[index]));
+}
+
+interface Steps {
+  refreshLanguageTexts(): void;
+  refreshClock(): void;
+  refreshStatusCard(): void;
+  plainFrame(): void;
+  checkVaccinationValidity(): Promise<void>;
+  loadStatusDetails(): Promise<void>;
+  loadHomeData(): Promise<void>;
+}
+
+/** Runs the iOS set-up's steps and starts its timer. */
+function setUpIOS(steps: Steps): ReturnType<typeof setInterval>[] {
+  steps.refreshLanguageTexts();
+  steps.refreshClock();
+  steps.refreshStatusCard();
+  steps.loadStatusDetails();
+  const reload = setInterval(() => {
+    steps.refreshLanguageTexts();
+    steps.refreshStatusCard();
+    steps.loadStatusDetails();
+  }, RELOAD_MS);
+  return [reload];
+}
+
+/** Runs the Android set-up's steps and starts its two timers, which idle on other tabs. */
+function setUpAndroid(steps: Steps, record: StatusRecord): ReturnType<typeof setInterval>[] {
+  steps.refreshLanguageTexts();
+  steps.refreshClock();
+  steps.loadHomeData();
+  if (isOne(record.vaccinated)) {
+    steps.checkVaccinationValidity();
+  } else {
+    steps.plainFrame();
+  }
+  steps.refreshStatusCard();
+  const reload = setInterval(() => {
+    if (healthStatusTabActive()) {
+      steps.loadHomeData();
+    }
+  }, RELOAD_MS);
+  const refresh = setInterval(() => {
+    if (healthStatusTabActive()) {
+      steps.refreshLanguageTexts();
+      steps.refreshClock();
+      steps.refreshStatusCard();
+    }
+  }, REFRESH_MS);
+  return [reload, refresh];
+}
+
 export function useHealthStatus(ios: boolean): HealthStatus {
   const isMounted = useMounted();
   const [record, setRecordState] = useState(INITIAL_RECORD);
@@ -68,7 +140,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
   const recordRef = useRef(record);
   const shownRef = useRef(shown);
 
-  const steps = useMemo(() => {
+  const steps = useMemo((): Steps => {
     // Unchanged values are not handed to React, so an idle refresh redraws nothing.
     const setRecord = (next: StatusRecord) => {
       if (!sameRecord(recordRef.current, next)) {
@@ -127,60 +199,22 @@ export function useHealthStatus(ios: boolean): HealthStatus {
     };
   }, [clock, ios, isMounted]);
 
+  const timers = useRef<ReturnType<typeof setInterval>[]>([]);
+  const setUpWith = useRef<readonly unknown[] | undefined>(undefined);
+
+  // The set-up, run when the screen first shows and again whenever a watched
+  // value differs from what it was when the set-up last ran. The values are
+  // taken after the set-up's own steps, so the card it refreshes does not
+  // count as a change: each answer that changes the card brings one more load.
   useEffect(() => {
-    if (ios) {
-      steps.refreshLanguageTexts();
-      steps.refreshClock();
-      steps.refreshStatusCard();
-      steps.loadStatusDetails();
-      const reload = setInterval(() => {
-        steps.refreshLanguageTexts();
-        steps.refreshStatusCard();
-        steps.loadStatusDetails();
-      }, RELOAD_MS);
-      return () => clearInterval(reload);
+    if (setUpWith.current && sameValues(setUpWith.current, watchedValues(record, shown))) {
+      return;
     }
-    steps.refreshLanguageTexts();
-    steps.refreshClock();
-    steps.loadHomeData();
-    if (isOne(recordRef.current.vaccinated)) {
-      steps.checkVaccinationValidity();
-    } else {
-      steps.plainFrame();
-    }
-    steps.refreshStatusCard();
-    const reload = setInterval(() => {
-      if (healthStatusTabActive()) {
-        steps.loadHomeData();
-      }
-    }, RELOAD_MS);
-    const refresh = setInterval(() => {
-      if (healthStatusTabActive()) {
-        steps.refreshLanguageTexts();
-        steps.refreshClock();
-        steps.refreshStatusCard();
-      }
-    }, REFRESH_MS);
-    return () => {
-      clearInterval(reload);
-      clearInterval(refresh);
-    };
-  }, [
-    ios,
-    steps,
-    shown.lockCaption,
-    shown.lock,
-    shown.resultIcon,
-    record.immunity,
-    record.locationSaved,
-    record.confinement,
-    record.verified,
-    record.nameAr,
-    record.nameEn,
-    record.sinceAr,
-    record.sinceEn,
-    record.vaccinated,
-  ]);
+    timers.current.forEach(clearInterval);
+    timers.current = ios ? setUpIOS(steps) : setUpAndroid(steps, recordRef.current);
+    setUpWith.current = watchedValues(recordRef.current, shownRef.current);
+  });
+  useEffect(() => () => timers.current.forEach(clearInterval), []);
 
   useInterval(steps.refreshClock, REFRESH_MS, ios);
   useInterval(healthStatus.animateBarcodeSSL, QR_ANIMATION_MS, ios, shown.resultIcon);

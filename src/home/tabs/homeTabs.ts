@@ -56,10 +56,6 @@ export function tabsInOrder(language: Language): readonly HomeTab[] {
   return language === 'ar' ? [...HOME_TABS].reverse() : HOME_TABS;
 }
 
-export function tabOf(route: string): HomeTab | undefined {
-  return HOME_TABS.find(tab => tab.route === route);
-}
-
 /**
  * The five label texts the home screen holds, in the order HealthStatus,
  * Info, Notifications, Vaccine, More. One array per language, so that a poll
