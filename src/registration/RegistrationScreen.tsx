@@ -42,6 +42,7 @@ const pictures: Record<
 function tabIcon(tab: keyof RegistrationTabs) {
   return ({ focused }: { focused: boolean }) => (
     <Image
+      testID={`${tab} ${focused ? 'active' : 'inactive'}`}
       source={focused ? pictures[tab].active : pictures[tab].inactive}
       style={styles.icon}
       resizeMode="contain"

@@ -1,11 +1,12 @@
 /**
  * The expiry date field: shows the held date and opens the platform's date
- * chooser. On iOS the chooser sits in a modal with "Confirm" and "Cancel";
- * on Android the platform's own dialog carries those two buttons.
+ * chooser, date only, with no earliest or latest date. On iOS the chooser
+ * sits in a modal with "Confirm" and "Cancel"; on Android the platform's own
+ * dialog carries those two buttons.
  */
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { onIOS } from '../../shell/platform';
 import { AppButton } from '../../shell/ui/AppButton';
 import { colors } from '../../shell/theme';
@@ -18,32 +19,32 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
   const [choosing, setChoosing] = useState(false);
   const [draft, setDraft] = useState(() => new Date());
   const start = () => {
-    setDraft(parseDayMonthYear(value) ?? new Date());
+    const shown = parseDayMonthYear(value) ?? new Date();
+    if (!onIOS()) {
+      DateTimePickerAndroid.open({
+        value: shown,
+        mode: 'date',
+        positiveButton: { label: 'Confirm' },
+        negativeButton: { label: 'Cancel' },
+        onValueChange: (_event, date) => {
+          if (date) {
+            onChange(toDayMonthYear(date));
+          }
+        },
+      });
+      return;
+    }
+    setDraft(shown);
     setChoosing(true);
   };
-  const confirm = (date: Date) => {
+  const confirm = () => {
     setChoosing(false);
-    onChange(toDayMonthYear(date));
+    onChange(toDayMonthYear(draft));
   };
 
   return (
     <>
       <DateFieldText value={value} placeholder={placeholder} onPress={start} />
-      {choosing && !onIOS() ? (
-        <DateTimePicker
-          value={draft}
-          mode="date"
-          positiveButton={{ label: 'Confirm' }}
-          negativeButton={{ label: 'Cancel' }}
-          onChange={(event: DateTimePickerEvent, date?: Date) => {
-            if (event.type === 'set' && date) {
-              confirm(date);
-            } else {
-              setChoosing(false);
-            }
-          }}
-        />
-      ) : null}
       {onIOS() ? (
         <Modal
           transparent
@@ -53,10 +54,11 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
           <View style={styles.scrim}>
             <View style={styles.sheet}>
               <DateTimePicker
+                testID="date-chooser"
                 value={draft}
                 mode="date"
                 display="spinner"
-                onChange={(_event: DateTimePickerEvent, date?: Date) => date && setDraft(date)}
+                onValueChange={(_event, date) => setDraft(date)}
               />
               <View style={styles.buttons}>
                 <AppButton
@@ -69,7 +71,7 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
                   caption="Confirm"
                   captionStyle={styles.caption}
                   style={styles.button}
-                  onPress={() => confirm(draft)}
+                  onPress={confirm}
                 />
               </View>
             </View>

@@ -14,7 +14,8 @@ import { activityStarter, isVerdictTrue } from '../../shell/host';
 import { showAlert } from '../../shell/alerts';
 import { useWhileMounted } from '../../shell/hooks';
 import { onIOS } from '../../shell/platform';
-import { HeaderBar, ScreenBackground } from '../../shell/theme';
+import { HeaderBar } from '../../shell/theme';
+import { FormBackground } from './FormBackground';
 import { CodeSection } from './CodeSection';
 import { DataSection } from './DataSection';
 import { toShortFormat } from './dates';
@@ -140,7 +141,7 @@ export function RegistrationForm(): React.JSX.Element {
     change({ identityType: String(index), phoneNumber: '' });
 
   return (
-    <ScreenBackground>
+    <FormBackground>
       <HeaderBar title="Registration" />
       <KeyboardAvoidingView style={styles.body} behavior={onIOS() ? 'padding' : 'height'}>
         <CodeSection
@@ -164,7 +165,7 @@ export function RegistrationForm(): React.JSX.Element {
           onRegister={requestCode}
         />
       </KeyboardAvoidingView>
-    </ScreenBackground>
+    </FormBackground>
   );
 }
 

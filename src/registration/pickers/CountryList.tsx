@@ -45,7 +45,7 @@ export function CountryList(props: Props): React.JSX.Element {
     const text = entryText(item);
     return (
       <AppButton accessibilityLabel={text} onPress={() => onChoose(item)} style={styles.entry}>
-        {showFlags ? <Image source={item.flag} style={styles.flag} /> : null}
+        {showFlags ? <Image testID="flag" source={item.flag} style={styles.flag} /> : null}
         <AppText style={[styles.entryText, countryNameTextStyle]}>{text}</AppText>
       </AppButton>
     );
@@ -57,7 +57,9 @@ export function CountryList(props: Props): React.JSX.Element {
       animationType={props.animationType}
       onRequestClose={props.onSystemBack}>
       <View style={styles.screen}>
-        <View style={[styles.topBar, onIOS() ? styles.topBarIOS : styles.topBarAndroid]}>
+        <View
+          testID="search-bar"
+          style={[styles.topBar, onIOS() ? styles.topBarIOS : styles.topBarAndroid]}>
           <AppButton accessibilityLabel="Back" onPress={props.onBack} style={styles.back}>
             <Image source={props.backButtonImage} style={styles.backImage} resizeMode="contain" />
           </AppButton>

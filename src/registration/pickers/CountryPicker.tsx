@@ -138,7 +138,7 @@ function CountryPicker({
         onPress={openList}
         style={[styles.field, props.containerStyle]}>
         {!hideCountryFlag && flag !== undefined ? (
-          <Image source={flag} style={styles.flag} />
+          <Image testID="flag" source={flag} style={styles.flag} />
         ) : null}
         {!hideCountryCode ? (
           <AppText style={[styles.text, props.selectedCountryTextStyle]} numberOfLines={1}>

@@ -1,0 +1,31 @@
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { countryTable } from '../countries';
+import { CountryPickerDemoScreen } from '../CountryPickerDemoScreen';
+
+const india = countryTable.find(country => country.name.common === 'India')!;
+const first = () => screen.getByRole('button', { name: /^Country picker without flag/ });
+const second = () => screen.getByRole('button', { name: /^Country picker without text/ });
+const third = () => screen.getByRole('button', { name: /^Country picker with flag and text/ });
+const flagOf = (field: ReturnType<typeof first>) => within(field).queryByTestId('flag');
+
+test('the three pickers share one value, "91" at first, then the name of any choice', async () => {
+  await render(<CountryPickerDemoScreen />);
+  expect(within(first()).getByText('91')).toBeTruthy();
+  expect(flagOf(first())).toBeNull();
+  expect(flagOf(second())!.props.source).toBe(india.flag);
+  expect(within(second()).queryByText(/\w/)).toBeNull();
+  expect(flagOf(third())!.props.source).toBe(india.flag);
+  expect(within(third()).getByText('91')).toBeTruthy();
+
+  await fireEvent.press(first());
+  await fireEvent.changeText(screen.getByLabelText('Search......'), 'jap');
+  await fireEvent.press(screen.getByRole('button', { name: 'Japan' }));
+
+  expect(within(first()).getByText('Japan')).toBeTruthy();
+  // The others have no choice of their own: the shared name, which is no calling code, so no flag.
+  expect(flagOf(second())).toBeNull();
+  expect(within(second()).queryByText(/\w/)).toBeNull();
+  expect(flagOf(third())).toBeNull();
+  expect(within(third()).getByText('Japan')).toBeTruthy();
+});

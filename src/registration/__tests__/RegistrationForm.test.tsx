@@ -1,0 +1,317 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { pendingCallback, renderRoot } from '../../../test/helpers';
+
+// The fifth of March: the day has one digit, so the two date forms differ.
+const TODAY = new Date(2027, 2, 5, 9, 30);
+
+function registrationHost() {
+  const register = pendingCallback();
+  const passOtp = pendingCallback();
+  const navigateToHomeScreen = jest.fn();
+  return {
+    register,
+    passOtp,
+    navigateToHomeScreen,
+    modules: {
+      ActivityStarter: {
+        passRegistrationValidationDataToRegistrationScreen: register,
+        passOtp,
+        navigateToHomeScreen,
+      },
+    },
+  };
+}
+
+let host: ReturnType<typeof registrationHost>;
+let alerts: jest.SpyInstance;
+
+async function start() {
+  host = registrationHost();
+  alerts = jest.spyOn(Alert, 'alert');
+  await renderRoot('RegistrationScreen', { host: host.modules });
+}
+
+async function type(label: string, text: string) {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+async function chooseIdentity(entry: 'Norvadian ID' | 'Passport') {
+  await fireEvent.press(screen.getByRole('button', { name: /^Identity type/ }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+}
+
+async function chooseFromPicker(field: RegExp, search: string, entry: string) {
+  await fireEvent.press(screen.getByRole('button', { name: field }));
+  await fireEvent.changeText(screen.getByLabelText('Search......'), search);
+  await fireEvent.press(screen.getByRole('button', { name: entry }));
+}
+
+async function answer(mock: ReturnType<typeof pendingCallback>, text: string, index = 0) {
+  await act(async () => mock.answer(text, index));
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const register = () => fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+const lastAlert = () => alerts.mock.calls.at(-1)?.slice(0, 2);
+const codeSectionShown = () => screen.queryByLabelText('OTP') !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('validation', () => {
+  test.each([
+    ['ZID', { phone: '   ', zid: '123' }, 'Please Enter Phone Number.'],
+    ['ZID', { phone: '', zid: '' }, 'Please Enter Phone Number.'],
+    ['ZID', { phone: '5551234', zid: '  ' }, 'Please Enter Norvadian ID.'],
+    ['Passport', { phone: ' ', passport: '' }, 'Please Enter Phone Number.'],
+    ['Passport', { phone: '5551234', passport: '  ' }, 'Please Enter Passport Number.'],
+    [
+      'Passport',
+      { phone: '5551234', passport: 'P123' },
+      'Please Select Any One Country from Country List.',
+    ],
+  ] as const)('%s with %j: "%s", nothing sent', async (identity, fields, message) => {
+    await start();
+    if (identity === 'Passport') {
+      await chooseIdentity('Passport');
+    }
+    if ('zid' in fields) {
+      await type('ZID', fields.zid);
+    }
+    if ('passport' in fields) {
+      await type('Passport', fields.passport);
+    }
+    await type('Phone Number', fields.phone);
+    await register();
+    expect(lastAlert()).toEqual(['Kestova', message]);
+    expect(host.register).not.toHaveBeenCalled();
+  });
+});
+
+describe('the request step', () => {
+  test('by ZID the host receives all nine values as held, untrimmed, defaults included', async () => {
+    await start();
+    await type('ZID', '28476301234');
+    await type('Phone Number', ' 5551234 ');
+    await register();
+    expect(host.register).toHaveBeenCalledTimes(1);
+    expect(host.register.mock.calls[0]!.slice(0, 9)).toEqual([
+      '28476301234',
+      '5-Mar-2027',
+      '0',
+      '',
+      'Nationality',
+      'Normal Passport Type',
+      '',
+      ' 5551234 ',
+      '',
+    ]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test('by passport the host receives the choices of the pickers and drop-downs', async () => {
+    await start();
+    await type('ZID', '123');
+    await chooseIdentity('Passport');
+    await type('Passport', 'N1234567');
+    await chooseFromPicker(/^Nationality/, 'ger', 'Germany');
+    await fireEvent.press(screen.getByRole('button', { name: /^Passport type/ }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Diplomatic Passport Type' }));
+    await chooseFromPicker(/^Calling code/, '49', 'Germany (+49)');
+    await type('Phone Number', '15112345678');
+    await register();
+    expect(host.register.mock.calls[0]!.slice(0, 9)).toEqual([
+      '123',
+      '5-Mar-2027',
+      '1',
+      'N1234567',
+      'Germany',
+      'Diplomatic Passport Type',
+      '49',
+      '15112345678',
+      'DEU',
+    ]);
+  });
+
+  test('a chosen expiry date is sent with two digits for the day; Cancel keeps the held date', async () => {
+    await start();
+    const dateField = () => screen.getByRole('button', { name: /^ZID Expiration Date/ });
+    expect(within(dateField()).getByText('5-Mar-2027')).toBeTruthy();
+
+    await fireEvent.press(dateField());
+    await fireEvent(screen.getByTestId('date-chooser'), 'change', {
+      nativeEvent: { timestamp: new Date(2029, 0, 7).getTime(), utcOffset: 0 },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(within(dateField()).getByText('5-Mar-2027')).toBeTruthy();
+
+    await fireEvent.press(dateField());
+    await fireEvent(screen.getByTestId('date-chooser'), 'change', {
+      nativeEvent: { timestamp: new Date(2029, 0, 7).getTime(), utcOffset: 0 },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(within(dateField()).getByText('07-Jan-2029')).toBeTruthy();
+
+    await type('ZID', '1');
+    await type('Phone Number', '5');
+    await register();
+    expect(host.register.mock.calls[0]![1]).toBe('07-Jan-2029');
+  });
+
+  test('switching the identity type empties the phone number and keeps everything else', async () => {
+    await start();
+    await type('ZID', '123');
+    await type('Phone Number', '555');
+    await chooseIdentity('Passport');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('');
+    expect(screen.queryByLabelText('ZID')).toBeNull();
+    await type('Passport', 'P9');
+    await chooseFromPicker(/^Nationality/, 'Fra', 'France');
+    await chooseIdentity('Norvadian ID');
+    expect(screen.getByLabelText('ZID').props.value).toBe('123');
+    await chooseIdentity('Passport');
+    expect(screen.getByLabelText('Passport').props.value).toBe('P9');
+    expect(screen.getByRole('button', { name: 'Nationality: France' })).toBeTruthy();
+  });
+
+  test('"true" with a line break leads to the code section; a refusal is shown exactly as it came', async () => {
+    await start();
+    await type('ZID', '123');
+    await type('Phone Number', '555');
+    await register();
+    await answer(host.register, '  Your ZID has expired.\n');
+    expect(lastAlert()).toEqual(['Kestova', '  Your ZID has expired.\n']);
+    expect(codeSectionShown()).toBe(false);
+
+    await register();
+    await answer(host.register, 'true\n', 1);
+    expect(codeSectionShown()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
+    expect(screen.getByRole('timer')).toHaveProp('accessibilityLabel', '03:00');
+  });
+});
+
+async function reachCodeSection() {
+  await start();
+  await type('ZID', '123');
+  await type('Phone Number', '555');
+  await register();
+  await answer(host.register, 'true');
+}
+
+describe('the code step', () => {
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+
+  test('an empty code is refused; spaces are sent; the field is emptied after every answer', async () => {
+    await reachCodeSection();
+    await send();
+    expect(lastAlert()).toEqual(['Kestova', 'Please Enter Otp.']);
+    expect(host.passOtp).not.toHaveBeenCalled();
+
+    await type('OTP', '  ');
+    await send();
+    expect(host.passOtp).toHaveBeenCalledWith('  ', expect.any(Function));
+    await answer(host.passOtp, ' Wrong code ');
+    expect(lastAlert()).toEqual(['Kestova', ' Wrong code ']);
+    expect(screen.getByLabelText('OTP').props.value).toBe('');
+    expect(host.navigateToHomeScreen).not.toHaveBeenCalled();
+
+    await type('OTP', '481516');
+    await send();
+    await answer(host.passOtp, 'true\r\n', 1);
+    expect(screen.getByLabelText('OTP').props.value).toBe('');
+    expect(host.navigateToHomeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test('the back control empties the code and shows the data section with its values', async () => {
+    await reachCodeSection();
+    await type('OTP', '4815');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(codeSectionShown()).toBe(false);
+    expect(screen.getByLabelText('ZID').props.value).toBe('123');
+    await register();
+    await answer(host.register, 'true', 1);
+    expect(screen.getByLabelText('OTP').props.value).toBe('');
+  });
+
+  test('when the countdown runs out the data section shows with every value; the code is kept', async () => {
+    await reachCodeSection();
+    await type('OTP', '4815');
+    await wait(179_000);
+    expect(codeSectionShown()).toBe(true);
+    await wait(1000);
+    expect(codeSectionShown()).toBe(false);
+    expect(screen.getByLabelText('ZID').props.value).toBe('123');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('555');
+    await register();
+    await answer(host.register, 'true', 1);
+    expect(screen.getByLabelText('OTP').props.value).toBe('4815');
+    expect(screen.getByRole('timer')).toHaveProp('accessibilityLabel', '03:00');
+  });
+});
+
+describe('the resend lock', () => {
+  const resendLink = () => screen.getByRole('link', { name: 'resend OTP' });
+  const resend = () => fireEvent.press(resendLink());
+  const locked = () => {
+    const caption = within(resendLink()).getByText('resend OTP');
+    return [caption.props.style].flat(3).some(style => style && style.opacity === 0.5);
+  };
+
+  test('locked for 60 s after an accepted request; a resend locks again at once, even when refused', async () => {
+    await reachCodeSection();
+    expect(locked()).toBe(true);
+    await wait(59_999);
+    await resend();
+    expect(host.register).toHaveBeenCalledTimes(1);
+
+    await wait(1);
+    expect(locked()).toBe(false);
+    await resend();
+    expect(locked()).toBe(true);
+    expect(host.register).toHaveBeenCalledTimes(2);
+    await answer(host.register, 'Too many requests', 1);
+    expect(lastAlert()).toEqual(['Kestova', 'Too many requests']);
+    await resend();
+    expect(host.register).toHaveBeenCalledTimes(2);
+    await wait(60_000);
+    expect(locked()).toBe(false);
+  });
+
+  test('an accepted resend starts the countdown anew', async () => {
+    await reachCodeSection();
+    await wait(60_000);
+    expect(screen.getByRole('timer')).toHaveProp('accessibilityLabel', '02:00');
+    await resend();
+    await answer(host.register, 'true', 1);
+    expect(screen.getByRole('timer')).toHaveProp('accessibilityLabel', '03:00');
+    await wait(179_000);
+    expect(codeSectionShown()).toBe(true);
+  });
+
+  test('with an earlier timer pending, the earliest timer unlocks the link', async () => {
+    await reachCodeSection(); // lock at 0 s, its timer fires at 60 s
+    await wait(10_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await wait(10_000);
+    await register();
+    await answer(host.register, 'true', 1); // lock at 20 s, its timer fires at 80 s
+    await wait(39_999);
+    expect(locked()).toBe(true);
+    await wait(1);
+    expect(locked()).toBe(false); // 60 s
+
+    await resend(); // lock at 60 s; the timer of 20 s is still pending
+    expect(locked()).toBe(true);
+    await wait(20_000);
+    expect(locked()).toBe(false); // 80 s
+  });
+});

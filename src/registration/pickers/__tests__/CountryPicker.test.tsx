@@ -1,0 +1,142 @@
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { countryTable } from '../../countries';
+import { CallingCodePicker, NationalityPicker } from '../CountryPicker';
+import { FIRST_DRAWN_ENTRIES } from '../CountryList';
+import { setPlatform } from '../../../../test/helpers';
+
+const india = countryTable.find(c => c.name.common === 'India')!;
+
+async function openList(fieldName: RegExp) {
+  await fireEvent.press(screen.getByRole('button', { name: fieldName }));
+  return screen.getByTestId('country-list');
+}
+
+async function search(text: string) {
+  await fireEvent.changeText(screen.getByLabelText('Search......'), text);
+}
+
+const entries = () =>
+  within(screen.getByTestId('country-list'))
+    .getAllByRole('button')
+    .map(button => button.props.accessibilityLabel as string)
+    .filter(label => label !== 'Back');
+
+describe('NationalityPicker', () => {
+  test('shows "Nationality" without a flag before a choice, then the chosen name, and reports name then code', async () => {
+    const reported: string[] = [];
+    await render(
+      <NationalityPicker
+        searchBarPlaceHolder="Search......"
+        selectedValue={value => reported.push(`name:${value}`)}
+        selectedValueWithNationalCode={code => reported.push(`code:${code}`)}
+      />,
+    );
+    const field = screen.getByRole('button', { name: 'Nationality: Nationality' });
+    expect(within(field).queryByTestId('flag')).toBeNull();
+    expect(screen.queryByTestId('country-list')).toBeNull();
+
+    await openList(/Nationality/);
+    await search('ind');
+    expect(entries()).toEqual(['India', 'Indonesia']);
+    await fireEvent.press(screen.getByRole('button', { name: 'India' }));
+
+    expect(screen.queryByTestId('country-list')).toBeNull();
+    expect(reported).toEqual(['name:India', 'code:IND']);
+    expect(screen.getByRole('button', { name: 'Nationality: India' })).toBeTruthy();
+  });
+
+  test('after a choice the list opens again on the whole table with an empty search field', async () => {
+    await render(<NationalityPicker searchBarPlaceHolder="Search......" />);
+    await openList(/Nationality/);
+    await search('Ind');
+    await fireEvent.press(screen.getByRole('button', { name: 'India' }));
+    await openList(/India/);
+    expect(screen.getByLabelText('Search......').props.value).toBe('');
+    expect(entries()[0]).toBe(countryTable[0]!.name.common);
+    expect(entries()).toHaveLength(FIRST_DRAWN_ENTRIES);
+  });
+
+  test('the back button restores the whole table; the system back keeps the last search', async () => {
+    await render(<NationalityPicker searchBarPlaceHolder="Search......" />);
+    await openList(/Nationality/);
+    await search('Ger');
+    await fireEvent(screen.getByTestId('country-list'), 'requestClose');
+    expect(screen.queryByTestId('country-list')).toBeNull();
+
+    await openList(/Nationality/);
+    expect(screen.getByLabelText('Search......').props.value).toBe('');
+    expect(entries()).toEqual(['Germany']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('country-list')).toBeNull();
+    await openList(/Nationality/);
+    expect(entries()[0]).toBe(countryTable[0]!.name.common);
+  });
+
+  test('a disabled field does not open', async () => {
+    await render(<NationalityPicker disable />);
+    await fireEvent.press(screen.getByRole('button', { name: /Nationality/ }));
+    expect(screen.queryByTestId('country-list')).toBeNull();
+  });
+});
+
+describe('CallingCodePicker', () => {
+  test('before a choice shows "+" and the given code with the flag of that code; reports the calling code', async () => {
+    const reported: string[] = [];
+    await render(
+      <CallingCodePicker
+        countryCode="91"
+        searchBarPlaceHolder="Search......"
+        selectedValue={value => reported.push(value)}
+      />,
+    );
+    const field = screen.getByRole('button', { name: 'Calling code: +91' });
+    expect(within(field).getByTestId('flag').props.source).toBe(india.flag);
+
+    await openList(/Calling code/);
+    await search('9');
+    const shown = entries();
+    expect(shown).toEqual(
+      countryTable
+        .filter(c => c.callingCode.startsWith('9'))
+        .map(c => `${c.name.common} (+${c.callingCode})`),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Sri Lanka (+94)' }));
+    expect(reported).toEqual(['94']);
+    expect(screen.getByRole('button', { name: 'Calling code: +94' })).toBeTruthy();
+  });
+
+  test('the owning state has a code of no country: "+999" without a flag', async () => {
+    await render(<CallingCodePicker />);
+    const field = screen.getByRole('button', { name: 'Calling code: +999' });
+    expect(within(field).queryByTestId('flag')).toBeNull();
+  });
+
+  test('the nationality list shows flags; the calling-code list too unless hidden', async () => {
+    await render(<CallingCodePicker searchBarPlaceHolder="Search......" />);
+    await openList(/Calling code/);
+    await search('India');
+    expect(
+      within(screen.getByRole('button', { name: 'India (+91)' })).getByTestId('flag').props.source,
+    ).toBe(india.flag);
+  });
+
+  test('hideCountryFlag removes the flags of the list entries too', async () => {
+    await render(<CallingCodePicker hideCountryFlag searchBarPlaceHolder="Search......" />);
+    await openList(/Calling code/);
+    await search('India');
+    const entry = screen.getByRole('button', { name: 'India (+91)' });
+    expect(within(entry).queryByTestId('flag')).toBeNull();
+  });
+
+  test.each([
+    ['ios', 84, 20],
+    ['android', 76, undefined],
+  ] as const)('on %s the search bar is %p high', async (platform, height, statusBarRoom) => {
+    setPlatform(platform);
+    await render(<CallingCodePicker searchBarPlaceHolder="Search......" />);
+    await openList(/Calling code/);
+    expect(screen.getByTestId('search-bar')).toHaveStyle({ height, paddingTop: statusBarRoom });
+  });
+});
