@@ -108,6 +108,12 @@ const styles = StyleSheet.create({
   body: { color: colors.black, textAlign: 'center' },
   rightToLeft: { writingDirection: 'rtl' },
   linkBox: { alignSelf: 'center', marginTop: 15, paddingVertical: 6 },
-  link: { color: colors.linkBlue, textDecorationLine: 'underline', fontSize: 16 },
+  // Large and bold: the link blue needs large text to read well on white.
+  link: {
+    color: colors.linkBlue,
+    textDecorationLine: 'underline',
+    fontSize: 19,
+    fontWeight: 'bold',
+  },
   version: { textAlign: 'left', marginTop: 15, fontSize: 14, color: colors.text },
 });

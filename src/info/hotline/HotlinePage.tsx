@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   callPicture: { width: 120, height: 120, alignSelf: 'center', marginTop: 20, marginBottom: 10 },
   line: {
-    color: colors.inactiveGrey,
+    // A darker grey than the inactive tabs', so that the lines read well on the light background.
+    color: '#5f5f66',
     fontWeight: 'bold',
     textAlign: 'center',
     marginHorizontal: 20,
