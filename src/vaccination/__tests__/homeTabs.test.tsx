@@ -1,0 +1,120 @@
+/**
+ * The two data tabs inside the real home tab bar: which presses reload
+ * which screen, on both roads.
+ */
+import { Alert } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { pendingCallback, renderRoot } from '../../../test/helpers';
+import { advance, flush, giveImageBackgroundNoticeFirst } from './renderTab';
+
+giveImageBackgroundNoticeFirst();
+
+// React runs some of its work as a microtask. Faked, that microtask runs inside
+// advanceTimersByTime just before a due interval fires, and when it is the
+// tab bar's language poll restarting itself the fake clock trips over the
+// interval it just lost. Real microtasks keep the clock consistent.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const never = () => jest.fn(() => new Promise<never>(() => {}));
+
+async function press(tab: string): Promise<void> {
+  await fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await flush();
+}
+
+function androidHost() {
+  return {
+    ActivityStarter: {
+      // The home record says the holder is vaccinated; the health status tab stores it.
+      getDataForHome: jest.fn(async () => ({ DID_VACCINE: '1' })),
+      getVaccinationVerifyRecovered: never(),
+      getNotificationData: jest.fn(async () => 'fetched'),
+      getArrayNotification: jest.fn(async () => []),
+      getVaccinatedDateData: jest.fn(async () => ({
+        VACCINATION_NAME: 'Comirnaty',
+        VACCINATION_NAME_ARABIC: 'كوميرناتي',
+        DOSE_FIRST: '12/03/2021',
+        DOSE_SECOND: '02/04/2021',
+        DOSE_THIRD: '-',
+      })),
+      getInfoData: jest.fn(async () => ({ INFO_FIRST: '2345678', INFO_FIFTH: 9876 })),
+    },
+  };
+}
+
+describe('the data tabs in the home tab bar, Android', () => {
+  it('each reloads at a press of its own tab only', async () => {
+    const host = androidHost();
+    const starter = host.ActivityStarter;
+    await renderRoot('HomeScreen', { platform: 'android', host });
+
+    await press('Vaccine');
+    expect(screen.getByText('Comirnaty')).toBeTruthy();
+    const vaccinationCalls = starter.getVaccinatedDateData.mock.calls.length;
+
+    await press('Info');
+    expect(screen.getByText('2345678')).toBeTruthy();
+    expect(starter.getInfoData).toHaveBeenCalledTimes(1);
+    // The figures stay put while the tab merely stays open.
+    starter.getInfoData.mockResolvedValue({ INFO_FIRST: '2400000', INFO_FIFTH: 9876 });
+    await advance(5000);
+    expect(starter.getInfoData).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('2345678')).toBeTruthy();
+    expect(starter.getVaccinatedDateData).toHaveBeenCalledTimes(vaccinationCalls);
+
+    await press('Vaccine');
+    await advance(1000);
+    expect(starter.getVaccinatedDateData).toHaveBeenCalledTimes(vaccinationCalls + 1);
+    expect(starter.getInfoData).toHaveBeenCalledTimes(1);
+
+    await press('More');
+    await press('HealthStatus');
+    await advance(3000);
+    expect(starter.getInfoData).toHaveBeenCalledTimes(1);
+    expect(starter.getVaccinatedDateData).toHaveBeenCalledTimes(vaccinationCalls + 1);
+
+    await press('Info');
+    await advance(1000);
+    expect(starter.getInfoData).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('2400000')).toBeTruthy();
+  });
+});
+
+describe('the data tabs in the home tab bar, iOS', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
+
+  it('ask their hosts every 5000 ms whatever tab is pressed', async () => {
+    const getVaccinationDetails = jest.fn((callback: (answer: string) => void) =>
+      callback(JSON.stringify({ status: 'false', message: 'NOT VACCINATED' })),
+    );
+    const getCovidStatisticsDetails = jest.fn((callback: (answer: string) => void) =>
+      callback(JSON.stringify({ status: 1, peopleTested: 2345678, recovered: 9876 })),
+    );
+    await renderRoot('HomeScreen', {
+      platform: 'ios',
+      host: {
+        HealthStatus: { getHeathStatusDetails: pendingCallback(), animateBarcodeSSL: jest.fn() },
+        Vaccination: { getVaccinationDetails },
+        CovidStatistics: { getCovidStatisticsDetails },
+      },
+    });
+    await press('Vaccine');
+    expect(
+      screen.getByText('Vaccine information will be displayed 7 days after second dose'),
+    ).toBeTruthy();
+    await press('Info');
+    expect(screen.getByText('9876')).toBeTruthy();
+    const statisticsCalls = getCovidStatisticsDetails.mock.calls.length;
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(1);
+
+    await press('Vaccine');
+    await press('Info');
+    await advance(1000);
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(1);
+    expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(statisticsCalls);
+    await advance(4000);
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(2);
+    expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(statisticsCalls + 1);
+  });
+});
