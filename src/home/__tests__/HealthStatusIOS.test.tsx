@@ -1,18 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settingsStore } from '../../shell/settings';
 import { renderRoot } from '../../../test/helpers';
-import {
-  advance,
-  answerLatest,
-  frameDrawn,
-  giveImageBackgroundNoticeFirst,
-  iosHost,
-  qrShown,
-  statusDetails,
-} from './support';
+import { advance, answerLatest, frameDrawn, iosHost, qrShown, statusDetails } from './support';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-giveImageBackgroundNoticeFirst();
 
 async function showStatus(settings = {}) {
   const host = iosHost();

@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settingsStore } from '../../shell/settings';
 import { pendingCallback, renderRoot, storedState } from '../../../test/helpers';
-import { advance, flags, giveImageBackgroundNoticeFirst, settle } from './support';
+import { advance, flags, settle } from './support';
 
 jest.useFakeTimers();
-giveImageBackgroundNoticeFirst();
 
 const EN = ['HealthStatus', 'Info', 'Notifications', 'Vaccine', 'More'];
 const AR = ['أكثر', 'لقاح', 'الإشعارات', 'الإحصائيات', 'الحالة الصحية'];

@@ -8,13 +8,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useMounted } from '../../shell/hooks';
 import { activityStarter, displayText, healthStatus } from '../../shell/host';
 import { onIOS } from '../../shell/platform';
-import { HeaderBar, sharedStyles } from '../../shell/theme';
+import { HeaderBar, ScreenBackground, sharedStyles } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { pressQuarantineOnAndroid, pressQuarantineOnIOS } from '../quarantine/pressQuarantine';
 import { QuarantineMapScreen } from '../quarantine/QuarantineMapScreen';
 import { ClockLine } from './ClockLine';
-import { StatusBackground } from './StatusBackground';
 import { StatusCard } from './StatusCard';
 import { StatusDetails } from './StatusDetails';
 import { languageTexts, lockLabels, titles } from './texts';
@@ -51,16 +50,16 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
 
   if (mapShown) {
     return (
-      <StatusBackground>
+      <ScreenBackground>
         <QuarantineMapScreen onClose={onRebuild} />
-      </StatusBackground>
+      </ScreenBackground>
     );
   }
 
   const texts = shown.textLanguage ? languageTexts[shown.textLanguage] : undefined;
   const language = shown.cardLanguage ?? 'en';
   return (
-    <StatusBackground>
+    <ScreenBackground>
       <HeaderBar title={titles[language]} />
       <StatusCard
         name={text(shown.nameShown)}
@@ -109,7 +108,7 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
           badgeShown={record.badgeShown}
         />
       </ScrollView>
-    </StatusBackground>
+    </ScreenBackground>
   );
 }
 

@@ -111,7 +111,8 @@ function setUpAndroid(steps: Steps, record: StatusRecord): ReturnType<typeof set
   steps.refreshLanguageTexts();
   steps.refreshClock();
   steps.loadHomeData();
-  if (isOne(record.vaccinated)) {
+  // A record without a QR image keeps its plain frame, as when it arrived.
+  if (isOne(record.vaccinated) && record.qrImage !== PLACEHOLDER_QR_BASE64) {
     steps.checkVaccinationValidity();
   } else {
     steps.plainFrame();

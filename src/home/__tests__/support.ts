@@ -1,22 +1,7 @@
 /** What the home tests share: timers, flags and a host that the tests answer. */
-import React from 'react';
-import { ImageBackground } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { settingsStore } from '../../shell/settings';
 import { pendingCallback } from '../../../test/helpers';
-
-/**
- * The other tabs draw the shell's ImageBackground, whose one-time deprecation
- * notice would fail whichever test first shows them: give it before any test runs.
- */
-export function giveImageBackgroundNoticeFirst(): void {
-  beforeAll(async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { unmount } = await render(<ImageBackground source={{ uri: 'x' }} />);
-    await unmount();
-    warn.mockRestore();
-  });
-}
 
 export const advance = (ms: number) =>
   act(async () => {
@@ -106,7 +91,11 @@ const GOLD = 0xffffdf00;
 export function frameDrawn(): 'golden' | 'plain' | 'other' {
   const path = findNode(screen.getByTestId('golden-frame') as unknown as HostNode, 'RNSVGPath');
   const stroke = path?.props.stroke as { payload?: number } | undefined;
-  if (path?.props.strokeWidth === 6 && stroke?.payload === GOLD) {
+  if (
+    path?.props.strokeWidth === 6 &&
+    stroke?.payload !== undefined &&
+    stroke.payload >>> 0 === GOLD
+  ) {
     return 'golden';
   }
   return path?.props.strokeWidth === 0 ? 'plain' : 'other';
@@ -116,4 +105,52 @@ export function frameDrawn(): 'golden' | 'plain' | 'other' {
 export function qrShown(): string | undefined {
   const image = screen.queryByTestId('qr-image');
   return (image?.props.source as { uri?: string } | undefined)?.uri;
+}
+
+/** An asynchronous host operation whose answers the test gives, call by call. */
+export function pendingAnswer(): jest.Mock & { answerLatest(value: unknown): Promise<void> } {
+  const resolvers: Array<(value: unknown) => void> = [];
+  const mock = jest.fn(() => new Promise(resolve => resolvers.push(resolve))) as jest.Mock & {
+    answerLatest(value: unknown): Promise<void>;
+  };
+  mock.answerLatest = async (value: unknown) => {
+    const resolve = resolvers[resolvers.length - 1];
+    if (!resolve) {
+      throw new Error('no open host call to answer');
+    }
+    await act(async () => resolve(value));
+  };
+  return mock;
+}
+
+/** An Android host whose records the test hands over. */
+export function androidHost() {
+  return {
+    ActivityStarter: {
+      getDataForHome: pendingAnswer(),
+      getVaccinationVerifyRecovered: pendingAnswer(),
+      verifyCredentials: jest.fn(),
+      navigateToSetHomeActivity: jest.fn(),
+    },
+  };
+}
+
+/** A negative, verified, vaccinated holder under confinement, as the Android host hands it. */
+export function homeData(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    IS_VERIFIED: '1',
+    DID_VACCINE: 1,
+    BITMAP_QR: 'QRTWO',
+    HEADER_NAME_ENGLISH: 'Omar Saleh',
+    HEADER_NAME_ARABIC: 'عمر صالح',
+    HEALTH_CARE_NUMBER: '39100456',
+    LAST_TEST_DATE: '2026/11/30',
+    LAST_RESULT: 'Negative',
+    SINCE_DAYS_ENGLISH: 'Since 3 days',
+    SINCE_DAYS_ARABIC: 'منذ 3 أيام',
+    IMMUNITY_RESULT: 'Immune',
+    IS_LOCATION_SAVED: 'false',
+    CONF_FLAG: '1',
+    ...overrides,
+  };
 }
