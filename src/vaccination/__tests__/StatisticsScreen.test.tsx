@@ -2,9 +2,7 @@ import { Alert } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { settingsStore } from '../../shell/settings';
 import { StatisticsScreen } from '../StatisticsScreen';
-import { advance, giveImageBackgroundNoticeFirst, flush, pulse, renderTab } from './renderTab';
-
-giveImageBackgroundNoticeFirst();
+import { advance, flush, pulse, renderTab } from './renderTab';
 
 const infoRecord = {
   INFO_FIRST: '2345678',

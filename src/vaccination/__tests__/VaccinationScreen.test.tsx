@@ -1,9 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { settingsStore } from '../../shell/settings';
 import { VaccinationScreen } from '../VaccinationScreen';
-import { advance, giveImageBackgroundNoticeFirst, flush, pulse, renderTab } from './renderTab';
-
-giveImageBackgroundNoticeFirst();
+import { advance, flush, pulse, renderTab } from './renderTab';
 
 const exact = { normalizer: (text: string) => text };
 

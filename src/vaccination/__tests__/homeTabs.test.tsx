@@ -5,9 +5,7 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { pendingCallback, renderRoot } from '../../../test/helpers';
-import { advance, flush, giveImageBackgroundNoticeFirst } from './renderTab';
-
-giveImageBackgroundNoticeFirst();
+import { advance, flush } from './renderTab';
 
 // React runs some of its work as a microtask. Faked, that microtask runs inside
 // advanceTimersByTime just before a due interval fires, and when it is the

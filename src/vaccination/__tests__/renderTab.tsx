@@ -3,7 +3,6 @@
  * bar would, with the host and settings of the test.
  */
 import React from 'react';
-import { ImageBackground } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { RootFrame } from '../../shell/registerRoot';
 import { settingsStore, type JsonValue } from '../../shell/settings';
@@ -13,20 +12,6 @@ import {
   setPlatform,
   type HostModuleMocks,
 } from '../../../test/helpers';
-
-/**
- * The screens draw the shell's background, whose toolkit component prints a
- * one-time deprecation notice that would fail whichever test draws it first:
- * let it print before the tests run.
- */
-export function giveImageBackgroundNoticeFirst(): void {
-  beforeAll(async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { unmount } = await render(<ImageBackground source={{ uri: 'x' }} />);
-    await unmount();
-    warn.mockRestore();
-  });
-}
 
 export async function renderTab(
   Screen: React.ComponentType,

@@ -1,5 +1,4 @@
 import React from 'react';
-import { ImageBackground } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { RootFrame } from '../../../shell/registerRoot';
@@ -63,15 +62,6 @@ async function settle(ms = 0) {
     jest.advanceTimersByTime(ms);
   });
 }
-
-// The shell's background prints a one-time deprecation notice of the toolkit:
-// let it print before the tests, where any warning fails.
-beforeAll(async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const { unmount } = await render(<ImageBackground source={{ uri: 'x' }} />);
-  await unmount();
-  warn.mockRestore();
-});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

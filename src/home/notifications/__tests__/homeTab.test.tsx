@@ -1,16 +1,6 @@
 /** The notifications tab inside the real home tab bar. */
-import React from 'react';
-import { ImageBackground } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pendingCallback, renderRoot } from '../../../../test/helpers';
-
-beforeAll(async () => {
-  // The shell's background prints a one-time deprecation notice of the toolkit.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const { unmount } = await render(<ImageBackground source={{ uri: 'x' }} />);
-  await unmount();
-  warn.mockRestore();
-});
 
 // React runs some of its work as a microtask. Faked, that microtask runs inside
 // advanceTimersByTime just before a due interval fires, and when it is the
