@@ -8,8 +8,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
-import { colors, HeaderBar } from '../shell/theme';
-import { TermsBackground } from './TermsBackground';
+import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
 import { AppButton } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
 import { DecisionButtons } from './DecisionButtons';
@@ -79,7 +78,7 @@ export function SectionedTermsScreen(): React.JSX.Element {
   const t: Texts = texts[language];
   const extraGroupVisible = t.extraGroup.length > 0;
   return (
-    <TermsBackground>
+    <ScreenBackground>
       <ScrollView>
         <HeaderBar title={t.title} />
         <LanguageSwitchStrip
@@ -117,7 +116,7 @@ export function SectionedTermsScreen(): React.JSX.Element {
           </>
         )}
       </ScrollView>
-    </TermsBackground>
+    </ScreenBackground>
   );
 }
 

@@ -44,6 +44,7 @@ export function SplashScreen(): React.JSX.Element {
         resizeMode="stretch"
         style={StyleSheet.absoluteFill}
         accessibilityIgnoresInvertColors
+        aria-hidden
       />
       <PreRegistrationBanner />
       <View style={styles.logoArea}>
@@ -51,6 +52,8 @@ export function SplashScreen(): React.JSX.Element {
           source={logo}
           resizeMode="contain"
           style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="Kestova"
           accessibilityIgnoresInvertColors
         />
       </View>

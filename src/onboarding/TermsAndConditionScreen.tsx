@@ -7,8 +7,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
-import { colors, HeaderBar } from '../shell/theme';
-import { TermsBackground } from './TermsBackground';
+import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
 import { DecisionButtons } from './DecisionButtons';
 import { LanguageSwitchStrip } from './LanguageSwitchStrip';
@@ -52,14 +51,14 @@ export function TermsAndConditionScreen(): React.JSX.Element {
 
   const t = texts[shown.language];
   return (
-    <TermsBackground>
+    <ScreenBackground>
       <ScrollView>
         <HeaderBar title={t.title} />
         <LanguageSwitchStrip arabic={shown.language === 'ar'} onToggle={toggleLanguage} />
         <AppText style={[styles.notice, { fontSize: shown.noticeSize }]}>{t.notice}</AppText>
         <DecisionButtons language={shown.language} onAccept={accept} />
       </ScrollView>
-    </TermsBackground>
+    </ScreenBackground>
   );
 }
 
