@@ -1,6 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { MoreMenu } from '../MoreMenu';
-import { expectMenu, expectStored, showPage, watchOpenedAddresses } from './infoHarness';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { pendingCallback, renderRoot } from '../../../test/helpers';
+import type { JsonValue } from '../../shell/settings';
+import {
+  expectMenu,
+  expectStored,
+  takeImageBackgroundNoticeEarly,
+  watchOpenedAddresses,
+} from './infoHarness';
+
+jest.useFakeTimers();
+takeImageBackgroundNoticeEarly();
 
 const english = {
   faq: 'Frequently Asked Questions',
@@ -17,39 +26,60 @@ const arabic = {
   privacy: 'سياسة الخصوصية',
 };
 
+/** The home screen of an iOS host whose status details never answer, on its More tab. */
+async function openMoreTab(settings: Record<string, JsonValue> = {}) {
+  await renderRoot('HomeScreen', {
+    platform: 'ios',
+    host: {
+      HealthStatus: { getHeathStatusDetails: pendingCallback(), animateBarcodeSSL: jest.fn() },
+    },
+    settings,
+  });
+  await fireEvent.press(screen.getByRole('tab', { name: settings.IS_TOGGLE_ON ? 'أكثر' : 'More' }));
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
 const languageSwitch = () => screen.getByRole('switch', { name: 'English/عربي' });
 const entry = (label: string) =>
   screen.getByRole([english.centers, arabic.centers].includes(label) ? 'link' : 'button', {
     name: label,
   });
+const tabLabels = () =>
+  screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel as string);
 
-/** The line's pictures from its start to its end, with the arrow's turn. */
+/** The line's pictures from its start to its end, with the arrow and the label. */
 function lineLayout(label: string) {
   const line = entry(label);
-  const pictures = within(line).getAllByTestId(/^menu(Icon|Arrow)$/);
-  const labelText = within(line).getByText(label);
   return {
-    order: pictures.map(picture => picture.props.testID),
+    order: within(line)
+      .getAllByTestId(/^menu(Icon|Arrow)$/)
+      .map(picture => picture.props.testID as string),
     arrow: within(line).getByTestId('menuArrow'),
-    labelText,
+    icon: within(line).getByTestId('menuIcon'),
+    labelText: within(line).getByText(label),
   };
 }
 
-describe('the More menu', () => {
+describe('the More menu on the home tab bar', () => {
   it('is English with the switch off when the language was never set, privacy entry shown', async () => {
-    await showPage(MoreMenu);
+    await openMoreTab();
     expectMenu('en');
     expect(languageSwitch()).toHaveProp('value', false);
     for (const label of Object.values(english)) {
-      const { order, arrow, labelText } = lineLayout(label);
+      const { order, arrow, icon, labelText } = lineLayout(label);
       expect(order).toEqual(['menuIcon', 'menuArrow']);
       expect(arrow).toHaveStyle({ transform: [{ rotate: '270deg' }], width: 20, height: 30 });
+      expect(icon).toHaveStyle({ width: 30, height: 30, margin: 10 });
       expect(labelText).toHaveStyle({ fontSize: 15, textAlign: 'left' });
     }
   });
 
   it('draws the Arabic arrangement for a stored Arabic choice: arrow first, turned by 90°, icon last', async () => {
-    await showPage(MoreMenu, { settings: { IS_TOGGLE_ON: true } });
+    await openMoreTab({ IS_TOGGLE_ON: true });
     expectMenu('ar');
     expect(languageSwitch()).toHaveProp('value', true);
     for (const label of Object.values(arabic)) {
@@ -62,19 +92,23 @@ describe('the More menu', () => {
     expect(screen.getByText('English/عربي')).toBeOnTheScreen();
   });
 
-  it('switches to Arabic on one press and back to English on the second, storing each choice', async () => {
-    await showPage(MoreMenu);
+  it('switches to Arabic on one press and back on the second, and the tab bar follows within a second', async () => {
+    await openMoreTab();
     await fireEvent(languageSwitch(), 'valueChange', true);
     expectMenu('ar');
-    expect(languageSwitch()).toHaveProp('value', true);
     expect(lineLayout(arabic.faq).order).toEqual(['menuArrow', 'menuIcon']);
     await expectStored({ IS_TOGGLE_ON: true });
+    await advance(1000);
+    expect(tabLabels()[0]).toBe('أكثر');
+    expectMenu('ar');
 
     await fireEvent(languageSwitch(), 'valueChange', false);
     expectMenu('en');
     expect(languageSwitch()).toHaveProp('value', false);
-    expect(lineLayout(english.faq).order).toEqual(['menuIcon', 'menuArrow']);
     await expectStored({ IS_TOGGLE_ON: false });
+    await advance(1000);
+    expect(tabLabels()[4]).toBe('More');
+    expect(lineLayout(english.faq).order).toEqual(['menuIcon', 'menuArrow']);
   });
 
   it.each([
@@ -84,7 +118,7 @@ describe('the More menu', () => {
     'opens the accredited facilities page in %s and stays',
     async (_language, settings, label, section) => {
       const opened = watchOpenedAddresses();
-      await showPage(MoreMenu, { settings });
+      await openMoreTab(settings);
       await fireEvent.press(entry(label));
       expect(opened).toHaveBeenCalledWith(
         `https://www.health.gov.nv${section}covid19-testing/Pages/Accredited-Health-Facilities.aspx`,
@@ -95,31 +129,31 @@ describe('the More menu', () => {
 
   it('follows a language switched in this menu when it opens the facilities page', async () => {
     const opened = watchOpenedAddresses();
-    await showPage(MoreMenu);
+    await openMoreTab();
     await fireEvent(languageSwitch(), 'valueChange', true);
     await fireEvent.press(entry(arabic.centers));
     expect(opened).toHaveBeenCalledWith(expect.stringContaining('/AR/covid19-testing/'));
   });
 
   it.each([
-    ['FAQ', english.faq, 'Frequently Asked Questions', 'الأسئلة الأكثر شيوعاً'],
-    ['hotline', english.hotline, 'Helpline', 'خط المساعدة'],
-    ['About', english.about, 'About', 'حول التطبيق'],
-    ['privacy', english.privacy, 'Privacy Policy', 'سياسة الخصوصية'],
+    ['FAQ', english.faq, arabic.faq, 'Frequently Asked Questions', 'الأسئلة الأكثر شيوعاً'],
+    ['hotline', english.hotline, arabic.hotline, 'Helpline', 'خط المساعدة'],
+    ['About', english.about, arabic.about, 'About', 'حول التطبيق'],
+    ['privacy', english.privacy, arabic.privacy, 'Privacy Policy', 'سياسة الخصوصية'],
   ])(
     'shows the %s page in its place, and its back arrow brings a new menu in the stored language',
-    async (_page, label, englishTitle, arabicTitle) => {
-      await showPage(MoreMenu);
-      await fireEvent.press(entry(label));
-      expect(screen.getByRole('header', { name: englishTitle })).toBeOnTheScreen();
+    async (_page, englishLabel, arabicLabel, englishTitle, arabicTitle) => {
+      await openMoreTab();
+      await fireEvent.press(entry(englishLabel));
+      expect(screen.getAllByRole('header')[0]).toHaveTextContent(englishTitle);
       expect(screen.queryByRole('switch')).toBeNull();
+      expect(screen.getByRole('tab', { name: 'More', selected: true })).toBeOnTheScreen();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expectMenu('en');
       expect(entry(english.privacy)).toBeOnTheScreen();
 
       await fireEvent(languageSwitch(), 'valueChange', true);
-      const arabicLabel = Object.values(arabic)[Object.values(english).indexOf(label)] ?? '';
       await fireEvent.press(entry(arabicLabel));
       expect(screen.getAllByRole('header')[0]).toHaveTextContent(arabicTitle);
       await fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
@@ -134,7 +168,7 @@ describe('the More menu', () => {
   ])(
     'clears a registration flag left true before it shows the %s page, which keeps its back arrow',
     async (_page, label, title) => {
-      await showPage(MoreMenu, { settings: { IS_FOR_REGISTER: true } });
+      await openMoreTab({ IS_FOR_REGISTER: true });
       await fireEvent.press(entry(label));
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
@@ -142,8 +176,8 @@ describe('the More menu', () => {
     },
   );
 
-  it('leaves the registration and About flags alone when it shows About or the privacy page', async () => {
-    await showPage(MoreMenu, { settings: { IS_FOR_REGISTER: true } });
+  it('leaves the registration flag alone when it shows About or the privacy page', async () => {
+    await openMoreTab({ IS_FOR_REGISTER: true });
     await fireEvent.press(entry(english.about));
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await fireEvent.press(entry(english.privacy));

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import * as ReactNative from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { RootFrame } from '../../shell/registerRoot';
 import type { JsonValue } from '../../shell/settings';
 import {
@@ -41,11 +41,18 @@ export function watchOpenedAddresses(): jest.SpyInstance {
   return jest.spyOn(ReactNative.Linking, 'openURL').mockResolvedValue(undefined);
 }
 
-/** Waits until storage holds the given settings. */
+/**
+ * Checks what storage holds once the writes under way have landed. The
+ * store's writes and the storage's answers are promise steps only, so
+ * letting the microtasks run is enough, with real or fake timers alike.
+ */
 export async function expectStored(expected: Record<string, JsonValue>): Promise<void> {
-  await waitFor(async () => {
-    expect(await storedState()).toMatchObject(expected);
+  await act(async () => {
+    for (let step = 0; step < 20; step++) {
+      await Promise.resolve();
+    }
   });
+  expect(await storedState()).toMatchObject(expected);
 }
 
 /** The More menu is shown: its English or Arabic title is in the header. */
