@@ -94,7 +94,7 @@ export function frameDrawn(): 'golden' | 'plain' | 'other' {
   if (
     path?.props.strokeWidth === 6 &&
     stroke?.payload !== undefined &&
-    stroke.payload >>> 0 === GOLD
+    (stroke.payload + 2 ** 32) % 2 ** 32 === GOLD
   ) {
     return 'golden';
   }

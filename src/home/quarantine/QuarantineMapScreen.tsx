@@ -30,7 +30,7 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
   const latitude = settingsStore.get('ios_QarantaineMap_latti');
   const longitude = settingsStore.get('ios_QarantaineMap_longi');
 
-  const update = async () => {
+  const update = async (): Promise<void> => {
     // The host is told which place to save: the one the map shows.
     const answer = await quarantaineLocation.setQuarantaineLocation(
       displayText(latitude) ?? '',
@@ -68,7 +68,9 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
         <AppButton
           caption="Update"
           captionStyle={styles.caption}
-          onPress={update}
+          onPress={() => {
+            update();
+          }}
           style={styles.button}
         />
       </View>

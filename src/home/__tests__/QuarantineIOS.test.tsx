@@ -1,0 +1,146 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { settingsStore } from '../../shell/settings';
+import { renderRoot } from '../../../test/helpers';
+import { advance, answerLatest, iosHost, statusDetails } from './support';
+
+jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+
+/** A holder under confinement on the iOS road, the card shown and the button pressed. */
+async function pressSetLocation(location: unknown, settings = {}) {
+  const host = iosHost();
+  await renderRoot('HomeScreen', { platform: 'ios', host, settings });
+  const get = host.HealthStatus.getHeathStatusDetails;
+  await answerLatest(get, statusDetails({ securedBC: false }));
+  await fireEvent.press(screen.getByRole('button', { name: /Set Quarantine Location|تعيين/ }));
+  await answerLatest(host.QuarantaineLocation.getQuarantaineLocation, location);
+  return { host, get };
+}
+
+const map = () => screen.queryByTestId('quarantine-map');
+
+describe('setting the quarantine location on iOS', () => {
+  it('with no fix ("0.0") alerts and leaves card and settings as they were', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await pressSetLocation(JSON.stringify({ longi: '0.0', latti: '25.3' }));
+    expect(alert).toHaveBeenCalledWith(
+      'Please check you Location service!',
+      '',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(map()).toBeNull();
+    expect(screen.getByText('Amira Haddad')).toBeTruthy();
+    expect(settingsStore.get('ios_showQarantaineMap')).toBeUndefined();
+    expect(settingsStore.get('ios_QarantaineMap_longi')).toBeUndefined();
+  });
+
+  it.each([
+    ['the number 0', 0, 0],
+    ['"0.00"', '0.00', 0],
+    ['"51.53"', '51.53', 51.53],
+  ])(
+    'a longi of %s opens the map at that point, for a holder who is not verified',
+    async (_c, longi, longitude) => {
+      await pressSetLocation(JSON.stringify({ longi, latti: '25.29' }));
+      expect(settingsStore.get('ios_showQarantaineMap')).toBe(true);
+      expect(settingsStore.get('ios_QarantaineMap_longi')).toBe(longi);
+      expect(settingsStore.get('ios_QarantaineMap_latti')).toBe('25.29');
+      expect(map()?.props.initialRegion).toEqual({
+        latitude: 25.29,
+        longitude,
+        latitudeDelta: 0.0922,
+        longitudeDelta: 0.0421,
+      });
+      const marker = screen.getByTestId('map-marker');
+      expect(marker.props).toMatchObject({
+        coordinate: { latitude: 25.29, longitude },
+        pinColor: '#8A1538',
+        title: 'title',
+        description: 'description',
+      });
+      expect(screen.getByRole('header', { name: 'Set Quarantine Location' })).toBeTruthy();
+      expect(screen.queryByText('Amira Haddad')).toBeNull();
+    },
+  );
+
+  it('titles the map in Arabic', async () => {
+    await pressSetLocation(JSON.stringify({ longi: '51.53', latti: '25.29' }), {
+      IS_TOGGLE_ON: true,
+    });
+    expect(screen.getByRole('header', { name: 'تعيين موقع الحجر الصحي' })).toBeTruthy();
+  });
+
+  it.each([
+    ['null', null, false],
+    ['not JSON', 'GPS off', true],
+  ])('an answer of %s opens nothing', async (_c, answer, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await pressSetLocation(answer);
+    expect(map()).toBeNull();
+    expect(log.mock.calls.some(call => call[0] === 'getQuarantaineLocation Error:')).toBe(logged);
+  });
+
+  it('Cancel tells the host nothing, keeps ios_showQarantaineMap and shows a fresh status screen', async () => {
+    const { host, get } = await pressSetLocation(
+      JSON.stringify({ longi: '51.53', latti: '25.29' }),
+    );
+    const loads = get.mock.calls.length;
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(map()).toBeNull();
+    expect(host.QuarantaineLocation.setQuarantaineLocation).not.toHaveBeenCalled();
+    expect(settingsStore.get('ios_showQarantaineMap')).toBe(true);
+    expect(get).toHaveBeenCalledTimes(loads + 1);
+    expect(screen.queryByText('Amira Haddad')).toBeNull();
+    expect(screen.getByText('Press to verify')).toBeTruthy();
+  });
+
+  it.each([
+    ['succeeds', { status: 'true', message: 'Location saved' }],
+    ['fails', { status: 'false', message: 'Could not save' }],
+  ])(
+    'Update that %s sends the place shown, alerts the message and closes the map',
+    async (_c, reply) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const { host, get } = await pressSetLocation(
+        JSON.stringify({ longi: '51.53', latti: '25.29' }),
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+      const update = host.QuarantaineLocation.setQuarantaineLocation;
+      expect(update.mock.calls[0]?.slice(0, 2)).toEqual(['25.29', '51.53']);
+      expect(map()).not.toBeNull();
+      const loads = get.mock.calls.length;
+      await answerLatest(update, JSON.stringify(reply));
+      expect(alert).toHaveBeenCalledWith(reply.message, '', expect.anything(), expect.anything());
+      expect(settingsStore.get('ios_showQarantaineMap')).toBe(false);
+      expect(map()).toBeNull();
+      expect(get).toHaveBeenCalledTimes(loads + 1);
+    },
+  );
+
+  it('Update answered null keeps the map open', async () => {
+    const { host } = await pressSetLocation(JSON.stringify({ longi: '51.53', latti: '25.29' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await answerLatest(host.QuarantaineLocation.setQuarantaineLocation, null);
+    expect(map()).not.toBeNull();
+    expect(settingsStore.get('ios_showQarantaineMap')).toBe(true);
+  });
+
+  it('leaves exactly one status screen after many passes through the map', async () => {
+    const { host, get } = await pressSetLocation(
+      JSON.stringify({ longi: '51.53', latti: '25.29' }),
+    );
+    const location = host.QuarantaineLocation.getQuarantaineLocation;
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    for (let pass = 0; pass < 3; pass++) {
+      await answerLatest(get, statusDetails());
+      await fireEvent.press(screen.getByRole('button', { name: 'Set Quarantine Location' }));
+      await answerLatest(location, JSON.stringify({ longi: '51.53', latti: '25.29' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    }
+    await answerLatest(get, statusDetails());
+    const before = get.mock.calls.length;
+    await advance(10000);
+    expect(get).toHaveBeenCalledTimes(before + 1);
+  });
+});
