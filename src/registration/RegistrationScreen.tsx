@@ -19,6 +19,9 @@ type RegistrationTabs = {
   FAQ: undefined;
 };
 
+/** Darker than the toolkit's default grey, so that inactive labels stay legible on the bar grey. */
+const INACTIVE_TINT = '#636366';
+
 const Tab = createBottomTabNavigator<RegistrationTabs>();
 
 const pictures: Record<
@@ -59,7 +62,7 @@ export function RegistrationScreen(): React.JSX.Element {
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: colors.primary,
-            tabBarInactiveTintColor: colors.inactiveGrey,
+            tabBarInactiveTintColor: INACTIVE_TINT,
             tabBarStyle: styles.bar,
           }}>
           <Tab.Screen

@@ -50,6 +50,7 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
           transparent
           visible={choosing}
           animationType="slide"
+          accessibilityLabel={placeholder}
           onRequestClose={() => setChoosing(false)}>
           <View style={styles.scrim}>
             <View style={styles.sheet}>

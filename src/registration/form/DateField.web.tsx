@@ -52,9 +52,13 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
   return (
     <>
       <DateFieldText value={value} placeholder={placeholder} onPress={start} />
-      <Modal transparent visible={choosing} onRequestClose={() => setChoosing(false)}>
+      <Modal
+        transparent
+        visible={choosing}
+        accessibilityLabel={placeholder}
+        onRequestClose={() => setChoosing(false)}>
         <View style={styles.scrim}>
-          <View style={styles.sheet} role="dialog" aria-label={placeholder}>
+          <View style={styles.sheet}>
             <AppText style={styles.title}>{placeholder}</AppText>
             <DateInput
               type="date"

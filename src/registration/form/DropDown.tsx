@@ -29,7 +29,12 @@ export function DropDown({ label, options, shown, onSelect }: Props): React.JSX.
         </AppText>
         <Image source={dropDownPicture} style={styles.picture} resizeMode="contain" />
       </AppButton>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        accessibilityLabel={label}
+        onRequestClose={() => setOpen(false)}>
         <View style={styles.scrim}>
           <Pressable
             style={StyleSheet.absoluteFill}

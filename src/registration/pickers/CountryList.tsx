@@ -53,6 +53,7 @@ export function CountryList(props: Props): React.JSX.Element {
   return (
     <Modal
       testID="country-list"
+      accessibilityLabel="Countries"
       visible={props.visible}
       animationType={props.animationType}
       onRequestClose={props.onSystemBack}>
