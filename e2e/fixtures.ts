@@ -1,0 +1,225 @@
+/**
+ * What every journey uses: open the simulator in a given state, read the
+ * host call log, check a screen's accessibility, save its screenshot to the
+ * gallery. See e2e/README.md.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { knownFaults } from './a11y-known';
+import { galleryFile } from './gallery';
+
+export { expect };
+
+/**
+ * Playwright's test, with one automatic check: an exception that nobody
+ * caught in the page fails the journey. Console errors are attached.
+ */
+export const test = base.extend<{ pageErrors: void }>({
+  pageErrors: [
+    async ({ page }, use, testInfo) => {
+      const errors: string[] = [];
+      const consoleErrors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      page.on('response', response => {
+        if (response.status() >= 400) {
+          consoleErrors.push(`${response.status()} ${response.url()}`);
+        }
+      });
+      page.on('console', message => {
+        if (message.type() === 'error') {
+          consoleErrors.push(message.text());
+        }
+      });
+      await use();
+      if (consoleErrors.length > 0) {
+        await testInfo.attach('console errors and failed requests', {
+          body: consoleErrors.join('\n'),
+        });
+      }
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export type Road = 'ios' | 'android';
+export type RootName =
+  | 'main'
+  | 'TermsAndConditionScreen'
+  | 'TermsAndConditionScreenForAndroid'
+  | 'RegistrationScreen'
+  | 'HomeScreen';
+
+export interface OpenOptions {
+  platform: Road;
+  /** A holder preset of simulator/host/scenario.ts (default "negative"). */
+  holder?: string;
+  /** The root component the host starts first (default "main"). */
+  root?: RootName;
+  /** ms every host answer takes; journeys default to 0 so they run fast. */
+  delay?: number;
+  /** ms the host's verification takes (default 0 in journeys). */
+  verify?: number;
+  /** The host already holds the accepted terms: Start leads home. */
+  termsAccepted?: boolean;
+  /** The persisted language before the app loads. */
+  lang?: 'en' | 'ar';
+  /** Refuse the registration data with this message. */
+  refuse?: string;
+  /** The one-time code the host accepts (default "1234"). */
+  otp?: string;
+  /** The device has no location fix. */
+  noFix?: boolean;
+}
+
+/** One call of the host call log, as window.kestovaSimulator.log() gives it. */
+export interface HostCall {
+  id: number;
+  direction: 'to host' | 'to screens';
+  module: string;
+  operation: string;
+  args: unknown[];
+  at: number;
+  answered?: { at: number; value: unknown; failed?: boolean };
+}
+
+/** Opens the simulator and waits until the host has started its first root component. */
+export async function openSimulator(page: Page, options: OpenOptions): Promise<void> {
+  const query = new URLSearchParams({ platform: options.platform });
+  query.set('holder', options.holder ?? 'negative');
+  query.set('delay', String(options.delay ?? 0));
+  query.set('verify', String(options.verify ?? 0));
+  if (options.root) query.set('root', options.root);
+  if (options.termsAccepted !== undefined) {
+    query.set('terms', options.termsAccepted ? 'accepted' : 'pending');
+  }
+  if (options.lang) query.set('lang', options.lang);
+  if (options.refuse !== undefined) query.set('refuse', options.refuse);
+  if (options.otp !== undefined) query.set('otp', options.otp);
+  if (options.noFix) query.set('nofix', '1');
+  await page.goto(`./?${query.toString()}`);
+  await expect(page.locator('html[data-ready="true"]')).toBeAttached();
+  await expect.poll(() => topScreen(page)).toBe(options.root ?? 'main');
+}
+
+/** The host call log so far. */
+export function hostLog(page: Page): Promise<HostCall[]> {
+  return page.evaluate(() => (window.kestovaSimulator?.log() ?? []) as unknown as HostCall[]);
+}
+
+/** "Module.operation" of every call, in order, optionally one direction only. */
+export async function hostCalls(page: Page, direction: HostCall['direction'] = 'to host') {
+  return (await hostLog(page))
+    .filter(call => call.direction === direction)
+    .map(call => `${call.module}.${call.operation}`);
+}
+
+/** Waits until the host log holds a call of this operation; returns the first such call. */
+export async function waitForHostCall(page: Page, operation: string): Promise<HostCall> {
+  await expect
+    .poll(async () => (await hostLog(page)).some(call => call.operation === operation), {
+      message: `the host is called with ${operation}`,
+    })
+    .toBe(true);
+  const call = (await hostLog(page)).find(item => item.operation === operation);
+  return call as HostCall;
+}
+
+/** The root component or host screen on top of the host's stack. */
+export async function topScreen(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.kestovaSimulator?.screens().slice(-1)[0]);
+}
+
+/** Waits until the host shows this screen on top. */
+export async function waitForHostScreen(page: Page, name: string): Promise<void> {
+  await expect.poll(() => topScreen(page), { message: `the host shows ${name}` }).toBe(name);
+}
+
+/** The screen the phone shows now (the top of the host's stack). */
+export function phone(page: Page): Locator {
+  return page.locator('#phone-screens > .host-screen:not([hidden])');
+}
+
+/** The host's back key, as Android's. */
+export async function pressHostBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Host back' }).click();
+}
+
+/** The persisted "state" object as it stands in storage. */
+export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(() => localStorage.getItem('state'));
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+interface Violation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: ReadonlyArray<{ html: string; target: ReadonlyArray<unknown> }>;
+}
+
+function knownFault(name: string, violation: Violation): string | undefined {
+  const fault = knownFaults.find(
+    known =>
+      known.rule === violation.id &&
+      known.screens.test(name) &&
+      violation.nodes.every(
+        node => !known.nodes || known.nodes.test(`${node.html} ${node.target.join(' ')}`),
+      ),
+  );
+  return fault?.reason;
+}
+
+/**
+ * Checks the phone (and any alert over it) with axe; fails on serious or
+ * critical violations, except the known faults of a11y-known.ts, which are
+ * noted on the journey. The control panel is the simulator's, not a screen.
+ */
+export async function checkA11y(page: Page, name: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).exclude('#panel').analyze();
+  const info = test.info();
+  await info.attach(`axe ${name}`, {
+    body: JSON.stringify(results.violations, null, 2),
+    contentType: 'application/json',
+  });
+  const blocking: string[] = [];
+  for (const violation of results.violations as Violation[]) {
+    if (!BLOCKING.has(violation.impact ?? '')) {
+      continue;
+    }
+    const known = knownFault(name, violation);
+    if (known) {
+      info.annotations.push({
+        type: 'known accessibility fault',
+        description: `${name}: ${violation.id}: ${known}`,
+      });
+      continue;
+    }
+    const where = violation.nodes
+      .slice(0, 3)
+      .map(node => node.target.join(' '))
+      .join(' | ');
+    blocking.push(`${violation.impact} ${violation.id}: ${violation.help} — ${where}`);
+  }
+  expect(blocking, `accessibility of ${name}`).toEqual([]);
+}
+
+/** Saves the phone as it looks now to e2e/gallery/<road>/<name>.<lang>.png. */
+export async function snap(page: Page, name: string, lang: 'en' | 'ar' | 'both'): Promise<void> {
+  const road = (await page.locator('html').getAttribute('data-road')) ?? 'unknown';
+  const box = await page.locator('.phone').boundingBox();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({
+    path: galleryFile(road, name, lang),
+    clip: box ?? undefined,
+    animations: 'disabled',
+  });
+}
+
+/** Both at once, for each screen a journey visits. */
+export async function visit(page: Page, name: string, lang: 'en' | 'ar' | 'both'): Promise<void> {
+  await checkA11y(page, `${name} (${lang})`);
+  await snap(page, name, lang);
+}

@@ -1,0 +1,39 @@
+/**
+ * Journeys against the built simulator, served by `vite preview` on
+ * 127.0.0.1, in the machine's Chromium. `npm run test:e2e` builds first.
+ */
+import path from 'node:path';
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './chromium';
+
+const root = path.resolve(__dirname, '..');
+const port = Number(process.env.KESTOVA_E2E_PORT ?? 4317);
+
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '*.spec.ts',
+  outputDir: path.join(__dirname, 'results'),
+  globalTeardown: path.join(__dirname, 'gallery-teardown.ts'),
+  fullyParallel: true,
+  workers: process.env.CI ? 2 : 3,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}/`,
+    browserName: 'chromium',
+    viewport: { width: 1400, height: 900 },
+    launchOptions: { executablePath: findChromium() },
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    command: `node node_modules/vite/bin/vite.js preview --configLoader runner --config simulator/vite.config.ts --host 127.0.0.1 --port ${port} --strictPort`,
+    cwd: root,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

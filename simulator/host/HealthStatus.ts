@@ -1,0 +1,52 @@
+/** `HealthStatus` (iOS): the holder's status details as a JSON text, and the host's verification. */
+import type { HealthStatusModule, JsonCallback } from '../../src/shell/host/contract';
+import type { SimulatedHost } from './host';
+import { qrImageOf } from './qrImage';
+
+export function createHealthStatus(host: SimulatedHost): HealthStatusModule {
+  return {
+    getHeathStatusDetails(callback: JsonCallback) {
+      const h = host.scenario.value.holder;
+      host.later(() => {
+        if (h.statusAnswer === 'null') {
+          callback(null);
+          return;
+        }
+        if (h.statusAnswer === 'broken') {
+          callback('{"status":"true","nameEng":');
+          return;
+        }
+        const image = h.hasQrImage ? qrImageOf(h.healthCardNumber) : Promise.resolve('');
+        image.then(imagedata =>
+          callback(
+            JSON.stringify({
+              status: 'true',
+              nameEng: h.nameEnglish,
+              nameAr: h.nameArabic,
+              imagedata,
+              goldenFramevalidity: h.goldenFrame ? 'true' : 'false',
+              hcno: h.healthCardNumber,
+              lastswapdate: h.lastTestDate,
+              lastswapresult: h.lastResult,
+              immunity: h.immunity,
+              sinceEng: 'Since',
+              sinceAr: 'منذ',
+              numberOfDays: String(h.numberOfDays),
+              daysEng: h.numberOfDays === 1 ? 'day' : 'days',
+              daysAr: 'يوم',
+              securedBC: h.verified,
+              confinementFlag: h.underConfinement ? 'true' : 'false',
+              changeQuarantinelocAllowed: h.quarantineChangeAllowed ? 'true' : 'false',
+            }),
+          ),
+        );
+      });
+    },
+    animateBarcodeSSL() {
+      // The host animates its own QR view; the screens read nothing back.
+    },
+    pressToVerify() {
+      host.later(() => host.updateHolder({ verified: true }), host.scenario.value.verifyDelayMs);
+    },
+  };
+}

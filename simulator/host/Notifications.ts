@@ -1,0 +1,6 @@
+/** `Notifications`: the screens look it up and call nothing on it. */
+import type { LookedUpOnlyModule } from '../../src/shell/host/contract';
+
+export function createNotifications(): LookedUpOnlyModule {
+  return { name: 'Notifications' };
+}

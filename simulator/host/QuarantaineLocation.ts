@@ -1,0 +1,20 @@
+/** `QuarantaineLocation` (iOS): the device's location, and saving the place of quarantine. */
+import type { JsonCallback, QuarantaineLocationModule } from '../../src/shell/host/contract';
+import type { SimulatedHost } from './host';
+
+export function createQuarantaineLocation(host: SimulatedHost): QuarantaineLocationModule {
+  return {
+    getQuarantaineLocation(callback: JsonCallback) {
+      const { latitude, longitude } = host.scenario.value.registration;
+      host.later(() => callback(JSON.stringify({ latti: latitude, longi: longitude })));
+    },
+    setQuarantaineLocation(_latitude: string, _longitude: string, callback: JsonCallback) {
+      host.later(() => {
+        host.updateHolder({ locationSaved: true });
+        callback(
+          JSON.stringify({ status: 'true', message: 'Your quarantine location has been saved.' }),
+        );
+      });
+    },
+  };
+}

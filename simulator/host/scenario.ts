@@ -1,0 +1,182 @@
+/**
+ * What the simulated host knows: the holder's record, the registration
+ * answers and the device. The control panel edits one Scenario; the host
+ * modules read it at the moment they answer, so a change shows at the
+ * screens' next load.
+ */
+
+export type Road = 'ios' | 'android';
+
+export interface VaccinationRecord {
+  nameEnglish: string;
+  nameArabic: string;
+  firstDose: string;
+  secondDose: string;
+  thirdDose: string;
+}
+
+/** The six national figures, cells 1 to 6. */
+export type Figures = readonly [string, string, string, string, string, string];
+
+export interface NotificationItem {
+  first: string;
+  dates: string;
+  titlesEnglish: string;
+  titlesArabic: string;
+  contentsEnglish: string;
+  contentsArabic: string;
+}
+
+export interface Holder {
+  nameEnglish: string;
+  nameArabic: string;
+  healthCardNumber: string;
+  lastTestDate: string;
+  /** The result word as the host sends it: one of the card's words, an unknown word, or empty. */
+  lastResult: string;
+  numberOfDays: number;
+  immunity: string;
+  recovered: boolean;
+  verified: boolean;
+  vaccinated: boolean;
+  goldenFrame: boolean;
+  underConfinement: boolean;
+  quarantineChangeAllowed: boolean;
+  locationSaved: boolean;
+  /** The QR image is made from the card number; without it the host sends none. */
+  hasQrImage: boolean;
+  /** The status record answer: a sound record, a text that is not JSON, or null. */
+  statusAnswer: 'record' | 'broken' | 'null';
+  vaccination: VaccinationRecord | null;
+  figures: Figures | 'invalid';
+  notifications: readonly NotificationItem[];
+  appVersion: string;
+}
+
+export interface RegistrationSetup {
+  /** null accepts the traveller's data; a text refuses it with that message. */
+  refusal: string | null;
+  acceptedCode: string;
+  /** The device location as the host reports it; longitude "0.0" is no fix. */
+  latitude: string;
+  longitude: string;
+}
+
+export interface Scenario {
+  road: Road;
+  holderName: string;
+  holder: Holder;
+  registration: RegistrationSetup;
+  /** How long every host answer takes, in ms. */
+  answerDelayMs: number;
+  /** How long the host's own verification takes, in ms. */
+  verifyDelayMs: number;
+}
+
+export const RESULT_WORDS = [
+  'Positive',
+  'Negative',
+  'Inconclusive',
+  'Reactive',
+  'Positive (Antigen)',
+] as const;
+
+const baseHolder: Holder = {
+  nameEnglish: 'Amira Hassan Al-Sayed',
+  nameArabic: 'أميرة حسن السيد',
+  healthCardNumber: '28735600123',
+  lastTestDate: '14/12/2026',
+  lastResult: 'Negative',
+  numberOfDays: 9,
+  immunity: 'Yes',
+  recovered: false,
+  verified: true,
+  vaccinated: false,
+  goldenFrame: false,
+  underConfinement: false,
+  quarantineChangeAllowed: false,
+  locationSaved: false,
+  hasQrImage: true,
+  statusAnswer: 'record',
+  vaccination: null,
+  figures: ['2456123', '398211', '1403', '187', '395170', '638'],
+  notifications: [
+    {
+      first: 'n-1',
+      dates: '20/12/2026',
+      titlesEnglish: 'Your test result is ready',
+      titlesArabic: 'نتيجة فحصك جاهزة',
+      contentsEnglish: 'Open the health status tab to see your latest result.',
+      contentsArabic: 'افتح تبويب الحالة الصحية لرؤية آخر نتيجة.',
+    },
+    {
+      first: 'n-2',
+      dates: '02/12/2026',
+      titlesEnglish: 'Booster doses available',
+      titlesArabic: 'الجرعات المعززة متاحة',
+      contentsEnglish: 'Book your booster dose at any accredited health facility.',
+      contentsArabic: 'احجز جرعتك المعززة في أي منشأة صحية معتمدة.',
+    },
+  ],
+  appVersion: '4.2.1',
+};
+
+const fullVaccination: VaccinationRecord = {
+  nameEnglish: 'Comirnaty',
+  nameArabic: 'كوميرناتي',
+  firstDose: '03/03/2026',
+  secondDose: '24/03/2026',
+  thirdDose: '-',
+};
+
+/** Named holders, chosen in the panel or by `?holder=NAME`. */
+export const holderPresets: Readonly<Record<string, Holder>> = {
+  negative: baseHolder,
+  positive: { ...baseHolder, lastResult: 'Positive', numberOfDays: 2, immunity: 'No' },
+  inconclusive: { ...baseHolder, lastResult: 'Inconclusive' },
+  reactive: { ...baseHolder, lastResult: 'Reactive' },
+  positiveAntigen: { ...baseHolder, lastResult: 'Positive (Antigen)', numberOfDays: 1 },
+  unknownResult: { ...baseHolder, lastResult: 'Awaiting' },
+  vaccinated: {
+    ...baseHolder,
+    vaccinated: true,
+    goldenFrame: true,
+    recovered: true,
+    vaccination: fullVaccination,
+  },
+  confined: {
+    ...baseHolder,
+    lastResult: 'Positive',
+    numberOfDays: 3,
+    underConfinement: true,
+    quarantineChangeAllowed: true,
+  },
+  unverified: { ...baseHolder, verified: false },
+  noRecord: {
+    ...baseHolder,
+    nameEnglish: '',
+    nameArabic: '',
+    healthCardNumber: '-',
+    lastTestDate: '-',
+    lastResult: '',
+    numberOfDays: 0,
+    immunity: '',
+    hasQrImage: false,
+    figures: 'invalid',
+    notifications: [],
+  },
+  brokenRecord: { ...baseHolder, statusAnswer: 'broken', figures: 'invalid' },
+};
+
+export const DEFAULT_HOLDER = 'negative';
+
+export const defaultRegistration: RegistrationSetup = {
+  refusal: null,
+  acceptedCode: '1234',
+  latitude: '25.2854',
+  longitude: '51.5310',
+};
+
+export function holderPreset(name: string): Holder {
+  return holderPresets[name] ?? baseHolder;
+}

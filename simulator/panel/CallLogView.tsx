@@ -1,0 +1,53 @@
+/** The host call log, newest last, with arguments, answers and times. */
+import React, { useEffect, useRef } from 'react';
+import { callLog, clearCallLog, type CallEntry } from '../host/callLog';
+import { useObservable } from './useObservable';
+
+function shown(value: unknown): string {
+  return typeof value === 'string' ? JSON.stringify(value) : (JSON.stringify(value) ?? 'undefined');
+}
+
+function answerOf(entry: CallEntry): string {
+  if (!entry.answered) {
+    return '… waiting';
+  }
+  const value = entry.answered.value;
+  const text = typeof value === 'string' && value === '(no answer)' ? value : shown(value);
+  return `${entry.answered.failed ? 'failed: ' : ''}${text} at ${entry.answered.at} ms`;
+}
+
+export function CallLogView(): React.JSX.Element {
+  const entries = useObservable(callLog);
+  const list = useRef<HTMLOListElement>(null);
+  useEffect(() => {
+    const element = list.current;
+    if (element) {
+      element.scrollTop = element.scrollHeight;
+    }
+  }, [entries.length]);
+  return (
+    <section aria-labelledby="log-heading">
+      <div className="row">
+        <h2 id="log-heading">Host call log</h2>
+        <button type="button" onClick={clearCallLog}>
+          Clear
+        </button>
+      </div>
+      <ol ref={list} className="call-log" aria-label="Host call log">
+        {entries.map(entry => (
+          <li
+            key={entry.id}
+            className={entry.direction === 'to host' ? 'to-host' : 'to-screens'}
+            data-operation={entry.operation}>
+            <span className="time">{entry.at} ms</span>{' '}
+            <span className="direction">{entry.direction === 'to host' ? '→ host' : '← host'}</span>{' '}
+            <strong>
+              {entry.module}.{entry.operation}
+            </strong>
+            ({entry.args.map(shown).join(', ')})<div className="answer">{answerOf(entry)}</div>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}

@@ -1,0 +1,51 @@
+/**
+ * What `react-native` is in the browser: react-native-web, plus the few
+ * pieces that the screens and their libraries import and react-native-web
+ * lacks. The callable modules that the screen layer registers are kept here,
+ * so that the simulated host can call them by name as a native host does.
+ */
+import { NativeModules } from 'react-native-web';
+
+export * from 'react-native-web';
+
+const callableModules = new Map<string, unknown>();
+
+/** The screen layer offers a module for the host to call ("JavaScriptVisibleToJava"). */
+export function registerCallableModule(name: string, module: unknown): void {
+  callableModules.set(name, module);
+}
+
+/** The host's side: the module registered under that name, if any. */
+export function getCallableModule(name: string): unknown {
+  return callableModules.get(name);
+}
+
+/** Libraries look their native halves up here; in the browser only the simulated host exists. */
+export const TurboModuleRegistry = {
+  get<T>(name: string): T | null {
+    const module = (NativeModules as Record<string, unknown>)[name];
+    return (module as T | undefined) ?? null;
+  },
+  getEnforcing<T>(name: string): T {
+    const module = (NativeModules as Record<string, unknown>)[name];
+    if (module === undefined) {
+      throw new Error(
+        `TurboModuleRegistry.getEnforcing: '${name}' is not installed in the browser`,
+      );
+    }
+    return module as T;
+  },
+};
+
+/** Native components have no browser form; libraries that ask get a plain name back. */
+export function requireNativeComponent(name: string): string {
+  return name;
+}
+
+export function codegenNativeComponent(name: string): string {
+  return name;
+}
+
+export function codegenNativeCommands<T extends object>(): T {
+  return new Proxy({} as T, { get: () => () => undefined });
+}
