@@ -115,6 +115,7 @@ test.describe('pre-registration', () => {
 
     await screen.getByRole('button', { name: /^Passport type/ }).click();
     await page.getByRole('menuitem', { name: 'Service Passport Type' }).click();
+    await visit(page, 'registration-passport', 'en');
 
     await screen.getByRole('button', { name: 'Register', exact: true }).click();
     await expect(screen.getByRole('timer')).toHaveAccessibleName('03:00');

@@ -118,6 +118,7 @@ export function DataSection({
           options={passportTypes}
           shown={values.passportType}
           onSelect={(_index, passportType) => onChange({ passportType })}
+          style={styles.passportType}
         />
       </View>
       <View style={sharedStyles.bottomViewBigger}>
@@ -151,6 +152,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 48, fontSize: 16, color: colors.text },
   callingCode: { marginRight: 8 },
   nationality: { flex: 1 },
+  passportType: { marginTop: 12 },
   label: { color: colors.primary, fontWeight: 'bold', fontSize: 15, marginTop: 14 },
   registerButton: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
 });

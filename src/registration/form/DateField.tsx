@@ -59,6 +59,7 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
                 value={draft}
                 mode="date"
                 display="spinner"
+                themeVariant="light"
                 onValueChange={(_event, date) => setDraft(date)}
               />
               <View style={styles.buttons}>

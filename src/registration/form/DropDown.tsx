@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { colors } from '../../shell/theme';
@@ -13,17 +21,18 @@ interface Props {
   /** The text the closed field shows. */
   readonly shown: string;
   readonly onSelect: (index: number, text: string) => void;
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** A drop-down selection: the shown entry with the drop-down picture, and a modal list of entries. */
-export function DropDown({ label, options, shown, onSelect }: Props): React.JSX.Element {
+export function DropDown({ label, options, shown, onSelect, style }: Props): React.JSX.Element {
   const [open, setOpen] = useState(false);
   return (
     <>
       <AppButton
         accessibilityLabel={`${label}: ${shown}`}
         onPress={() => setOpen(true)}
-        style={styles.field}>
+        style={[styles.field, style]}>
         <AppText style={styles.shown} numberOfLines={1}>
           {shown}
         </AppText>
