@@ -1,9 +1,19 @@
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 import { colors } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
 
 const LABEL = 'English/عربي';
+
+/**
+ * Native switches are one accessible element with the switch role. In the
+ * browser the checkbox inside already is; marking its wrapper too would give
+ * two switches of the same name.
+ */
+const switchAccessibility: SwitchProps = Platform.select({
+  web: {},
+  default: { accessible: true, accessibilityRole: 'switch' },
+});
 
 interface Props {
   /** On while the screen shows Arabic. */
@@ -20,8 +30,7 @@ export function LanguageSwitchStrip({ arabic, onToggle }: Props): React.JSX.Elem
     <View style={styles.strip}>
       <AppText style={styles.label}>{LABEL}</AppText>
       <Switch
-        accessible
-        accessibilityRole="switch"
+        {...switchAccessibility}
         accessibilityLabel={LABEL}
         value={arabic}
         onValueChange={onToggle}
