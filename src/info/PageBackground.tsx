@@ -15,7 +15,7 @@ export function PageBackground({
   readonly children?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={sharedStyles.background}>
+    <View testID="infoPage" style={sharedStyles.background}>
       <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       {children}
     </View>

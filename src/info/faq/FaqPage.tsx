@@ -29,7 +29,8 @@ export function FaqPage({ onBack }: { readonly onBack: () => void }): React.JSX.
   return (
     <PageBackground>
       <HeaderBar title={texts.title} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll a page that holds nothing else to focus. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         {backArrowVisible ? <BackArrow language={language} onPress={onBack} /> : null}
         <AppText style={[styles.question, alignment]}>{texts.firstQuestion}</AppText>
         {texts.colourLines.map((line, index) => (

@@ -4,7 +4,7 @@
  * new language up by their own rules, so the menu tells nobody.
  */
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../../shell/config';
 import { isOne } from '../../shell/host/parse';
 import { openAddress, webAddress } from '../../shell/openAddress';
@@ -12,6 +12,7 @@ import { languageOf, settingsStore, type JsonValue, type Language } from '../../
 import { colors, HeaderBar } from '../../shell/theme';
 import { PageBackground } from '../PageBackground';
 import { AppText } from '../../shell/ui/AppText';
+import { LanguageSwitch } from './LanguageSwitch';
 import { MenuEntry } from './MenuEntry';
 import { LANGUAGE_LINE, menuTexts } from './menuTexts';
 
@@ -109,15 +110,7 @@ export function MenuPage({
           ) : null}
           <View style={styles.languageLine}>
             <AppText style={styles.languageLabel}>{LANGUAGE_LINE}</AppText>
-            <Switch
-              accessible
-              accessibilityRole="switch"
-              accessibilityLabel={LANGUAGE_LINE}
-              value={isOne(language)}
-              onValueChange={switchLanguage}
-              trackColor={{ false: colors.inactiveGrey, true: colors.primary }}
-              thumbColor={colors.white}
-            />
+            <LanguageSwitch on={isOne(language)} onChange={switchLanguage} />
           </View>
         </View>
       </ScrollView>

@@ -37,7 +37,8 @@ export function PrivacyPolicyPage({ onBack }: { readonly onBack: () => void }): 
     <PageBackground>
       <HeaderBar title={titles[language]} />
       <BackArrow language={language} onPress={back} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll a page that holds nothing else to focus. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         {sections[language].map(section => (
           <View key={section.heading} style={styles.section}>
             <AppText accessibilityRole="header" style={[styles.heading, alignment]}>
