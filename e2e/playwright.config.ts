@@ -7,12 +7,14 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './chromium';
 
 const root = path.resolve(__dirname, '..');
-const port = Number(process.env.KESTOVA_E2E_PORT ?? 4317);
+// Several runs may share a machine: each takes its own port, which its workers inherit.
+process.env.KESTOVA_E2E_PORT ??= String(4317 + (process.pid % 2000));
+const port = Number(process.env.KESTOVA_E2E_PORT);
 
 export default defineConfig({
   testDir: __dirname,
   testMatch: '*.spec.ts',
-  outputDir: path.join(__dirname, 'results'),
+  outputDir: path.join(__dirname, 'results', String(port)),
   globalTeardown: path.join(__dirname, 'gallery-teardown.ts'),
   fullyParallel: true,
   workers: process.env.CI ? 2 : 3,
@@ -28,7 +30,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --configLoader runner --config simulator/vite.config.ts --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `node node_modules/vite/bin/vite.js preview --configLoader runner --config simulator/vite.config.ts --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     cwd: root,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

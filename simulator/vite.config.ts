@@ -128,7 +128,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     outDir: path.join(projectRoot, 'dist', 'simulator'),
-    emptyOutDir: true,
+    // A build must not pull files from under a run that is serving the previous one.
+    emptyOutDir: false,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       onwarn(warning, warn) {
