@@ -1,5 +1,6 @@
 /**
- * The onboarding screens in the browser host: the splash banner, both terms
+ * The onboarding screens in the browser host: the first start on both roads,
+ * the splash banner, both terms
  * screens in both languages, page two of the sectioned terms, and Accept on
  * both roads, including a terms screen that the iOS host starts on its own.
  */
@@ -17,7 +18,7 @@ import {
 const REMINDER = 'You must accept the Terms & Conditions to use the app.';
 
 test.describe('onboarding', () => {
-  test('iOS splash: the banner opens the pre-registration login page and the screen stays', async ({
+  test('iOS first start: the banner opens the pre-registration page, Start leads through the terms to registration', async ({
     page,
     context,
   }) => {
@@ -36,12 +37,23 @@ test.describe('onboarding', () => {
     await opened.waitForLoadState();
     expect(opened.url()).toBe('https://prereg.health.gov.nv/PER/loginPage?language=en');
     await opened.close();
-
-    await expect(splash.getByRole('button', { name: 'Start / إبدأ' })).toBeVisible();
     expect(await hostCalls(page)).toEqual([]);
+
+    await splash.getByRole('button', { name: 'Start / إبدأ' }).click();
+    await waitForHostScreen(page, 'TermsAndConditionScreen');
+    const terms = phone(page);
+    await terms.getByRole('switch', { name: 'English/عربي' }).click();
+    await expect(terms.getByRole('heading', { name: 'الشروط والأحكام' })).toBeVisible();
+    await terms.getByRole('button', { name: 'موافق', exact: true }).click();
+    await expect(phone(page).getByText('Register').first()).toBeVisible();
+    expect(await hostCalls(page)).toEqual([
+      'ActivityStarter.callStartButtonFromSplashScreen',
+      'ActivityStarter.navigateToTermsAndConditionsScreen',
+    ]);
+    expect((await storedState(page))?.IS_FOR_REGISTER).toBeUndefined();
   });
 
-  test('Android sectioned terms: page two in both languages, Close, Decline, then Accept', async ({
+  test('Android first start: the sectioned terms, page two in both languages, Close, Decline, then Accept', async ({
     page,
   }) => {
     await openSimulator(page, { platform: 'android' });
