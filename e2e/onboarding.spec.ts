@@ -1,8 +1,8 @@
 /**
  * The onboarding screens in the browser host: the first start on both roads,
- * the splash banner, both terms
- * screens in both languages, page two of the sectioned terms, and Accept on
- * both roads, including a terms screen that the iOS host starts on its own.
+ * the splash banner, both terms screens in both languages, page two of the
+ * sectioned terms, and Accept on both roads, including a terms screen that
+ * the iOS host starts on its own.
  */
 import {
   expect,
