@@ -1,8 +1,10 @@
 /**
  * The browser's alert: an accessible in-app modal. Alerts queue up and show
- * one at a time, like the platform's; each root component draws an AlertHost.
+ * one at a time, like the platform's. Each root component draws an
+ * AlertHost; while the host keeps several roots open (a back stack), only
+ * the one started last draws the alert, so it shows once.
  */
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import type { AlertButton, AlertRequest } from './types';
@@ -10,11 +12,17 @@ import type { AlertButton, AlertRequest } from './types';
 export type { AlertButton, AlertRequest } from './types';
 
 let queue: readonly AlertRequest[] = [];
+/** The mounted hosts, oldest first: the last one draws. */
+let hosts: readonly string[] = [];
 const listeners = new Set<() => void>();
+
+function notify(): void {
+  listeners.forEach(listener => listener());
+}
 
 function publish(next: readonly AlertRequest[]): void {
   queue = next;
-  listeners.forEach(listener => listener());
+  notify();
 }
 
 export function showAlert(request: AlertRequest): void {
@@ -33,8 +41,18 @@ function close(request: AlertRequest, button?: AlertButton): void {
 }
 
 export function AlertHost(): React.JSX.Element | null {
+  const id = useId();
+  useEffect(() => {
+    hosts = [...hosts, id];
+    notify();
+    return () => {
+      hosts = hosts.filter(host => host !== id);
+      notify();
+    };
+  }, [id]);
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  if (!current) {
+  const drawing = useSyncExternalStore(subscribe, () => hosts[hosts.length - 1] === id);
+  if (!current || !drawing) {
     return null;
   }
   const buttons =
