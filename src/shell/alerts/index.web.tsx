@@ -4,7 +4,7 @@
  * AlertHost; while the host keeps several roots open (a back stack), only
  * the one started last draws the alert, so it shows once.
  */
-import React, { useEffect, useId, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import type { AlertButton, AlertRequest } from './types';
@@ -14,6 +14,7 @@ export type { AlertButton, AlertRequest } from './types';
 let queue: readonly AlertRequest[] = [];
 /** The mounted hosts, oldest first: the last one draws. */
 let hosts: readonly string[] = [];
+let hostCount = 0;
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -41,7 +42,8 @@ function close(request: AlertRequest, button?: AlertButton): void {
 }
 
 export function AlertHost(): React.JSX.Element | null {
-  const id = useId();
+  // Not useId: each root started by the host is its own React tree with its own ids.
+  const [id] = useState(() => `alert-host-${++hostCount}`);
   useEffect(() => {
     hosts = [...hosts, id];
     notify();
