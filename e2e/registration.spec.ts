@@ -72,7 +72,10 @@ test.describe('pre-registration', () => {
     await expect(screen.getByLabel('OTP', { exact: true })).toHaveValue('');
 
     await screen.getByLabel('OTP', { exact: true }).fill('12');
-    await page.clock.runFor(180_000);
+    await page.clock.runFor(90_000);
+    await expect(screen.getByRole('timer')).toHaveAccessibleName(/^01:[23]\d$/);
+    await visit(page, 'registration-code-half-way', 'en');
+    await page.clock.runFor(90_000);
     await expect(screen.getByRole('button', { name: 'Register', exact: true })).toBeVisible();
     await expect(screen.getByLabel('ZID', { exact: true })).toHaveValue('28476301234');
 
@@ -115,6 +118,7 @@ test.describe('pre-registration', () => {
 
     await screen.getByRole('button', { name: /^Passport type/ }).click();
     await page.getByRole('menuitem', { name: 'Service Passport Type' }).click();
+    await expect(page.getByRole('dialog', { name: 'Passport type' })).toBeHidden();
     await visit(page, 'registration-passport', 'en');
 
     await screen.getByRole('button', { name: 'Register', exact: true }).click();
