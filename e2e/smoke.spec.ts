@@ -3,7 +3,16 @@
  * into the screen layer reach it and land in the host call log, and the
  * stored state shows live.
  */
-import { expect, hostLog, openSimulator, phone, pressHostBack, test, topScreen } from './fixtures';
+import {
+  expect,
+  hostCalls,
+  hostLog,
+  openSimulator,
+  phone,
+  pressHostBack,
+  test,
+  topScreen,
+} from './fixtures';
 
 test.describe('the host simulator', () => {
   test('starts "main" the way a host does, and logs the start', async ({ page }) => {
@@ -67,5 +76,22 @@ test.describe('the host simulator', () => {
     await expect(page.getByRole('radio', { name: 'iOS' })).toBeChecked();
     await expect(page.getByRole('combobox', { name: 'Scenario' })).toHaveValue('positive');
     await expect(page.getByRole('combobox', { name: 'Last result' })).toHaveValue('Positive');
+  });
+});
+
+test.describe("the host's own screens", () => {
+  test('Android: the host saves the home location on its own screen, and the next load shows it', async ({
+    page,
+  }) => {
+    await openSimulator(page, { platform: 'android', holder: 'confined', root: 'HomeScreen' });
+    const button = phone(page).getByRole('button', { name: 'Set Quarantine Location' });
+    await button.click();
+    await expect.poll(() => topScreen(page)).toBe('SetHomeActivity');
+    await expect(phone(page).getByText('Current location: 25.2854, 51.5310')).toBeVisible();
+    await phone(page).getByRole('button', { name: 'Save home location' }).click();
+
+    await expect.poll(() => topScreen(page)).toBe('HomeScreen');
+    await expect(button).toBeHidden({ timeout: 12_000 });
+    expect(await hostCalls(page)).toContain('ActivityStarter.navigateToSetHomeActivity');
   });
 });

@@ -77,7 +77,8 @@ export function createActivityStarter(host: SimulatedHost): ActivityStarterModul
           SINCE_DAYS_ENGLISH: sinceDaysEnglish(h.numberOfDays),
           SINCE_DAYS_ARABIC: sinceDaysArabic(h.numberOfDays),
           IMMUNITY_RESULT: h.immunity,
-          IS_LOCATION_SAVED: flag(h.locationSaved),
+          // The screens read this one as the text "true", unlike the other flags.
+          IS_LOCATION_SAVED: h.locationSaved ? 'true' : 'false',
           CONF_FLAG: flag(h.underConfinement),
         };
       }),

@@ -35,7 +35,7 @@ export function createHealthStatus(host: SimulatedHost): HealthStatusModule {
               daysEng: h.numberOfDays === 1 ? 'day' : 'days',
               daysAr: 'يوم',
               securedBC: h.verified,
-              confinementFlag: h.underConfinement ? 'true' : 'false',
+              confinementFlag: h.underConfinement ? '1' : '0',
               changeQuarantinelocAllowed: h.quarantineChangeAllowed ? 'true' : 'false',
             }),
           ),

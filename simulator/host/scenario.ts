@@ -88,7 +88,7 @@ const baseHolder: Holder = {
   lastTestDate: '14/12/2026',
   lastResult: 'Negative',
   numberOfDays: 9,
-  immunity: 'Yes',
+  immunity: '-',
   recovered: false,
   verified: true,
   vaccinated: false,
@@ -132,7 +132,7 @@ const fullVaccination: VaccinationRecord = {
 /** Named holders, chosen in the panel or by `?holder=NAME`. */
 export const holderPresets: Readonly<Record<string, Holder>> = {
   negative: baseHolder,
-  positive: { ...baseHolder, lastResult: 'Positive', numberOfDays: 2, immunity: 'No' },
+  positive: { ...baseHolder, lastResult: 'Positive', numberOfDays: 2 },
   inconclusive: { ...baseHolder, lastResult: 'Inconclusive' },
   reactive: { ...baseHolder, lastResult: 'Reactive' },
   positiveAntigen: { ...baseHolder, lastResult: 'Positive (Antigen)', numberOfDays: 1 },
@@ -142,6 +142,7 @@ export const holderPresets: Readonly<Record<string, Holder>> = {
     vaccinated: true,
     goldenFrame: true,
     recovered: true,
+    immunity: 'Recovered, valid until 01/06/2027',
     vaccination: fullVaccination,
   },
   confined: {
