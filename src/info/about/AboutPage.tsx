@@ -12,8 +12,7 @@ import { displayText, parseJsonObject } from '../../shell/host/parse';
 import { openAddress } from '../../shell/openAddress';
 import { onIOS } from '../../shell/platform';
 import { currentLanguage } from '../../shell/settings';
-import { colors, HeaderBar } from '../../shell/theme';
-import { PageBackground } from '../PageBackground';
+import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { BackArrow } from '../BackArrow';
@@ -74,7 +73,7 @@ export function AboutPage({ onBack }: { readonly onBack: () => void }): React.JS
 
   const texts = aboutTexts[language];
   return (
-    <PageBackground>
+    <ScreenBackground testID="infoPage">
       <HeaderBar title={texts.title} />
       <BackArrow language={language} onPress={back} />
       <ScrollView contentContainerStyle={styles.content}>
@@ -98,7 +97,7 @@ export function AboutPage({ onBack }: { readonly onBack: () => void }): React.JS
           {versionText}
         </AppText>
       </ScrollView>
-    </PageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -7,8 +7,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { isOne } from '../../shell/host/parse';
 import { currentLanguage, settingsStore } from '../../shell/settings';
-import { colors, HeaderBar } from '../../shell/theme';
-import { PageBackground } from '../PageBackground';
+import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
 import { BackArrow } from '../BackArrow';
 import { colourLineColours, faqTexts } from './faqTexts';
@@ -27,7 +26,7 @@ export function FaqPage({ onBack }: { readonly onBack: () => void }): React.JSX.
   const alignment = language === 'ar' ? styles.rightToLeft : styles.leftToRight;
 
   return (
-    <PageBackground>
+    <ScreenBackground testID="infoPage">
       <HeaderBar title={texts.title} />
       {/* Focusable, so that a keyboard can scroll a page that holds nothing else to focus. */}
       <ScrollView focusable contentContainerStyle={styles.content}>
@@ -47,7 +46,7 @@ export function FaqPage({ onBack }: { readonly onBack: () => void }): React.JSX.
           </React.Fragment>
         ))}
       </ScrollView>
-    </PageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -8,8 +8,7 @@ import { config } from '../../shell/config';
 import { isOne } from '../../shell/host/parse';
 import { openAddress, telAddress } from '../../shell/openAddress';
 import { currentLanguage, settingsStore } from '../../shell/settings';
-import { colors, HeaderBar, sharedStyles } from '../../shell/theme';
-import { PageBackground } from '../PageBackground';
+import { colors, HeaderBar, sharedStyles, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { BackArrow } from '../BackArrow';
@@ -52,7 +51,7 @@ export function HotlinePage({ onBack }: { readonly onBack: () => void }): React.
   ];
 
   return (
-    <PageBackground>
+    <ScreenBackground testID="infoPage">
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderBar title={texts.title} />
         {backVisible ? <BackArrow language={language} onPress={onBack} /> : null}
@@ -62,7 +61,7 @@ export function HotlinePage({ onBack }: { readonly onBack: () => void }): React.
         <AppText style={[lineStyle, styles.secondLine]}>{texts.healthLine}</AppText>
         <NumberButton number={healthNumber} />
       </ScrollView>
-    </PageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -9,8 +9,7 @@ import { config } from '../../shell/config';
 import { isOne } from '../../shell/host/parse';
 import { openAddress, webAddress } from '../../shell/openAddress';
 import { languageOf, settingsStore, type JsonValue, type Language } from '../../shell/settings';
-import { colors, HeaderBar } from '../../shell/theme';
-import { PageBackground } from '../PageBackground';
+import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
 import { LanguageSwitch } from './LanguageSwitch';
 import { MenuEntry } from './MenuEntry';
@@ -71,7 +70,7 @@ export function MenuPage({
 
   const texts = menuTexts[arrangement];
   return (
-    <PageBackground>
+    <ScreenBackground testID="infoPage">
       <HeaderBar title={texts.title} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
@@ -114,7 +113,7 @@ export function MenuPage({
           </View>
         </View>
       </ScrollView>
-    </PageBackground>
+    </ScreenBackground>
   );
 }
 

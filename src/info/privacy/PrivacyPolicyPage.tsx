@@ -7,8 +7,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { arabicPageOne, englishPrivacyPolicy } from '../../onboarding/legalTexts';
 import { currentLanguage, type Language } from '../../shell/settings';
-import { colors, HeaderBar } from '../../shell/theme';
-import { PageBackground } from '../PageBackground';
+import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
 import { BackArrow } from '../BackArrow';
 import { clearFromAbout } from '../fromAbout';
@@ -34,7 +33,7 @@ export function PrivacyPolicyPage({ onBack }: { readonly onBack: () => void }): 
 
   const alignment = language === 'ar' ? styles.rightToLeft : styles.leftToRight;
   return (
-    <PageBackground>
+    <ScreenBackground testID="infoPage">
       <HeaderBar title={titles[language]} />
       <BackArrow language={language} onPress={back} />
       {/* Focusable, so that a keyboard can scroll a page that holds nothing else to focus. */}
@@ -48,7 +47,7 @@ export function PrivacyPolicyPage({ onBack }: { readonly onBack: () => void }): 
           </View>
         ))}
       </ScrollView>
-    </PageBackground>
+    </ScreenBackground>
   );
 }
 

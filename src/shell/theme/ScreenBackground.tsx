@@ -7,12 +7,14 @@ const background = require('../../assets/ic_terms_condition_bg.png');
 export function ScreenBackground({
   children,
   style,
+  testID,
 }: {
   readonly children?: React.ReactNode;
   readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
 }): React.JSX.Element {
   return (
-    <View style={[styles.screen, style]}>
+    <View style={[styles.screen, style]} testID={testID}>
       <Image
         source={background}
         resizeMode="stretch"
