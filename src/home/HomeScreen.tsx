@@ -41,6 +41,15 @@ const TAB_BARS: Readonly<Record<Language, (props: BottomTabBarProps) => React.JS
   ar: tabBarOf('ar'),
 };
 
+/**
+ * Only the active tab's scene is drawn: the others keep their state but take
+ * no space and cannot be reached, also by a screen reader's focus.
+ */
+const hidden = { display: 'none' } as const;
+function sceneOptions({ navigation }: { navigation: { isFocused(): boolean } }) {
+  return { headerShown: false, sceneStyle: navigation.isFocused() ? undefined : hidden };
+}
+
 export function HomeScreen(): React.JSX.Element {
   useLanguageLabels();
   const language = currentLanguage();
@@ -50,7 +59,7 @@ export function HomeScreen(): React.JSX.Element {
       <NavigationContainer>
         <Tab.Navigator
           initialRouteName="HealthStatus"
-          screenOptions={{ headerShown: false }}
+          screenOptions={sceneOptions}
           tabBar={TAB_BARS[language]}>
           {tabsInOrder(language).map(tab => (
             <Tab.Screen key={tab.route} name={tab.route} component={CONTENT[tab.route]} />

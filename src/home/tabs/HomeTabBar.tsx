@@ -8,6 +8,9 @@ import { AppText } from '../../shell/ui/AppText';
 import { tabsInOrder, type HomeTabRoute } from './homeTabs';
 import { publishHealthStatusFocus, publishTabPress } from './tabFlags';
 
+/** Inactive labels: dark enough to read on the bar grey (at least 4.5:1). */
+const INACTIVE_TINT = '#5f5f64';
+
 interface Props extends BottomTabBarProps {
   readonly language: Language;
 }
@@ -41,7 +44,7 @@ export function HomeTabBar({ state, navigation, insets, language }: Props): Reac
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {tabsInOrder(language).map(tab => {
         const active = tab.route === activeRoute;
         const label = tab.label[language];
@@ -56,7 +59,7 @@ export function HomeTabBar({ state, navigation, insets, language }: Props): Reac
             <Image source={active ? tab.activeIcon : tab.inactiveIcon} style={styles.icon} />
             <AppText
               numberOfLines={1}
-              style={[styles.label, { color: active ? colors.primary : colors.inactiveGrey }]}>
+              style={[styles.label, { color: active ? colors.primary : INACTIVE_TINT }]}>
               {label}
             </AppText>
           </AppButton>

@@ -1,0 +1,157 @@
+/**
+ * The home tab bar and the health status card on the simulator, on both host
+ * roads and in both languages: the holders that change what the card shows,
+ * the verification press, setting the quarantine location, and a change of
+ * language reordering the tab bar.
+ */
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  hostCalls,
+  hostLog,
+  openSimulator,
+  phone,
+  test,
+  visit,
+  waitForHostCall,
+  waitForHostScreen,
+  type Road,
+} from './fixtures';
+
+type Lang = 'en' | 'ar';
+
+const TEXTS = {
+  en: {
+    tabs: ['HealthStatus', 'Info', 'Notifications', 'Vaccine', 'More'],
+    title: 'Health Status',
+    section: 'Health Card',
+    name: 'Amira Hassan Al-Sayed',
+    negative: 'Negative',
+    positive: 'Positive',
+    positiveSince: 'Since 2 days',
+    pressToVerify: 'Press to verify',
+    verified: 'Verified',
+    setLocation: 'Set Quarantine Location',
+  },
+  ar: {
+    tabs: ['أكثر', 'لقاح', 'الإشعارات', 'الإحصائيات', 'الحالة الصحية'],
+    title: 'الحالة الصحية',
+    section: 'البطاقة الصحية',
+    name: 'أميرة حسن السيد',
+    negative: 'سلبي',
+    positive: 'إيجابي',
+    positiveSince: 'منذ 2 يوم',
+    pressToVerify: 'إضغط للتحقق',
+    verified: 'تم التحقق',
+    setLocation: 'تعيين موقع الحجر الصحي',
+  },
+} as const;
+
+async function openHome(page: Page, road: Road, lang: Lang, holder: string): Promise<void> {
+  await openSimulator(page, { platform: road, lang, holder, root: 'HomeScreen' });
+}
+
+async function tabOrder(page: Page): Promise<string[]> {
+  const tabs = phone(page).getByRole('tab');
+  return tabs.evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label') ?? ''));
+}
+
+const frame = (page: Page) => phone(page).getByTestId('golden-frame').locator('path');
+
+for (const road of ['ios', 'android'] as const) {
+  for (const lang of ['en', 'ar'] as const) {
+    const t = TEXTS[lang];
+
+    test.describe(`health status, ${road}, ${lang}`, () => {
+      test('a negative verified holder with a valid vaccination: the golden frame', async ({
+        page,
+      }) => {
+        await openHome(page, road, lang, 'vaccinated');
+        expect(await tabOrder(page)).toEqual(t.tabs);
+        await expect(
+          phone(page).getByRole('heading', { name: t.title, exact: true }),
+        ).toBeVisible();
+        await expect(phone(page).getByText(t.name, { exact: true })).toBeVisible();
+        await expect(phone(page).getByText(t.negative, { exact: true })).toBeVisible();
+        await expect(phone(page).getByText('28735600123', { exact: true })).toBeVisible();
+        await expect(phone(page).getByRole('button', { name: t.verified })).toBeVisible();
+        await expect(phone(page).getByText(t.pressToVerify)).toHaveCount(0);
+        await expect(frame(page)).toHaveAttribute('stroke', /#FFDF00/i);
+        await expect(frame(page)).toHaveAttribute('stroke-width', '6');
+        await expect(phone(page).getByTestId('qr-image')).toBeVisible();
+        await visit(page, 'health-status-golden', lang);
+      });
+
+      test('a positive holder: the word, the icon and the days since', async ({ page }) => {
+        await openHome(page, road, lang, 'positive');
+        await expect(phone(page).getByText(t.positive, { exact: true })).toBeVisible();
+        await expect(phone(page).getByText(t.positiveSince, { exact: true })).toBeVisible();
+        await expect(phone(page).getByTestId('result-positive')).toBeVisible();
+        await expect(frame(page)).toHaveAttribute('stroke-width', '0');
+        await visit(page, 'health-status-positive', lang);
+      });
+
+      test('a holder who is not verified presses the lock and is verified at the next load', async ({
+        page,
+      }) => {
+        await openHome(page, road, lang, 'unverified');
+        const lock = phone(page).getByRole('button', { name: t.pressToVerify });
+        await expect(lock).toBeVisible();
+        await visit(page, 'health-status-unverified', lang);
+        await lock.click();
+        await waitForHostCall(page, road === 'ios' ? 'pressToVerify' : 'verifyCredentials');
+        await expect(phone(page).getByRole('button', { name: t.verified })).toBeVisible({
+          timeout: 15_000,
+        });
+      });
+
+      test('a holder under confinement sets the quarantine location', async ({ page }) => {
+        await openHome(page, road, lang, 'confined');
+        const button = phone(page).getByRole('button', { name: t.setLocation });
+        await expect(button).toBeVisible();
+        await button.click();
+        if (road === 'android') {
+          await waitForHostScreen(page, 'SetHomeActivity');
+          expect(await hostCalls(page)).toContain('ActivityStarter.navigateToSetHomeActivity');
+          return;
+        }
+        await expect(phone(page).getByTestId('quarantine-map')).toBeVisible();
+        await expect(phone(page).getByRole('heading', { name: t.setLocation })).toBeVisible();
+        await expect(phone(page).getByText('25.285400, 51.531000')).toBeVisible();
+        await visit(page, 'quarantine-map', lang);
+        const loadsBefore = (await hostCalls(page)).filter(c =>
+          c.endsWith('getHeathStatusDetails'),
+        );
+        await phone(page).getByRole('button', { name: 'Update', exact: true }).click();
+        const alert = page.getByRole('alertdialog').last();
+        await expect(alert).toContainText('Your quarantine location has been saved.');
+        const update = (await hostLog(page)).find(c => c.operation === 'setQuarantaineLocation');
+        expect(update?.args.slice(0, 2)).toEqual(['25.2854', '51.5310']);
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await expect(phone(page).getByTestId('quarantine-map')).toHaveCount(0);
+        await expect(phone(page).getByText(t.name, { exact: true })).toBeVisible();
+        const loadsAfter = (await hostCalls(page)).filter(c => c.endsWith('getHeathStatusDetails'));
+        expect(loadsAfter.length).toBeGreaterThan(loadsBefore.length);
+      });
+    });
+  }
+
+  test(`${road}: switching the language on the More tab reorders the tab bar and stays on More`, async ({
+    page,
+  }) => {
+    await openHome(page, road, 'en', 'negative');
+    expect(await tabOrder(page)).toEqual(TEXTS.en.tabs);
+    await phone(page).getByRole('tab', { name: 'More', exact: true }).click();
+    await phone(page).getByRole('switch', { name: 'English/عربي' }).click();
+    await expect.poll(() => tabOrder(page), { timeout: 2_000 }).toEqual(TEXTS.ar.tabs);
+    await expect(phone(page).getByRole('tab', { name: 'أكثر', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await phone(page).getByRole('tab', { name: 'الحالة الصحية', exact: true }).click();
+    await expect(phone(page).getByText(TEXTS.ar.name, { exact: true })).toBeVisible({
+      timeout: 11_000,
+    });
+    await visit(page, 'home-after-language-switch', 'ar');
+  });
+}
