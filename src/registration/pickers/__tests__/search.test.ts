@@ -63,4 +63,23 @@ describe('the country table', () => {
     }
     expect(new Set(countryTable.map(c => c.name.code)).size).toBe(countryTable.length);
   });
+
+  test.each([
+    ['India', '91', 'IND'],
+    ['United States', '1', 'USA'],
+    ['Canada', '1', 'CAN'],
+    ['Dominican Republic', '1809', 'DOM'],
+    ['Russia', '7', 'RUS'],
+    ['Kazakhstan', '7', 'KAZ'],
+    ['Vatican City', '379', 'VAT'],
+    ['United Kingdom', '44', 'GBR'],
+  ])(
+    '%s dials %s, nationality %s: one code for countries the data splits',
+    (name, code, alpha3) => {
+      expect(countryTable.find(c => c.name.common === name)).toMatchObject({
+        callingCode: code,
+        name: { code: alpha3 },
+      });
+    },
+  );
 });
