@@ -28,7 +28,7 @@ export function RecordLines({ direction, labels, values }: Props): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  line: { alignItems: 'flex-start', marginVertical: 6 },
+  line: { alignItems: 'baseline', marginVertical: 6 },
   straight: { flexDirection: 'row' },
   mirrored: { flexDirection: 'row-reverse' },
   label: { fontWeight: 'bold', fontSize: 15, color: colors.text },
