@@ -3,6 +3,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { countryTable } from '../countries';
 import { CountryPickerDemoScreen } from '../CountryPickerDemoScreen';
 
+// On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
+jest.setTimeout(30_000);
+
 const india = countryTable.find(country => country.name.common === 'India')!;
 const first = () => screen.getByRole('button', { name: /^Country picker without flag/ });
 const second = () => screen.getByRole('button', { name: /^Country picker without text/ });

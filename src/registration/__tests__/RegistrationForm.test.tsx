@@ -2,6 +2,9 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pendingCallback, renderRoot } from '../../../test/helpers';
 
+// On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
+jest.setTimeout(30_000);
+
 // The fifth of March: the day has one digit, so the two date forms differ.
 const TODAY = new Date(2027, 2, 5, 9, 30);
 

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRoot } from '../../../test/helpers';
 
+// On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
+jest.setTimeout(30_000);
+
 type TabName = 'Register' | 'Hotline' | 'FAQ';
 
 const tab = (name: TabName) => screen.getByRole('button', { name: new RegExp(`^${name}, tab`) });

@@ -5,6 +5,9 @@ import { CallingCodePicker, NationalityPicker } from '../CountryPicker';
 import { FIRST_DRAWN_ENTRIES } from '../CountryList';
 import { setPlatform } from '../../../../test/helpers';
 
+// On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
+jest.setTimeout(30_000);
+
 const india = countryTable.find(c => c.name.common === 'India')!;
 
 async function openList(fieldName: RegExp) {

@@ -3,6 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CountdownRing, type CountdownRingHandle } from '../CountdownRing';
 import { secondsToHms } from '../secondsToHms';
 
+// On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
+jest.setTimeout(30_000);
+
 test.each([
   [180, '03:00'],
   [179, '02:59'],
