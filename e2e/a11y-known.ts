@@ -24,30 +24,10 @@ export const knownFaults: readonly KnownFault[] = [
       "src/onboarding/PreRegistrationBanner.tsx: the banner's label puts a comma and a full stop between the lines it shows, so its visible text is not part of its name",
   },
   {
-    rule: 'aria-required-attr',
-    screens: /terms/,
-    nodes: /role="switch"/,
-    reason:
-      'src/onboarding/LanguageSwitchStrip.tsx: accessibilityRole="switch" on the Switch gives its wrapper the role without a checked state; react-native-web\'s own input already is the switch',
-  },
-  {
-    rule: 'nested-interactive',
-    screens: /terms/,
-    nodes: /role="switch"/,
-    reason: 'src/onboarding/LanguageSwitchStrip.tsx: the same wrapper nests the switch input',
-  },
-  {
     rule: 'color-contrast',
     screens: /terms/,
     nodes: /Accept|موافق/,
     reason:
       'white captions on the accept green "#34c759" of the Accept button (about 2.2:1) are the fixed colours of the terms screens',
-  },
-  {
-    rule: 'color-contrast',
-    screens: /^registration/,
-    nodes: /Hotline|FAQ|Register/,
-    reason:
-      'src/registration/RegistrationScreen.tsx: the inactive tab labels keep the tab bar\'s default grey tint, too pale on the bar grey "#f7f7f7"; an inactive tint is not fixed by the design and can be darker',
   },
 ];

@@ -14,7 +14,8 @@ const port = Number(process.env.KESTOVA_E2E_PORT);
 export default defineConfig({
   testDir: __dirname,
   testMatch: '*.spec.ts',
-  outputDir: path.join(__dirname, 'results', String(port)),
+  // Traces and failure notes go under build/, out of the type check and the linters.
+  outputDir: path.join(root, 'build', 'e2e-results', String(port)),
   globalTeardown: path.join(__dirname, 'gallery-teardown.ts'),
   fullyParallel: true,
   workers: process.env.CI ? 2 : 3,
