@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { pendingCallback, renderRoot } from '../../../test/helpers';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { pendingCallback, renderRoot, setPlatform } from '../../../test/helpers';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -167,6 +168,32 @@ describe('the request step', () => {
     await type('Phone Number', '5');
     await register();
     expect(host.register.mock.calls[0]![1]).toBe('07-Jan-2029');
+  });
+
+  test('on Android the platform dialog chooses the date, with "Confirm" and "Cancel"', async () => {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    setPlatform('android');
+    await start();
+    await fireEvent.press(screen.getByRole('button', { name: /^ZID Expiration Date/ }));
+    const dialog = open.mock.calls[0]![0];
+    expect(dialog).toMatchObject({
+      mode: 'date',
+      positiveButton: { label: 'Confirm' },
+      negativeButton: { label: 'Cancel' },
+    });
+    expect(dialog.value).toEqual(new Date(2027, 2, 5));
+    expect(dialog.minimumDate).toBeUndefined();
+    expect(dialog.maximumDate).toBeUndefined();
+    await act(async () =>
+      dialog.onValueChange!(
+        { nativeEvent: { timestamp: new Date(2031, 10, 3).getTime(), utcOffset: 0 } },
+        new Date(2031, 10, 3),
+      ),
+    );
+    expect(screen.getByRole('button', { name: /^ZID Expiration Date/ })).toHaveProp(
+      'accessibilityLabel',
+      'ZID Expiration Date: 03-Nov-2031',
+    );
   });
 
   test('switching the identity type empties the phone number and keeps everything else', async () => {
