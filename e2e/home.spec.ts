@@ -66,6 +66,12 @@ for (const road of ['ios', 'android'] as const) {
       test('a negative verified holder with a valid vaccination: the golden frame', async ({
         page,
       }) => {
+        const consoleErrors: string[] = [];
+        page.on('console', message => {
+          if (message.type() === 'error') {
+            consoleErrors.push(message.text());
+          }
+        });
         await openHome(page, road, lang, 'vaccinated');
         expect(await tabOrder(page)).toEqual(t.tabs);
         await expect(
@@ -79,7 +85,12 @@ for (const road of ['ios', 'android'] as const) {
         await expect(frame(page)).toHaveAttribute('stroke', /#FFDF00/i);
         await expect(frame(page)).toHaveAttribute('stroke-width', '6');
         await expect(phone(page).getByTestId('qr-image')).toBeVisible();
+        // The outline runs: its dash offset moves between two looks.
+        const offset = () => frame(page).getAttribute('stroke-dashoffset');
+        const first = await offset();
+        await expect.poll(offset).not.toBe(first);
         await visit(page, 'health-status-golden', lang);
+        expect(consoleErrors).toEqual([]);
       });
 
       test('a positive holder: the word, the icon and the days since', async ({ page }) => {

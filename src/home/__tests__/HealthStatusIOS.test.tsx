@@ -146,6 +146,20 @@ describe('the status card on iOS', () => {
     expect(screen.getByTestId('result-positive')).toBeTruthy();
   });
 
+  it('keeps the QR picture steady: the same image changes nothing, a new one replaces it once decoded', async () => {
+    const { get } = await showStatus();
+    await answerLatest(get, statusDetails({ imagedata: 'QRONE' }));
+    await advance(10000);
+    await answerLatest(get, statusDetails({ imagedata: 'QRONE' }));
+    expect(screen.queryByTestId('qr-image-decoding')).toBeNull();
+    await advance(10000);
+    await answerLatest(get, statusDetails({ imagedata: 'QRTWO' }));
+    expect(qrShown()).toBe('data:image/png;base64,QRONE');
+    await fireEvent(screen.getByTestId('qr-image-decoding'), 'load');
+    expect(qrShown()).toBe('data:image/png;base64,QRTWO');
+    expect(screen.queryByTestId('qr-image-decoding')).toBeNull();
+  });
+
   it('the lock asks the host to verify only a holder who is not verified', async () => {
     const { get, host } = await showStatus();
     await fireEvent.press(screen.getByRole('button', { name: 'Press to verify' }));
