@@ -14,8 +14,7 @@ import { activityStarter, isVerdictTrue } from '../../shell/host';
 import { showAlert } from '../../shell/alerts';
 import { useWhileMounted } from '../../shell/hooks';
 import { onIOS } from '../../shell/platform';
-import { HeaderBar } from '../../shell/theme';
-import { FormBackground } from './FormBackground';
+import { HeaderBar, ScreenBackground } from '../../shell/theme';
 import { CodeSection } from './CodeSection';
 import { DataSection } from './DataSection';
 import { toShortFormat } from './dates';
@@ -141,7 +140,7 @@ export function RegistrationForm(): React.JSX.Element {
     change({ identityType: String(index), phoneNumber: '' });
 
   return (
-    <FormBackground>
+    <ScreenBackground>
       <HeaderBar title="Registration" />
       <KeyboardAvoidingView style={styles.body} behavior={onIOS() ? 'padding' : 'height'}>
         <CodeSection
@@ -165,7 +164,7 @@ export function RegistrationForm(): React.JSX.Element {
           onRegister={requestCode}
         />
       </KeyboardAvoidingView>
-    </FormBackground>
+    </ScreenBackground>
   );
 }
 
