@@ -49,3 +49,37 @@ export function codegenNativeComponent(name: string): string {
 export function codegenNativeCommands<T extends object>(): T {
   return new Proxy({} as T, { get: () => () => undefined });
 }
+
+/** The size of the phone's screen in the frame, which is what a phone reports, not the browser's. */
+export const PHONE_SCREEN = { width: 390, height: 804 } as const;
+
+interface DisplayMetrics {
+  width: number;
+  height: number;
+  scale: number;
+  fontScale: number;
+}
+
+function phoneMetrics(): DisplayMetrics {
+  const screen = document.getElementById('phone-screens');
+  const width = screen?.clientWidth || PHONE_SCREEN.width;
+  const height = screen?.clientHeight || PHONE_SCREEN.height;
+  return { width, height, scale: window.devicePixelRatio || 1, fontScale: 1 };
+}
+
+type DimensionsListener = (dimensions: { window: DisplayMetrics; screen: DisplayMetrics }) => void;
+
+/** Dimensions of the phone frame; the frame does not change size, so no change is ever sent. */
+export const Dimensions = {
+  get(_dimension: 'window' | 'screen'): DisplayMetrics {
+    return phoneMetrics();
+  },
+  set(): void {},
+  addEventListener(_type: 'change', _listener: DimensionsListener): { remove(): void } {
+    return { remove() {} };
+  },
+};
+
+export function useWindowDimensions(): DisplayMetrics {
+  return phoneMetrics();
+}
