@@ -94,10 +94,25 @@ function steadyHost() {
 
 type Host = ReturnType<typeof steadyHost>;
 
-function hostCalls(host: Host): number {
-  return Object.values(host)
-    .flatMap(module => Object.values(module) as jest.Mock[])
-    .reduce((sum, operation) => sum + operation.mock.calls.length, 0);
+/** How many times each operation has been called so far, by "Module.operation". */
+function hostCalls(host: Host): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const [module, operations] of Object.entries(host)) {
+    for (const [name, operation] of Object.entries(operations as Record<string, jest.Mock>)) {
+      counts.set(`${module}.${name}`, operation.mock.calls.length);
+    }
+  }
+  return counts;
+}
+
+function callsSince(before: Map<string, number>, host: Host): string[] {
+  const calls: string[] = [];
+  for (const [name, count] of hostCalls(host)) {
+    for (let i = before.get(name) ?? 0; i < count; i++) {
+      calls.push(name);
+    }
+  }
+  return calls;
 }
 
 async function showHome(platform: 'ios' | 'android') {
@@ -121,7 +136,7 @@ interface Tick {
   readonly rendered: readonly string[];
   readonly commits: number;
   readonly writes: number;
-  readonly calls: number;
+  readonly calls: readonly string[];
 }
 
 async function measureTicks(host: Host, counter: RenderCounter, ticks: number): Promise<Tick[]> {
@@ -136,7 +151,7 @@ async function measureTicks(host: Host, counter: RenderCounter, ticks: number): 
       rendered,
       commits,
       writes: setItem.mock.calls.length,
-      calls: hostCalls(host) - callsBefore,
+      calls: callsSince(callsBefore, host),
     });
   }
   setItem.mockRestore();
@@ -149,10 +164,11 @@ function summarise(label: string, ticks: readonly Tick[]): void {
   }
   const max = (pick: (tick: Tick) => number) => Math.max(...ticks.map(pick));
   const names = [...new Set(ticks.flatMap(tick => tick.rendered))].join(', ') || 'none';
+  const calls = [...new Set(ticks.flatMap(tick => tick.calls))].join(', ') || 'none';
   print(
     `  ${label} (${ticks.length} ticks): components rendered max ${max(t => t.rendered.length)} [${names}], ` +
       `commits max ${max(t => t.commits)}, storage writes max ${max(t => t.writes)}, ` +
-      `host calls max ${max(t => t.calls)}`,
+      `host calls max ${max(t => t.calls.length)} [${calls}]`,
   );
 }
 
@@ -258,8 +274,9 @@ test('cost of the golden frame', async () => {
   ({ commits, rendered } = counter.take());
   const perFrame = [...new Set(rendered)].join(', ');
   print(
-    `golden frame, JavaScript driver (browser), one cycle: ${frames.count} frames, ${commits} commits ` +
-      `re-rendering only [${perFrame}], ${(ms / Math.max(frames.count, 1)).toFixed(3)} ms per frame in the test renderer`,
+    `golden frame, JavaScript driver (browser), one cycle: ${commits} commits re-rendering [${perFrame || 'nothing'}] ` +
+      `over ${frames.count} animation steps (this environment steps every 1 ms; a 60 Hz browser about 900 times), ` +
+      `${(ms / Math.max(frames.count, 1)).toFixed(3)} ms of JavaScript per step`,
   );
   await screen.unmount();
   global.requestAnimationFrame = realFrame;
