@@ -186,6 +186,17 @@ describe('the status card on iOS', () => {
     expect(get).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    ['an object name', { nameEng: { first: 'Amira' } }],
+    ['a list for immunity', { immunity: [] }],
+  ])('an answer with %s, sent again unchanged, brings no further load', async (_c, fields) => {
+    const { get } = await showStatus();
+    await answerLatest(get, statusDetails(fields));
+    expect(get).toHaveBeenCalledTimes(2);
+    await answerLatest(get, statusDetails(fields));
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
   it('overlapping answers are applied in arrival order, the last one winning', async () => {
     const { get } = await showStatus();
     await advance(10000);

@@ -43,10 +43,6 @@ export function initialPresentation(platformRightToLeft: boolean): Presentation 
   };
 }
 
-export function samePresentation(a: Presentation, b: Presentation): boolean {
-  return (Object.keys(a) as Array<keyof Presentation>).every(key => Object.is(a[key], b[key]));
-}
-
 export function refreshLanguageTexts(
   shown: Presentation,
   record: StatusRecord,

@@ -52,10 +52,6 @@ export const INITIAL_RECORD: StatusRecord = {
   quarantineShown: false,
 };
 
-export function sameRecord(a: StatusRecord, b: StatusRecord): boolean {
-  return (Object.keys(a) as Array<keyof StatusRecord>).every(key => Object.is(a[key], b[key]));
-}
-
 function orNoRecord(value: unknown, language: Language): unknown {
   return value === '' || value === '-' ? noRecordTexts[language] : value;
 }

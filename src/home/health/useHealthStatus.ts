@@ -23,11 +23,11 @@ import { useInterval, useMounted } from '../../shell/hooks';
 import { activityStarter, healthStatus, isOne, parseJsonObject } from '../../shell/host';
 import { currentLanguage, settingsStore, type JsonValue } from '../../shell/settings';
 import { createClockStore, type ClockStore } from './clock';
+import { keepUnchanged } from './steady';
 import {
   initialPresentation,
   refreshLanguageTexts,
   refreshStatusCard,
-  samePresentation,
   type Presentation,
 } from './presentation';
 import {
@@ -35,7 +35,6 @@ import {
   applyStatusDetails,
   applyVaccinationCheck,
   INITIAL_RECORD,
-  sameRecord,
   type StatusRecord,
 } from './record';
 
@@ -144,15 +143,17 @@ export function useHealthStatus(ios: boolean): HealthStatus {
   const steps = useMemo((): Steps => {
     // Unchanged values are not handed to React, so an idle refresh redraws nothing.
     const setRecord = (next: StatusRecord) => {
-      if (!sameRecord(recordRef.current, next)) {
-        recordRef.current = next;
-        setRecordState(next);
+      const kept = keepUnchanged(recordRef.current, next);
+      if (kept !== recordRef.current) {
+        recordRef.current = kept;
+        setRecordState(kept);
       }
     };
     const setShown = (next: Presentation) => {
-      if (!samePresentation(shownRef.current, next)) {
-        shownRef.current = next;
-        setShownState(next);
+      const kept = keepUnchanged(shownRef.current, next);
+      if (kept !== shownRef.current) {
+        shownRef.current = kept;
+        setShownState(kept);
       }
     };
     const checkVaccinationValidity = async () => {
