@@ -31,7 +31,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --configLoader runner --config simulator/vite.config.ts --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `node node_modules/vite/bin/vite.js preview --configLoader native --config simulator/vite.config.mjs --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     cwd: root,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

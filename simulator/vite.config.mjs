@@ -2,48 +2,13 @@
  * The browser host: the screen layer's own code, drawn by react-native-web,
  * started by simulated host modules. Served on 127.0.0.1 only.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
-import flowRemoveTypes from 'flow-remove-types';
+import { defineConfig } from 'vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const projectRoot = path.resolve(here, '..');
-
-/** Packages that ship Flow or JSX in plain .js files. */
-const untranspiledPackages = [
-  'react-native-safe-area-context',
-  'react-native-screens',
-  'react-native-svg',
-  'react-native-maps',
-  '@react-native-community/datetimepicker',
-  '@react-native-async-storage/async-storage',
-];
-
-const untranspiled = new RegExp(
-  `node_modules/(${untranspiledPackages.map(name => name.replace('/', '\\/')).join('|')})/.*\\.js$`,
-);
-
-/** Strips Flow types, then lets Vite turn the JSX into calls. */
-function flowAndJsx(): Plugin {
-  return {
-    name: 'kestova-flow-and-jsx',
-    enforce: 'pre',
-    async transform(code, id) {
-      const file = id.split('?')[0] ?? id;
-      if (!untranspiled.test(file)) {
-        return null;
-      }
-      const stripped = flowRemoveTypes(code, { all: false }).toString();
-      const result = await transformWithOxc(stripped, file.replace(/\.js$/, '.jsx'), {
-        lang: 'jsx',
-        jsx: { runtime: 'automatic' },
-      });
-      return { code: result.code, map: result.map };
-    },
-  };
-}
 
 const PICTURE_REQUIRE = /require\(\s*['"]([^'"]+\.(?:png|jpe?g|gif|webp))['"]\s*\)/g;
 /** A transparent pixel for a picture that has not been drawn yet. */
@@ -54,8 +19,10 @@ const MISSING_PICTURE =
  * The screens name their pictures with `require('../assets/x.png')`, as Metro
  * wants. In the browser each becomes the picture's address, which
  * react-native-web's Image takes as its source.
+ *
+ * @returns {import('vite').Plugin}
  */
-function pictures(): Plugin {
+function pictures() {
   return {
     name: 'kestova-pictures',
     enforce: 'pre',
@@ -64,11 +31,13 @@ function pictures(): Plugin {
       if (!file.startsWith(path.join(projectRoot, 'src')) || !/\.[jt]sx?$/.test(file)) {
         return null;
       }
+      PICTURE_REQUIRE.lastIndex = 0;
       if (!PICTURE_REQUIRE.test(code)) {
         return null;
       }
-      const imports: string[] = [];
-      const replaced = code.replace(PICTURE_REQUIRE, (_match, request: string) => {
+      /** @type {string[]} */
+      const imports = [];
+      const replaced = code.replace(PICTURE_REQUIRE, (_match, request) => {
         const picture = path.resolve(path.dirname(file), request);
         if (!existsSync(picture)) {
           this.warn(`${path.relative(projectRoot, picture)} does not exist yet; a blank stands in`);
@@ -86,22 +55,14 @@ function pictures(): Plugin {
 /** Web twins before native files, in the build and in the dev server's dependency bundles. */
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-function packageVersion(): string {
-  const pkg = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
-    version: string;
-  };
-  return pkg.version;
-}
-
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   publicDir: false,
-  plugins: [pictures(), flowAndJsx()],
+  plugins: [pictures()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    __KESTOVA_VERSION__: JSON.stringify(packageVersion()),
   },
   resolve: {
     alias: [
