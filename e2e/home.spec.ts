@@ -166,3 +166,92 @@ for (const road of ['ios', 'android'] as const) {
     await visit(page, 'home-after-language-switch', 'ar');
   });
 }
+
+/** Every holder of the simulator: what the card shows on each road, in each language. */
+interface HolderCase {
+  readonly holder: string;
+  /** The result word per language, '' when the card shows none. */
+  readonly word: (road: Road) => { en: string; ar: string };
+  readonly icon: (road: Road) => string | undefined;
+}
+
+const plain = (en: string, ar: string) => () => ({ en, ar });
+const NO_RECORD = { en: 'No Record Found', ar: 'معلومات غير متوفرة' };
+
+const HOLDERS: readonly HolderCase[] = [
+  { holder: 'negative', word: plain('Negative', 'سلبي'), icon: () => 'negative' },
+  { holder: 'positive', word: plain('Positive', 'إيجابي'), icon: () => 'positive' },
+  { holder: 'inconclusive', word: plain('Inconclusive', 'غير محسوم'), icon: () => 'inconclusive' },
+  { holder: 'reactive', word: plain('Reactive', 'متفاعل'), icon: () => 'reactive' },
+  {
+    holder: 'positiveAntigen',
+    word: plain('Positive (Antigen)', 'إيجابي (مضاد)'),
+    icon: () => 'positive',
+  },
+  // A word the table does not know: iOS says so, Android keeps what it showed (nothing yet).
+  {
+    holder: 'unknownResult',
+    word: road => (road === 'ios' ? NO_RECORD : { en: '', ar: '' }),
+    icon: () => undefined,
+  },
+  { holder: 'vaccinated', word: plain('Negative', 'سلبي'), icon: () => 'negative' },
+  { holder: 'confined', word: plain('Positive', 'إيجابي'), icon: () => 'positive' },
+  { holder: 'unverified', word: plain('Negative', 'سلبي'), icon: () => 'negative' },
+  {
+    holder: 'noRecord',
+    word: road => (road === 'ios' ? NO_RECORD : { en: '', ar: '' }),
+    icon: () => undefined,
+  },
+];
+
+for (const road of ['ios', 'android'] as const) {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`every holder of the simulator, ${road}, ${lang}`, async ({ page }) => {
+      test.setTimeout(90_000);
+      for (const { holder, word, icon } of HOLDERS) {
+        await openHome(page, road, lang, holder);
+        const card = phone(page);
+        const expected = word(road)[lang];
+        const name = holder === 'noRecord' ? '' : TEXTS[lang].name;
+        if (name) {
+          await expect(card.getByText(name, { exact: true })).toBeVisible();
+        } else {
+          // The card has loaded once the test date shows the no-record text.
+          await expect(card.getByText(NO_RECORD[lang], { exact: true }).first()).toBeVisible();
+        }
+        if (expected) {
+          await expect(card.getByText(expected, { exact: true }).first()).toBeVisible();
+        }
+        const shownIcon = icon(road);
+        await expect(card.getByTestId(/^result-/)).toHaveCount(shownIcon ? 1 : 0);
+        if (shownIcon) {
+          await expect(card.getByTestId(`result-${shownIcon}`)).toBeVisible();
+        }
+        if (holder === 'noRecord') {
+          // iOS shows the card number as sent; Android says there is none. No QR on iOS,
+          // the placeholder on Android.
+          await expect(card.getByText('-', { exact: true })).toHaveCount(road === 'ios' ? 1 : 0);
+          await expect(card.getByTestId('qr-image')).toHaveCount(road === 'ios' ? 0 : 1);
+        }
+        await visit(page, `health-status-${holder}`, lang);
+      }
+    });
+  }
+
+  test(`${road}: a broken status record`, async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', message => logs.push(message.text()));
+    await openHome(page, road, 'en', 'brokenRecord');
+    if (road === 'android') {
+      // Only the iOS host sends the status record as a text.
+      await expect(phone(page).getByText(TEXTS.en.name, { exact: true })).toBeVisible();
+      return;
+    }
+    await waitForHostCall(page, 'getHeathStatusDetails');
+    await expect
+      .poll(() => logs.some(line => line.startsWith('getHeathStatusDetails Error:')))
+      .toBe(true);
+    await expect(phone(page).getByText(TEXTS.en.name, { exact: true })).toHaveCount(0);
+    await expect(phone(page).getByText('Press to verify', { exact: true })).toBeVisible();
+  });
+}
