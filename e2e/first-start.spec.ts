@@ -106,4 +106,27 @@ test.describe('first start', () => {
       ]);
     });
   }
+
+  test('two quick presses of Start, answered late: two host calls, and the host acts on both', async ({
+    page,
+  }) => {
+    await openSimulator(page, { platform: 'android', delay: 800 });
+    const start = phone(page).getByRole('button', { name: START, exact: true });
+    await start.click();
+    await start.click();
+    const asked = (await hostLog(page)).filter(
+      call => call.operation === 'callStartButtonFromSplashScreen',
+    );
+    expect(asked).toHaveLength(2);
+    expect(asked.every(call => call.answered === undefined)).toBe(true);
+
+    await expect
+      .poll(async () =>
+        (await hostCalls(page)).filter(c => c.endsWith('navigateToTermsAndConditionsScreen')),
+      )
+      .toHaveLength(2);
+    await expect
+      .poll(() => page.evaluate(() => window.kestovaSimulator?.screens()))
+      .toEqual(['main', 'TermsAndConditionScreenForAndroid', 'TermsAndConditionScreenForAndroid']);
+  });
 });

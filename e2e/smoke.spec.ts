@@ -13,6 +13,7 @@ import {
   test,
   topScreen,
 } from './fixtures';
+import { findChromium, HOW_TO_INSTALL } from './chromium';
 
 test.describe('the host simulator', () => {
   test('starts "main" the way a host does, and logs the start', async ({ page }) => {
@@ -94,4 +95,12 @@ test.describe("the host's own screens", () => {
     await expect(button).toBeHidden({ timeout: 12_000 });
     expect(await hostCalls(page)).toContain('ActivityStarter.navigateToSetHomeActivity');
   });
+});
+
+test('without a Chromium the journeys stop with the line that installs one', () => {
+  expect(() => findChromium({ PATH: '/nonexistent' })).toThrow(HOW_TO_INSTALL);
+  expect(() => findChromium({ KESTOVA_CHROMIUM: '/nonexistent/chrome' })).toThrow(
+    /KESTOVA_CHROMIUM=\/nonexistent\/chrome is not an executable file/,
+  );
+  expect(HOW_TO_INSTALL).toContain('apt-get update && apt-get install -y chromium');
 });

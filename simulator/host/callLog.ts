@@ -25,13 +25,31 @@ let nextId = 1;
 
 const now = (): number => Math.round(performance.now());
 
-/** Arguments as the log shows them: callbacks named, long texts (QR images) cut. */
+function parsedJsonText(text: string): unknown {
+  if (!/^\s*[[{]/.test(text)) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Arguments and answers as the log shows them: callbacks named, long texts
+ * (QR images) cut. A JSON text stays a JSON text, with its long fields cut.
+ */
 export function describeValue(value: unknown): unknown {
   if (typeof value === 'function') {
     return '[callback]';
   }
-  if (typeof value === 'string' && value.length > 120) {
-    return `${value.slice(0, 40)}… (${value.length} characters)`;
+  if (typeof value === 'string') {
+    const parsed = parsedJsonText(value);
+    if (parsed !== undefined && value.length > 120) {
+      return JSON.stringify(describeValue(parsed));
+    }
+    return value.length > 120 ? `${value.slice(0, 40)}… (${value.length} characters)` : value;
   }
   if (Array.isArray(value)) {
     return value.map(describeValue);
