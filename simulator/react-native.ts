@@ -8,16 +8,28 @@ import { NativeModules } from 'react-native-web';
 
 export * from 'react-native-web';
 
-const callableModules = new Map<string, unknown>();
+const callableModules = new Map<string, { module?: unknown; factory?: () => unknown }>();
 
-/** The screen layer offers a module for the host to call ("JavaScriptVisibleToJava"). */
-export function registerCallableModule(name: string, module: unknown): void {
-  callableModules.set(name, module);
+/**
+ * The screen layer offers a module for the host to call ("JavaScriptVisibleToJava"):
+ * the module itself, or a function that makes it when the host first calls.
+ */
+export function registerCallableModule(name: string, moduleOrFactory: unknown): void {
+  callableModules.set(
+    name,
+    typeof moduleOrFactory === 'function'
+      ? { factory: moduleOrFactory as () => unknown }
+      : { module: moduleOrFactory },
+  );
 }
 
 /** The host's side: the module registered under that name, if any. */
 export function getCallableModule(name: string): unknown {
-  return callableModules.get(name);
+  const registered = callableModules.get(name);
+  if (registered && registered.module === undefined && registered.factory) {
+    registered.module = registered.factory();
+  }
+  return registered?.module;
 }
 
 /** Libraries look their native halves up here; in the browser only the simulated host exists. */

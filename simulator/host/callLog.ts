@@ -21,6 +21,9 @@ export interface CallEntry {
 
 export const callLog = new Observable<readonly CallEntry[]>([]);
 
+/** The screens poll the host every second: the log keeps the latest calls of a long session. */
+export const CALL_LOG_LIMIT = 2000;
+
 let nextId = 1;
 
 const now = (): number => Math.round(performance.now());
@@ -81,7 +84,7 @@ export function recordCall(
     args: args.map(describeValue),
     at: now(),
   };
-  callLog.update(entries => [...entries, entry]);
+  callLog.update(entries => [...entries.slice(-(CALL_LOG_LIMIT - 1)), entry]);
   return (value, failed) => {
     callLog.update(entries =>
       entries.map(item =>

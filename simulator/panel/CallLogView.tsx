@@ -16,15 +16,21 @@ function answerOf(entry: CallEntry): string {
   return `${entry.answered.failed ? 'failed: ' : ''}${text} at ${entry.answered.at} ms`;
 }
 
+/** Drawing thousands of lines every second would slow the phone down; older calls stay in the log. */
+const SHOWN = 300;
+
 export function CallLogView(): React.JSX.Element {
-  const entries = useObservable(callLog);
+  const all = useObservable(callLog);
+  const entries = all.slice(-SHOWN);
+  const firstShown = entries[0]?.id ?? 1;
+  const lastId = entries[entries.length - 1]?.id ?? 0;
   const list = useRef<HTMLOListElement>(null);
   useEffect(() => {
     const element = list.current;
     if (element) {
       element.scrollTop = element.scrollHeight;
     }
-  }, [entries.length]);
+  }, [lastId]);
   return (
     <section aria-labelledby="log-heading">
       <div className="row">
@@ -33,7 +39,8 @@ export function CallLogView(): React.JSX.Element {
           Clear
         </button>
       </div>
-      <ol ref={list} className="call-log" aria-label="Host call log">
+      {firstShown > 1 ? <p>{firstShown - 1} earlier calls are not shown.</p> : null}
+      <ol ref={list} className="call-log" aria-label="Host call log" start={firstShown}>
         {entries.map(entry => (
           <li
             key={entry.id}
