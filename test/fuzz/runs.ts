@@ -8,17 +8,23 @@ export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS ?? 300);
 export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 20261223);
 
 let casesRun = 0;
+const casesByAnswer = new Map<string, number>();
 
 export function fuzzParameters<T>(): fc.Parameters<T> {
   return { numRuns: FUZZ_RUNS, seed: FUZZ_SEED, endOnFailure: true };
 }
 
-export function countCases(n: number): void {
+/** Counts cases run, in all and, when `answer` is given, for that host answer. */
+export function countCases(n: number, answer?: string): void {
   casesRun += n;
+  if (answer) {
+    casesByAnswer.set(answer, (casesByAnswer.get(answer) ?? 0) + n);
+  }
 }
 
 export function reportCases(label: string): void {
-  process.stdout.write(`fuzz: ${label}: ${casesRun} cases (seed ${FUZZ_SEED})\n`);
+  const perAnswer = [...casesByAnswer].map(([answer, n]) => `\n  ${answer}: ${n}`).join('');
+  process.stdout.write(`fuzz: ${label}: ${casesRun} cases (seed ${FUZZ_SEED})${perAnswer}\n`);
 }
 
 /** Whatever a broken host might hand back. */
@@ -38,3 +44,109 @@ export const anyHostValue: fc.Arbitrary<unknown> = fc.oneof(
     deep: fc.oneof({ depthSize: 'small' }, fc.constant(1), fc.dictionary(fc.string(), tie('deep'))),
   })).deep,
 );
+
+/** JSON of the wrong shape: the answer's own field names holding values of any type. */
+export function wrongFields(fields: readonly string[]): fc.Arbitrary<Record<string, unknown>> {
+  return fc.dictionary(fc.constantFrom(...fields), anyHostValue, { maxKeys: fields.length });
+}
+
+/** A text that is not JSON, or JSON that is not an object. */
+export const notJsonText: fc.Arbitrary<string> = fc.oneof(
+  fc.string().filter(text => {
+    try {
+      JSON.parse(text);
+      return false;
+    } catch {
+      return true;
+    }
+  }),
+  fc.jsonValue().map(value => JSON.stringify(value) ?? 'null'),
+  fc.constantFrom('{', '{"status":', 'undefined', 'NaN', '[]', '""', '{"status":"true"'),
+);
+
+/** A value as a JSON text; values JSON cannot carry come out as their text form. */
+export function asJsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * What a broken host does with one call: answers with each of `values` (none:
+ * never; two: twice), throws, or rejects the promise it returns.
+ */
+export type HostBehaviour =
+  | { readonly kind: 'answers'; readonly values: readonly unknown[] }
+  | { readonly kind: 'throws'; readonly value: unknown }
+  | { readonly kind: 'rejects'; readonly value: unknown };
+
+/** Misbehaviours of one call whose answers are drawn from `answer`. */
+export function hostBehaviour(answer: fc.Arbitrary<unknown>): fc.Arbitrary<HostBehaviour> {
+  return fc.oneof(
+    { weight: 6, arbitrary: answer.map(value => ({ kind: 'answers' as const, values: [value] })) },
+    {
+      weight: 1,
+      arbitrary: fc
+        .array(answer, { minLength: 2, maxLength: 3 })
+        .map(values => ({ kind: 'answers' as const, values })),
+    },
+    { weight: 1, arbitrary: fc.constant({ kind: 'answers' as const, values: [] }) },
+    { weight: 1, arbitrary: anyHostValue.map(value => ({ kind: 'throws' as const, value })) },
+    { weight: 1, arbitrary: anyHostValue.map(value => ({ kind: 'rejects' as const, value })) },
+  );
+}
+
+/** A well-behaved answer of `value`. */
+export const answers = (value: unknown): HostBehaviour => ({ kind: 'answers', values: [value] });
+
+/** Never answers. */
+export const silent: HostBehaviour = { kind: 'answers', values: [] };
+
+export interface ScriptedOperation extends jest.Mock {
+  /** Queues how the next calls behave; once the queue is empty, calls get `otherwise`. */
+  next(...behaviours: HostBehaviour[]): void;
+  otherwise: HostBehaviour;
+}
+
+/** A fresh copy for every answer, as the native bridge hands a new record each time. */
+function asCrossingTheBridge(value: unknown): unknown {
+  try {
+    return structuredClone(value);
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * A host operation whose calls behave as the test queues them. `callback`:
+ * answers go to the last argument; `promise`: the first answer resolves the
+ * returned promise.
+ */
+export function scriptedOperation(
+  style: 'callback' | 'promise',
+  otherwise: HostBehaviour = silent,
+): ScriptedOperation {
+  const queue: HostBehaviour[] = [];
+  const mock = jest.fn((...args: unknown[]) => {
+    const behaviour = queue.shift() ?? mock.otherwise;
+    if (behaviour.kind === 'throws') {
+      throw behaviour.value;
+    }
+    if (behaviour.kind === 'rejects') {
+      return Promise.reject(behaviour.value);
+    }
+    if (style === 'promise') {
+      return behaviour.values.length > 0
+        ? Promise.resolve(asCrossingTheBridge(behaviour.values[0]))
+        : new Promise(() => {});
+    }
+    const callback = args[args.length - 1] as (value: unknown) => void;
+    behaviour.values.forEach(value => callback(value));
+    return undefined;
+  }) as unknown as ScriptedOperation;
+  mock.next = (...behaviours) => queue.push(...behaviours);
+  mock.otherwise = otherwise;
+  return mock;
+}
