@@ -142,10 +142,18 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-/** An error's message without its payload: host errors might carry the holder's data. */
+/**
+ * What kind of failure the host reported, without its message: host errors
+ * may quote the holder's identity number, phone number, code or name, and
+ * nothing personal goes to the log. A short error code (as native modules
+ * give, "E_NO_RECORD") is kept.
+ */
 function describe(error: unknown): string {
   if (error instanceof Error) {
-    return `${error.name}: ${error.message}`;
+    const code = (error as { code?: unknown }).code;
+    return typeof code === 'string' && /^[A-Z][A-Z0-9_]{0,39}$/.test(code)
+      ? `${error.name} ${code}`
+      : error.name;
   }
-  return typeof error === 'string' ? error : typeof error;
+  return error === null ? 'null' : typeof error;
 }

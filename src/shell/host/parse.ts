@@ -99,8 +99,9 @@ export function parseJsonObject(answer: unknown, logPrefix: string): HostFields 
   let parsed: unknown;
   try {
     parsed = JSON.parse(answer);
-  } catch (error) {
-    log(logPrefix, error);
+  } catch {
+    // The parser's own message quotes the text, which may hold the holder's data.
+    log(logPrefix, new SyntaxError(`the answer is not valid JSON (${answer.length} characters)`));
     return undefined;
   }
   const fields = asFields(parsed);
