@@ -20,5 +20,7 @@ module.exports = {
   // Tests of faults still being mended elsewhere wait here until their fix lands.
   testPathIgnorePatterns: ['/node_modules/', '/pending/'],
   restoreMocks: true,
+  // A cold run on a small machine transforms react-native in every worker.
+  testTimeout: 20000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
 };

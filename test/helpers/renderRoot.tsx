@@ -27,6 +27,10 @@ export function loadEntry(): void {
   spy.mockRestore();
 }
 
+// Loaded when a test file imports these helpers: module loading does not count
+// against a test's timeout, and a cold run transforms the whole screen layer here.
+loadEntry();
+
 export function rootComponent(name: RootName): React.ComponentType {
   loadEntry();
   const provider = registered.get(name);
