@@ -38,7 +38,8 @@ test.describe('the host simulator', () => {
     await text.fill('Alert from the host');
     await page.getByRole('button', { name: 'alert', exact: true }).click();
 
-    const dialog = page.getByRole('alertdialog');
+    // The alert covers the phone's screen, not the page.
+    const dialog = page.locator('#phone').getByRole('alertdialog');
     await expect(dialog).toContainText('Alert from the host');
     await expect(dialog).toContainText('Message from the host');
     await dialog.getByRole('button', { name: 'OK' }).click();

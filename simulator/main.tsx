@@ -15,6 +15,7 @@ import { exposeToTests } from './host/testApi';
 import { drawNativeScreen } from './panel/NativeScreens';
 import { Panel } from './panel/Panel';
 import { PhoneBar } from './panel/PhoneBar';
+import { keepModalsInPhone } from './phoneModals';
 
 const STATE_KEY = 'state';
 
@@ -65,6 +66,7 @@ async function start(): Promise<void> {
     termsAccepted: startUp.termsAccepted ?? device.termsAccepted,
   });
   installHostModules(createHostModules(host));
+  keepModalsInPhone(element('phone'));
 
   // The host loads the bundle: the screens register their roots and the callable module.
   await import('../index.js');
