@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../shell/alerts';
-import { colors } from '../shell/theme';
+import { colors, leftToRight } from '../shell/theme';
 import type { Language } from '../shell/settings';
 import { TermsButton } from './TermsButton';
 
@@ -52,7 +52,7 @@ export function DecisionButtons({ language, onAccept }: Props): React.JSX.Elemen
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    direction: 'ltr',
+    ...leftToRight,
     paddingHorizontal: 20,
     marginTop: 30,
     marginBottom: 40,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
-import { colors } from '../shell/theme';
+import { colors, leftToRight } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
 
 const LABEL = 'English/عربي';
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     height: 60,
     paddingHorizontal: 20,
     flexDirection: 'row',
-    direction: 'ltr',
+    ...leftToRight,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

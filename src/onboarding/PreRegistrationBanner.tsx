@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openAddress, preRegistrationAddress } from '../shell/openAddress';
-import { colors } from '../shell/theme';
+import { colors, leftToRight } from '../shell/theme';
 import { AppButton } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: colors.primary,
     flexDirection: 'row',
-    direction: 'ltr',
+    ...leftToRight,
     alignItems: 'center',
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },

@@ -13,7 +13,7 @@ import { useWhileMounted } from '../shell/hooks';
 import { log } from '../shell/log';
 import { onIOS } from '../shell/platform';
 import { currentLanguage, settingsStore, type Language } from '../shell/settings';
-import { HeaderBar, ScreenBackground } from '../shell/theme';
+import { HeaderBar, ScreenBackground, leftToRight } from '../shell/theme';
 import {
   NO_DETAILS_ALERT_TITLE,
   STATISTICS_DETAILS_ERROR,
@@ -163,5 +163,5 @@ export function StatisticsScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 24 },
   // The same order in both languages: the first cell of each pair at the left.
-  line: { flexDirection: 'row', direction: 'ltr', marginBottom: 16 },
+  line: { flexDirection: 'row', ...leftToRight, marginBottom: 16 },
 });

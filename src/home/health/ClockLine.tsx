@@ -4,6 +4,7 @@ import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import type { ClockStore } from './clock';
 import { lockImages, type LockEntry } from './texts';
+import { leftToRight } from '../../shell/theme';
 
 /** Only this text redraws on a clock tick. */
 function ClockText({ clock }: { readonly clock: ClockStore }): React.JSX.Element {
@@ -45,7 +46,7 @@ export const ClockLine = memo(function ClockLineView({ clock, ...lock }: Props):
 
 const styles = StyleSheet.create({
   line: {
-    direction: 'ltr',
+    ...leftToRight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import type { Language } from '../../shell/settings';
 import { AppText } from '../../shell/ui/AppText';
 import { resultIcons, type LanguageTexts, type ResultIcon } from './texts';
+import { leftToRight } from '../../shell/theme';
 
 const hcnoIcon = require('../../assets/ic_hcno.png');
 const testIcon = require('../../assets/ic_test.png');
@@ -145,7 +146,7 @@ export const StatusDetails = memo(function StatusDetailsView({
 const styles = StyleSheet.create({
   // Each line reads left to right whatever the platform's direction.
   line: {
-    direction: 'ltr',
+    ...leftToRight,
     flexDirection: 'row',
     alignItems: 'flex-start',
     marginHorizontal: 30,

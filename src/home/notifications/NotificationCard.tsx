@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Language } from '../../shell/settings';
-import { colors } from '../../shell/theme';
+import { colors, leftToRight } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
 import type { NotificationItem } from './notificationItems';
 
@@ -43,7 +43,7 @@ export const NotificationCard = React.memo(NotificationCardView);
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    direction: 'ltr',
+    ...leftToRight,
     backgroundColor: colors.barGrey,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,

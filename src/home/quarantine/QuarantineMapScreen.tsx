@@ -10,7 +10,7 @@ import { showAlert } from '../../shell/alerts';
 import { useMounted } from '../../shell/hooks';
 import { displayText, isTrueText, parseJsonObject, quarantaineLocation } from '../../shell/host';
 import { currentLanguage, settingsStore, type Language } from '../../shell/settings';
-import { colors, HeaderBar } from '../../shell/theme';
+import { colors, HeaderBar, leftToRight } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { LocationMap } from './LocationMap';
 
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontSize: 20 },
   bar: {
-    direction: 'ltr',
+    ...leftToRight,
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: colors.primary,

@@ -1,4 +1,4 @@
 export { colors } from './colors';
-export { sharedStyles, BAR_HEIGHT, ARC_DIP } from './styles';
+export { sharedStyles, leftToRight, BAR_HEIGHT, ARC_DIP } from './styles';
 export { HeaderBar } from './HeaderBar';
 export { ScreenBackground } from './ScreenBackground';

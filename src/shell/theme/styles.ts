@@ -1,5 +1,5 @@
 /** The shared style entries, used by name across the screens. */
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { colors } from './colors';
 
 export const BAR_HEIGHT = 60;
@@ -88,3 +88,10 @@ export const sharedStyles = StyleSheet.create({
     height: '100%',
   },
 });
+
+/**
+ * Lays a row out left to right whatever the platform's direction, for lines
+ * whose order is fixed in both languages. The browser build lays out left to
+ * right already and does not know the style.
+ */
+export const leftToRight: ViewStyle = Platform.OS === 'web' ? {} : { direction: 'ltr' };
