@@ -219,7 +219,7 @@ test('storage writes per tab press', async () => {
 test('cost of the golden frame', async () => {
   const frames = { count: 0 };
   const realFrame = global.requestAnimationFrame;
-  global.requestAnimationFrame = (callback: FrameRequestCallback) => {
+  global.requestAnimationFrame = (callback: Parameters<typeof realFrame>[0]) => {
     frames.count += 1;
     return realFrame(callback);
   };
