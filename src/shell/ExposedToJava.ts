@@ -5,6 +5,11 @@
  */
 import { showAlert } from './alerts';
 import type { JavaScriptVisibleToJava } from './host/contract';
+import { anyAsText } from './host/parse';
+
+/** What the host passed, as a text; a missing value shows as "null" or "undefined". */
+const hostText = (message: unknown): string =>
+  message === null || message === undefined ? String(message) : anyAsText(message);
 
 export const DEFAULT_EXTRA_MESSAGE =
   'Calling into the screen layer this way is officially undocumented and may change without notice.\n\n' +
@@ -14,11 +19,11 @@ export class ExposedToJava implements JavaScriptVisibleToJava {
   extraMessage: string = DEFAULT_EXTRA_MESSAGE;
 
   setMessage = (message: string): void => {
-    this.extraMessage = typeof message === 'string' ? message : String(message);
+    this.extraMessage = hostText(message);
   };
 
   alert = (message: string): void => {
-    const text = typeof message === 'string' ? message : String(message);
+    const text = hostText(message);
     showAlert({ message: `${text}\n\n${this.extraMessage}` });
   };
 }

@@ -27,8 +27,28 @@ export function reportCases(label: string): void {
   process.stdout.write(`fuzz: ${label}: ${casesRun} cases (seed ${FUZZ_SEED})${perAnswer}\n`);
 }
 
+/**
+ * Records whose keys shadow what the language looks up on every object: a
+ * JSON key "toString" is valid JSON, and such a record cannot be turned into
+ * a text by String() or a template.
+ */
+export const hostileRecord: fc.Arbitrary<Record<string, unknown>> = fc.dictionary(
+  fc.constantFrom(
+    'toString',
+    'valueOf',
+    'toJSON',
+    'then',
+    'constructor',
+    'hasOwnProperty',
+    'length',
+  ),
+  fc.jsonValue(),
+  { minKeys: 1 },
+);
+
 /** Whatever a broken host might hand back. */
 export const anyHostValue: fc.Arbitrary<unknown> = fc.oneof(
+  hostileRecord,
   fc.constant(null),
   fc.constant(undefined),
   fc.boolean(),

@@ -26,8 +26,8 @@ export interface AnswerFuzz {
   stillWorks(): Promise<void>;
   /** A good answer; `n` makes each one differ from the last. */
   valid(n: number): unknown;
-  /** The good answer `n` is what the screen shows. */
-  shows(n: number): void;
+  /** The good answer `n` is what the screen shows (and the screen is ready for the next case). */
+  shows(n: number): void | Promise<void>;
   /** Log lines the screen layer may write on the way: the fixed failure lines. */
   readonly logs: readonly RegExp[];
 }
@@ -72,7 +72,7 @@ export async function fuzzAnswer(fuzz: AnswerFuzz): Promise<void> {
       fuzz.operation.next(answers(fuzz.valid(n)));
       fuzz.operation.otherwise = answers(fuzz.valid(n));
       await fuzz.trigger();
-      fuzz.shows(n);
+      await fuzz.shows(n);
       fuzz.operation.otherwise = otherwise;
 
       expect(unexpectedLogs(log, fuzz.logs)).toEqual([]);

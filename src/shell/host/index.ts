@@ -20,7 +20,7 @@ import type {
   VaccinationCheckField,
   VersionCodeField,
 } from './contract';
-import { asFields } from './parse';
+import { anyAsText, asFields } from './parse';
 import { log } from '../log';
 
 export type { HostAnswer } from './call';
@@ -59,11 +59,7 @@ function textAnswer(answer: Promise<HostAnswer<unknown>>): Promise<HostAnswer<st
       return result;
     }
     // A host that answers null or a non-text still answered; the screens see its text form.
-    const value = result.value;
-    return {
-      ok: true,
-      value: typeof value === 'string' ? value : value == null ? '' : String(value),
-    };
+    return { ok: true, value: anyAsText(result.value) };
   });
 }
 

@@ -56,6 +56,30 @@ export function displayText(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * Any value as a text, for answers that are shown whatever they are: a text
+ * unchanged, null and undefined as the empty text, anything else in its
+ * text form. A record that cannot give one (a JSON key "toString" shadows
+ * the method) shows as its JSON text instead of throwing.
+ */
+export function anyAsText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (value === null || value === undefined) {
+    return '';
+  }
+  try {
+    return String(value);
+  } catch {
+    try {
+      return JSON.stringify(value) ?? '';
+    } catch {
+      return '';
+    }
+  }
+}
+
 /** A number without exponent or grouping: 1e21 shows as "1000000000000000000000". */
 export function plainDecimal(value: number): string {
   const text = String(value);
