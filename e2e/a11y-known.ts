@@ -17,13 +17,6 @@ export interface KnownFault {
 
 export const knownFaults: readonly KnownFault[] = [
   {
-    rule: 'label-content-name-mismatch',
-    screens: /^splash/,
-    nodes: /Pre-Registration System/,
-    reason:
-      "src/onboarding/PreRegistrationBanner.tsx: the banner's label puts a comma and a full stop between the lines it shows, so its visible text is not part of its name",
-  },
-  {
     rule: 'color-contrast',
     screens: /terms/,
     nodes: /Accept|موافق/,

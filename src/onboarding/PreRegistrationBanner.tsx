@@ -18,7 +18,7 @@ export function PreRegistrationBanner(): React.JSX.Element {
   return (
     <AppButton
       role="link"
-      accessibilityLabel={`${ENGLISH_NAME}, ${ENGLISH_AUDIENCE}. ${ARABIC_NAME}، ${ARABIC_AUDIENCE}`}
+      // No label of its own: the link is named by the four lines it shows, so the name is what is seen.
       onPress={() => {
         openAddress(preRegistrationAddress());
       }}
