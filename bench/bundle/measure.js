@@ -3,11 +3,21 @@
  * The bundle's weight: builds the android bundle and its Hermes bytecode for
  * the app and for a baseline entry with the same libraries and one empty
  * screen, and prints both sizes (bytes and gzip), their ratio, and the
- * size of our own code, of the texts and of the pictures.
+ * size of our own code, of the texts and of the pictures. Then it shows
+ * where the weight lies and what could go without loss:
+ *
+ * - our code in the JS bundle by folder and by largest module, read from a
+ *   source map of the app bundle;
+ * - the pictures the android build ships, by origin (our pictures, the
+ *   country flags, the libraries');
+ * - the country flags recompressed losslessly: a flag of at most 256 colours
+ *   as an exact palette PNG, any other at the strongest compression, each
+ *   checked pixel for pixel; the saving is printed, nothing is rewritten.
  */
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { execFileSync } = require('node:child_process');
 const { bundle } = require('../../scripts/bundle');
 
 const root = path.resolve(__dirname, '../..');
@@ -84,4 +94,181 @@ function main() {
   );
 }
 
-main();
+/** The app bundle once more with its source map: which of our files weigh what. */
+function ourCodeByModule() {
+  const out = path.join(root, 'build/bench/app-mapped');
+  fs.mkdirSync(out, { recursive: true });
+  const bundleFile = path.join(out, 'index.android.bundle');
+  const mapFile = `${bundleFile}.map`;
+  const cli = path.join(
+    path.dirname(require.resolve('react-native/package.json', { paths: [root] })),
+    'cli.js',
+  );
+  execFileSync(
+    process.execPath,
+    [
+      cli,
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundleFile,
+      '--sourcemap-output',
+      mapFile,
+      '--assets-dest',
+      path.join(out, 'assets'),
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const { SourceMapConsumer } = require('source-map');
+  const map = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+  const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
+  const bytes = new Map();
+  let previous;
+  const credit = (mapping, endColumn) => {
+    if (mapping.source) {
+      const text = lines[mapping.generatedLine - 1] ?? '';
+      const length = Buffer.byteLength(text.slice(mapping.generatedColumn, endColumn));
+      bytes.set(mapping.source, (bytes.get(mapping.source) ?? 0) + length);
+    }
+  };
+  map.eachMapping(mapping => {
+    if (previous) {
+      const sameLine = previous.generatedLine === mapping.generatedLine;
+      credit(previous, sameLine ? mapping.generatedColumn : undefined);
+    }
+    previous = mapping;
+  });
+  if (previous) credit(previous, undefined);
+  const ours = [...bytes]
+    .map(([source, n]) => [path.relative(root, path.resolve(root, source)), n])
+    .filter(([source]) => source.startsWith('src/'));
+  // Every picture a screen requires becomes a small module that registers it.
+  const isPicture = source => /\.(png|jpe?g)$/.test(source);
+  const byFolder = new Map();
+  for (const [source, n] of ours) {
+    const folder = source.split('/').slice(0, 2).join('/');
+    const entry = byFolder.get(folder) ?? { code: 0, pictures: 0, registered: 0 };
+    if (isPicture(source)) {
+      entry.pictures += n;
+      entry.registered += 1;
+    } else {
+      entry.code += n;
+    }
+    byFolder.set(folder, entry);
+  }
+  const sum = ours.reduce((running, [, n]) => running + n, 0);
+  console.log(`\nour code in the JS bundle, from its source map: ${kb(sum)}`);
+  console.log(
+    '  (the rest of app - baseline is library code our screens use and the empty screen does not)',
+  );
+  for (const [folder, { code, pictures, registered }] of [...byFolder].sort(
+    (a, b) => b[1].code + b[1].pictures - (a[1].code + a[1].pictures),
+  )) {
+    const registry =
+      registered > 0 ? `, picture registrations ${kb(pictures)} for ${registered}` : '';
+    console.log(`  ${folder.padEnd(20)} code ${kb(code).padStart(10)}${registry}`);
+  }
+  console.log('  largest modules:');
+  for (const [source, n] of ours
+    .filter(([source]) => !isPicture(source))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8)) {
+    console.log(`    ${source.padEnd(52)} ${kb(n).padStart(11)}`);
+  }
+}
+
+/** The pictures an android build ships beside its bundle, by where they come from. */
+function shippedPictures(label, assetsDir) {
+  const groups = new Map();
+  for (const file of walk(assetsDir, () => true)) {
+    const name = path.basename(file);
+    const group = name.startsWith('src_registration_countries_flags_')
+      ? 'country flags'
+      : name.startsWith('src_')
+        ? 'our pictures'
+        : 'libraries';
+    const entry = groups.get(group) ?? { files: 0, bytes: 0 };
+    entry.files += 1;
+    entry.bytes += fs.statSync(file).size;
+    groups.set(group, entry);
+  }
+  const all = [...groups.values()].reduce((sum, g) => sum + g.bytes, 0);
+  console.log(`  ${label}: ${kb(all)}`);
+  for (const [group, { files, bytes }] of groups) {
+    console.log(`    ${group.padEnd(16)} ${kb(bytes).padStart(11)} in ${files} files`);
+  }
+}
+
+/** Each flag recompressed without loss, verified against its own pixels. */
+async function flagSavings() {
+  const sharp = require('sharp');
+  const dir = path.join(root, 'src/registration/countries/flags');
+  const flags = walk(dir, f => f.endsWith('.png'));
+  let before = 0;
+  let after = 0;
+  let palette = 0;
+  const densities = { '1x': 0, '2x': 0 };
+  for (const file of flags) {
+    const original = fs.readFileSync(file);
+    before += original.length;
+    densities[file.includes('@2x') ? '2x' : '1x'] += original.length;
+    const { data, info } = await sharp(original)
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const colours = new Set();
+    for (let i = 0; i < data.length && colours.size <= 256; i += 4) {
+      colours.add(data.readUInt32BE(i));
+    }
+    const candidates = [
+      await sharp(original)
+        .png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 })
+        .toBuffer(),
+    ];
+    if (colours.size <= 256) {
+      candidates.push(
+        await sharp(original)
+          .png({ palette: true, colours: colours.size, dither: 0, effort: 10, compressionLevel: 9 })
+          .toBuffer(),
+      );
+    }
+    let best = original;
+    for (const candidate of candidates) {
+      if (candidate.length >= best.length) continue;
+      const decoded = await sharp(candidate)
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      if (decoded.info.width === info.width && decoded.data.equals(data)) {
+        best = candidate;
+      }
+    }
+    if (best !== original && candidates[1] === best) palette += 1;
+    after += best.length;
+  }
+  console.log(`\ncountry flags in src/registration/countries/flags: ${flags.length} files`);
+  console.log(`  ${kb(before)} as they are (1x ${kb(densities['1x'])}, 2x ${kb(densities['2x'])})`);
+  console.log(
+    `  ${kb(after)} recompressed without loss (${palette} as exact palette PNGs): ` +
+      `${kb(before - after)} or ${((1 - after / before) * 100).toFixed(0)}% could go`,
+  );
+}
+
+async function report() {
+  main();
+  console.log('\npictures shipped beside the android bundle');
+  shippedPictures('app', path.join(root, 'build/bench/app/assets'));
+  shippedPictures('baseline', path.join(root, 'build/bench/baseline/assets'));
+  await flagSavings();
+  ourCodeByModule();
+}
+
+report().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

@@ -11,7 +11,7 @@
  * calls per hour against the schedule, and the heap after garbage collection
  * at the end of the first hour and of the last. The run fails when timers or
  * drawn elements drift, a call rate leaves its schedule, or the heap grows by
- * more than HEAP_LIMIT_MB.
+ * more than HEAP_LIMIT_MB (SOAK_HEAP_LIMIT_MB).
  */
 import vm from 'node:vm';
 import { act, render, screen } from '@testing-library/react-native';
@@ -44,12 +44,6 @@ function collector(): () => void {
     throw new Error('run node with --expose-gc: npm run bench:soak');
   }
   return gc as () => void;
-}
-
-function heapAfterGc(gc: () => void): number {
-  gc();
-  gc();
-  return process.memoryUsage().heapUsed;
 }
 
 const DETAILS = {
@@ -88,38 +82,59 @@ const HOME_DATA = {
   CONF_FLAG: '1',
 };
 
-/** Every answer is a new object or text, as it is after crossing the bridge. */
+/**
+ * Every answer is a new object or text, as it is after crossing the bridge.
+ * Calls are counted here rather than by jest mocks: the soak clears every
+ * mock's records before it weighs the heap (below).
+ */
 function steadyHost() {
-  return {
+  const calls = new Map<string, number>();
+  const counted =
+    <Args extends unknown[], R>(name: string, fn: (...args: Args) => R) =>
+    (...args: Args): R => {
+      calls.set(name, (calls.get(name) ?? 0) + 1);
+      return fn(...args);
+    };
+  const modules = {
     HealthStatus: {
-      getHeathStatusDetails: jest.fn((callback: (text: string) => void) =>
-        callback(JSON.stringify(DETAILS)),
+      getHeathStatusDetails: counted(
+        'HealthStatus.getHeathStatusDetails',
+        (callback: (text: string) => void) => callback(JSON.stringify(DETAILS)),
       ),
-      animateBarcodeSSL: jest.fn(),
-      pressToVerify: jest.fn(),
+      animateBarcodeSSL: counted('HealthStatus.animateBarcodeSSL', () => undefined),
+      pressToVerify: counted('HealthStatus.pressToVerify', () => undefined),
     },
     ActivityStarter: {
-      getDataForHome: jest.fn(async () => ({ ...HOME_DATA })),
-      getVaccinationVerifyRecovered: jest.fn(async () => ({
-        CHECK_VACCINATION_VALIDITY: 1,
-        CHECK_VERIFY_RECOVERED_CELL: 1,
-      })),
-      verifyCredentials: jest.fn(),
-      navigateToSetHomeActivity: jest.fn(),
+      getDataForHome: counted('ActivityStarter.getDataForHome', async () => ({ ...HOME_DATA })),
+      getVaccinationVerifyRecovered: counted(
+        'ActivityStarter.getVaccinationVerifyRecovered',
+        async () => ({ CHECK_VACCINATION_VALIDITY: 1, CHECK_VERIFY_RECOVERED_CELL: 1 }),
+      ),
+      verifyCredentials: counted('ActivityStarter.verifyCredentials', () => undefined),
+      navigateToSetHomeActivity: counted(
+        'ActivityStarter.navigateToSetHomeActivity',
+        () => undefined,
+      ),
     },
   };
+  return { modules, calls };
 }
 
 type Host = ReturnType<typeof steadyHost>;
 
-function callCounts(host: Host): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const [module, operations] of Object.entries(host)) {
-    for (const [name, operation] of Object.entries(operations as Record<string, jest.Mock>)) {
-      counts.set(`${module}.${name}`, operation.mock.calls.length);
-    }
-  }
-  return counts;
+const callCounts = (host: Host) => new Map(host.calls);
+
+/**
+ * The heap after GC. The test preset's `performance.now` is a jest mock, and
+ * a jest mock keeps every call it records: React asks for the time at every
+ * commit, so those records alone grow by megabytes an hour. They are the
+ * test set-up's, not the screens', and are dropped before each weighing.
+ */
+function heapAfterGc(gc: () => void): number {
+  jest.clearAllMocks();
+  gc();
+  gc();
+  return process.memoryUsage().heapUsed;
 }
 
 interface TreeNode {
@@ -152,7 +167,8 @@ describe('a day on the HealthStatus tab', () => {
   it.each(['ios', 'android'] as const)('%s', async platform => {
     const gc = collector();
     setPlatform(platform);
-    const host = installHost(steadyHost());
+    const host = steadyHost();
+    installHost(host.modules);
     await resetSettings({});
     const Root = rootComponent('HomeScreen');
     const started = performance.now();
@@ -197,7 +213,7 @@ describe('a day on the HealthStatus tab', () => {
       const seen = (fullHours.length > 0 ? fullHours : rates).map(r => r.get(name) ?? 0);
       print(`  ${name}: ${seen.join(' ')} per hour (schedule ${perHour})`);
     }
-    const others = [...rates[0]!.keys()].filter(
+    const others = [...new Set(rates.flatMap(r => [...r.keys()]))].filter(
       name => !(name in SCHEDULE[platform]) && rates.some(r => (r.get(name) ?? 0) > 0),
     );
     print(`  other host calls: ${others.length === 0 ? 'none' : others.join(', ')}`);
