@@ -8,7 +8,7 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { onIOS } from '../../shell/platform';
-import { AppButton } from '../../shell/ui/AppButton';
+import { ChooserButtons } from './ChooserButtons';
 import { colors } from '../../shell/theme';
 import { DateFieldText, type DateFieldProps } from './DateFieldText';
 import { parseDayMonthYear, toDayMonthYear } from './dates';
@@ -62,20 +62,11 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
                 themeVariant="light"
                 onValueChange={(_event, date) => setDraft(date)}
               />
-              <View style={styles.buttons}>
-                <AppButton
-                  caption="Cancel"
-                  captionStyle={styles.caption}
-                  style={styles.button}
-                  onPress={() => setChoosing(false)}
-                />
-                <AppButton
-                  caption="Confirm"
-                  captionStyle={styles.caption}
-                  style={styles.button}
-                  onPress={confirm}
-                />
-              </View>
+              <ChooserButtons
+                style={styles.buttons}
+                onCancel={() => setChoosing(false)}
+                onConfirm={confirm}
+              />
             </View>
           </View>
         </Modal>
@@ -87,7 +78,5 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: { backgroundColor: colors.white, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  caption: { color: colors.primary, fontSize: 17, fontWeight: 'bold' },
+  buttons: { paddingHorizontal: 16 },
 });

@@ -4,7 +4,7 @@
  */
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { AppButton } from '../../shell/ui/AppButton';
+import { ChooserButtons } from './ChooserButtons';
 import { AppText } from '../../shell/ui/AppText';
 import { colors } from '../../shell/theme';
 import { DateFieldText, type DateFieldProps } from './DateFieldText';
@@ -67,20 +67,11 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
               onChange={event => setDraft(event.target.value)}
               style={{ fontSize: 16, padding: 8 }}
             />
-            <View style={styles.buttons}>
-              <AppButton
-                caption="Cancel"
-                captionStyle={styles.caption}
-                style={styles.button}
-                onPress={() => setChoosing(false)}
-              />
-              <AppButton
-                caption="Confirm"
-                captionStyle={styles.caption}
-                style={styles.button}
-                onPress={confirm}
-              />
-            </View>
+            <ChooserButtons
+              style={styles.buttons}
+              onCancel={() => setChoosing(false)}
+              onConfirm={confirm}
+            />
           </View>
         </View>
       </Modal>
@@ -97,7 +88,5 @@ const styles = StyleSheet.create({
   },
   sheet: { backgroundColor: colors.white, borderRadius: 12, padding: 20, width: 300 },
   title: { fontSize: 16, fontWeight: 'bold', marginBottom: 12, color: colors.text },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  caption: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
+  buttons: { marginTop: 16 },
 });
