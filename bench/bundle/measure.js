@@ -175,7 +175,7 @@ function ourCodeByModule() {
   }
   console.log('  largest modules:');
   for (const [source, n] of ours
-    .filter(([source]) => !isPicture(source))
+    .filter(([file]) => !isPicture(file))
     .sort((a, b) => b[1] - a[1])
     .slice(0, 8)) {
     console.log(`    ${source.padEnd(52)} ${kb(n).padStart(11)}`);
