@@ -13,6 +13,19 @@ export const LANGUAGE_POLL_MS = 1000;
  */
 export function useLanguageLabels(): readonly string[] {
   const [labels, setLabels] = useState(NO_LABELS);
-  useInterval(() => setLabels(LABELS[currentLanguage()]), LANGUAGE_POLL_MS, true, labels);
+  useInterval(
+    () => {
+      const next = LABELS[currentLanguage()];
+      // Handing React the labels it holds draws nothing, but each such update
+      // is kept until the home screen next draws: an idle day would gather
+      // one a second.
+      if (next !== labels) {
+        setLabels(next);
+      }
+    },
+    LANGUAGE_POLL_MS,
+    true,
+    labels,
+  );
   return labels;
 }

@@ -12,6 +12,13 @@ export function useSetting<K extends SettingsKey>(
   pollMs: number,
 ): SettingsCatalogue[K] | undefined {
   const [value, setValue] = useState(() => settingsStore.get(key));
-  useInterval(() => setValue(settingsStore.get(key)), pollMs);
+  useInterval(() => {
+    const next = settingsStore.get(key);
+    // An unchanged value handed to React is kept as an update until the owner
+    // next draws: a poll on an idle screen would gather one per tick.
+    if (!Object.is(next, value)) {
+      setValue(next);
+    }
+  }, pollMs);
   return value;
 }
