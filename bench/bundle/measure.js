@@ -10,15 +10,15 @@
  *   source map of the app bundle;
  * - the pictures the android build ships, by origin (our pictures, the
  *   country flags, the libraries');
- * - the country flags recompressed losslessly: a flag of at most 256 colours
- *   as an exact palette PNG, any other at the strongest compression, each
- *   checked pixel for pixel; the saving is printed, nothing is rewritten.
+ * - what lossless recompression could still save on the country flags
+ *   (their generator stores each as the smallest PNG with the same pixels).
  */
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { execFileSync } = require('node:child_process');
 const { bundle } = require('../../scripts/bundle');
+const { smallestLosslessPng } = require('../../scripts/countries/smallestPng');
 
 const root = path.resolve(__dirname, '../..');
 
@@ -204,58 +204,21 @@ function shippedPictures(label, assetsDir) {
   }
 }
 
-/** Each flag recompressed without loss, verified against its own pixels. */
+/** What lossless recompression could still save on the flags (the generator already applies it). */
 async function flagSavings() {
-  const sharp = require('sharp');
   const dir = path.join(root, 'src/registration/countries/flags');
   const flags = walk(dir, f => f.endsWith('.png'));
   let before = 0;
   let after = 0;
-  let palette = 0;
-  const densities = { '1x': 0, '2x': 0 };
   for (const file of flags) {
     const original = fs.readFileSync(file);
     before += original.length;
-    densities[file.includes('@2x') ? '2x' : '1x'] += original.length;
-    const { data, info } = await sharp(original)
-      .ensureAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    const colours = new Set();
-    for (let i = 0; i < data.length && colours.size <= 256; i += 4) {
-      colours.add(data.readUInt32BE(i));
-    }
-    const candidates = [
-      await sharp(original)
-        .png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 })
-        .toBuffer(),
-    ];
-    if (colours.size <= 256) {
-      candidates.push(
-        await sharp(original)
-          .png({ palette: true, colours: colours.size, dither: 0, effort: 10, compressionLevel: 9 })
-          .toBuffer(),
-      );
-    }
-    let best = original;
-    for (const candidate of candidates) {
-      if (candidate.length >= best.length) continue;
-      const decoded = await sharp(candidate)
-        .ensureAlpha()
-        .raw()
-        .toBuffer({ resolveWithObject: true });
-      if (decoded.info.width === info.width && decoded.data.equals(data)) {
-        best = candidate;
-      }
-    }
-    if (best !== original && candidates[1] === best) palette += 1;
-    after += best.length;
+    after += (await smallestLosslessPng(original)).length;
   }
   console.log(`\ncountry flags in src/registration/countries/flags: ${flags.length} files`);
-  console.log(`  ${kb(before)} as they are (1x ${kb(densities['1x'])}, 2x ${kb(densities['2x'])})`);
   console.log(
-    `  ${kb(after)} recompressed without loss (${palette} as exact palette PNGs): ` +
-      `${kb(before - after)} or ${((1 - after / before) * 100).toFixed(0)}% could go`,
+    `  ${kb(before)} as committed; ${kb(after)} recompressed without loss: ` +
+      `${kb(before - after)} or ${((1 - after / before) * 100).toFixed(0)}% could still go`,
   );
 }
 

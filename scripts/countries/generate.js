@@ -13,6 +13,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
+const { smallestLosslessPng } = require('./smallestPng');
 const prettier = require('prettier');
 const countries = require('world-countries');
 
@@ -54,9 +55,10 @@ function callingCodeOf(country) {
   return rootCode + (suffixes[0] || '');
 }
 
-function renderFlag(svg, width, file) {
+/** A flag picture, stored as the smallest PNG with exactly the rendered pixels. */
+async function renderFlag(svg, width, file) {
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-  fs.writeFileSync(file, png);
+  fs.writeFileSync(file, await smallestLosslessPng(png));
 }
 
 async function main() {
@@ -75,8 +77,8 @@ async function main() {
     }
     const svg = fs.readFileSync(svgFile, 'utf8');
     const flagName = country.cca2.toLowerCase();
-    renderFlag(svg, FLAG_WIDTH, path.join(flagsDir, `${flagName}.png`));
-    renderFlag(svg, FLAG_WIDTH * 2, path.join(flagsDir, `${flagName}@2x.png`));
+    await renderFlag(svg, FLAG_WIDTH, path.join(flagsDir, `${flagName}.png`));
+    await renderFlag(svg, FLAG_WIDTH * 2, path.join(flagsDir, `${flagName}@2x.png`));
     entries.push({
       callingCode,
       flagName,
