@@ -15,7 +15,14 @@
  */
 import vm from 'node:vm';
 import { act, render, screen } from '@testing-library/react-native';
-import { installHost, resetSettings, rootComponent, setPlatform } from '../../test/helpers';
+import {
+  homeData,
+  installHost,
+  resetSettings,
+  rootComponent,
+  setPlatform,
+  statusDetailsRecord,
+} from '../../test/helpers';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'hrtime', 'performance'] });
 jest.setTimeout(4 * 60 * 60 * 1000);
@@ -46,41 +53,9 @@ function collector(): () => void {
   return gc as () => void;
 }
 
-const DETAILS = {
-  status: 'true',
-  nameEng: 'Amira Haddad',
-  nameAr: 'أميرة حداد',
-  imagedata: 'iVBORw0KGgo',
-  goldenFramevalidity: 'true',
-  hcno: '28400123',
-  lastswapdate: '2026/12/01',
-  lastswapresult: 'Negative',
-  immunity: 'Immune',
-  sinceEng: 'Since',
-  numberOfDays: 5,
-  daysEng: 'days',
-  sinceAr: 'منذ',
-  daysAr: 'أيام',
-  securedBC: true,
-  confinementFlag: '1',
-  changeQuarantinelocAllowed: 'true',
-};
+const DETAILS = statusDetailsRecord({ imagedata: 'iVBORw0KGgo' });
 
-const HOME_DATA = {
-  IS_VERIFIED: '1',
-  DID_VACCINE: 1,
-  BITMAP_QR: 'iVBORw0KGgo',
-  HEADER_NAME_ENGLISH: 'Omar Saleh',
-  HEADER_NAME_ARABIC: 'عمر صالح',
-  HEALTH_CARE_NUMBER: '39100456',
-  LAST_TEST_DATE: '2026/11/30',
-  LAST_RESULT: 'Negative',
-  SINCE_DAYS_ENGLISH: 'Since 3 days',
-  SINCE_DAYS_ARABIC: 'منذ 3 أيام',
-  IMMUNITY_RESULT: 'Immune',
-  IS_LOCATION_SAVED: 'false',
-  CONF_FLAG: '1',
-};
+const HOME_DATA = homeData({ BITMAP_QR: 'iVBORw0KGgo' });
 
 /**
  * Every answer is a new object or text, as it is after crossing the bridge.

@@ -1,3 +1,4 @@
 export * from './host';
 export * from './settings';
 export * from './renderRoot';
+export * from './holder';
