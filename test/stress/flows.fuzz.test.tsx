@@ -19,7 +19,7 @@ import {
   scriptedOperation,
   wrongFields,
 } from '../fuzz/runs';
-import { fuzzAnswer, hostRoomLogs, settle } from './fuzzScreen';
+import { fuzzAnswer, hostRoomLogs, press } from './fuzzScreen';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 jest.setTimeout(120_000);
@@ -30,10 +30,6 @@ beforeEach(() => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
-const press = async (name: string | RegExp) => {
-  await fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 

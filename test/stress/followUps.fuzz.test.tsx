@@ -3,11 +3,11 @@
  * vaccination check and the iOS quarantine location.
  */
 import { Alert } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderRoot } from '../helpers';
 import { answers, reportCases, scriptedOperation } from '../fuzz/runs';
 import { jsonCallbackAnswer, recordAnswer } from './answerShapes';
-import { advance, fuzzAnswer, hostRoomLogs, settle } from './fuzzScreen';
+import { advance, fuzzAnswer, hostRoomLogs, settle, press } from './fuzzScreen';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 jest.setTimeout(120_000);
@@ -17,11 +17,6 @@ let alerts: jest.SpyInstance;
 beforeEach(() => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-
-const press = async (name: string | RegExp) => {
-  await fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 
 describe('the Android vaccination check under a misbehaving host', () => {
   it('getVaccinationVerifyRecovered', async () => {

@@ -5,7 +5,7 @@
  * finally hands a good answer that must be shown.
  */
 import fc from 'fast-check';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   answers,
   countCases,
@@ -38,6 +38,12 @@ export const advance = (ms: number) =>
   });
 
 export const settle = () => act(async () => {});
+
+/** Presses the button of that name, as a person does, and lets the answers settle. */
+export const press = async (name: string | RegExp) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
 
 /** The log lines of the host room: a missing answer, a failure, a second answer, a non-record. */
 export const hostRoomLogs = (operation: string): RegExp[] => [
