@@ -128,7 +128,7 @@ for (const road of ['ios', 'android'] as const) {
         }
         await expect(phone(page).getByTestId('quarantine-map')).toBeVisible();
         await expect(phone(page).getByRole('heading', { name: t.setLocation })).toBeVisible();
-        await expect(phone(page).getByText('25.285400, 51.531000')).toBeVisible();
+        await expect(phone(page).getByText('26.100000, 47.200000')).toBeVisible();
         await visit(page, 'quarantine-map', lang);
         const loadsBefore = (await hostCalls(page)).filter(c =>
           c.endsWith('getHeathStatusDetails'),
@@ -137,7 +137,7 @@ for (const road of ['ios', 'android'] as const) {
         const alert = page.getByRole('alertdialog').last();
         await expect(alert).toContainText('Your quarantine location has been saved.');
         const update = (await hostLog(page)).find(c => c.operation === 'setQuarantaineLocation');
-        expect(update?.args.slice(0, 2)).toEqual(['25.2854', '51.5310']);
+        expect(update?.args.slice(0, 2)).toEqual(['26.1000', '47.2000']);
         await alert.getByRole('button', { name: 'OK' }).click();
         await expect(phone(page).getByTestId('quarantine-map')).toHaveCount(0);
         await expect(phone(page).getByText(t.name, { exact: true })).toBeVisible();

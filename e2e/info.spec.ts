@@ -149,7 +149,7 @@ test('after the terms are accepted, the registration FAQ and Hotline tabs have n
     .getByRole('tab', { name: /Hotline/ })
     .click();
   await expect(header(page, 'Helpline')).toBeVisible();
-  await expect(phone(page).getByRole('button', { name: '16000' })).toBeVisible();
+  await expect(phone(page).getByRole('button', { name: '15050' })).toBeVisible();
   await expect(phone(page).getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await visitPage(page, 'info-registration-hotline', 'en');
 

@@ -89,7 +89,7 @@ test.describe("the host's own screens", () => {
     const button = phone(page).getByRole('button', { name: 'Set Quarantine Location' });
     await button.click();
     await expect.poll(() => topScreen(page)).toBe('SetHomeActivity');
-    await expect(phone(page).getByText('Current location: 25.2854, 51.5310')).toBeVisible();
+    await expect(phone(page).getByText('Current location: 26.1000, 47.2000')).toBeVisible();
     await phone(page).getByRole('button', { name: 'Save home location' }).click();
 
     await expect.poll(() => topScreen(page)).toBe('HomeScreen');

@@ -174,8 +174,8 @@ export const DEFAULT_HOLDER = 'negative';
 export const defaultRegistration: RegistrationSetup = {
   refusal: null,
   acceptedCode: '1234',
-  latitude: '25.2854',
-  longitude: '51.5310',
+  latitude: '26.1000',
+  longitude: '47.2000',
 };
 
 export function holderPreset(name: string): Holder {

@@ -45,7 +45,7 @@ export function RegistrationForm({ host }: { readonly host: SimulatedHost }): Re
         <input
           type="checkbox"
           checked={noFix}
-          onChange={event => change({ longitude: event.target.checked ? '0.0' : '51.5310' })}
+          onChange={event => change({ longitude: event.target.checked ? '0.0' : '47.2000' })}
         />
         No location fix ("0.0")
       </label>

@@ -13,9 +13,9 @@ export const config = {
   /** The host of appWebSite. */
   appWebHost: 'kestova.health.gov.nv',
   /** The two hotline numbers of the hotline screen, as dialled: the technical line, then the health line. */
-  hotlineNumbers: ['44069966', '16000'] as const,
+  hotlineNumbers: ['80012345', '15050'] as const,
   /** The technical help line named in the FAQ: the same line as the hotline screen's first number. */
-  technicalHelpNumber: '44069966',
+  technicalHelpNumber: '80012345',
   /** The owning state's calling code, digits without a plus sign; no country of the table has it. */
   ownCallingCode: '999',
 } as const;

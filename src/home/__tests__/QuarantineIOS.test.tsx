@@ -38,23 +38,23 @@ describe('setting the quarantine location on iOS', () => {
   it.each([
     ['the number 0', 0, 0],
     ['"0.00"', '0.00', 0],
-    ['"51.53"', '51.53', 51.53],
+    ['"47.21"', '47.21', 47.21],
   ])(
     'a longi of %s opens the map at that point, for a holder who is not verified',
     async (_c, longi, longitude) => {
-      await pressSetLocation(JSON.stringify({ longi, latti: '25.29' }));
+      await pressSetLocation(JSON.stringify({ longi, latti: '26.12' }));
       expect(settingsStore.get('ios_showQarantaineMap')).toBe(true);
       expect(settingsStore.get('ios_QarantaineMap_longi')).toBe(longi);
-      expect(settingsStore.get('ios_QarantaineMap_latti')).toBe('25.29');
+      expect(settingsStore.get('ios_QarantaineMap_latti')).toBe('26.12');
       expect(map()?.props.initialRegion).toEqual({
-        latitude: 25.29,
+        latitude: 26.12,
         longitude,
         latitudeDelta: 0.0922,
         longitudeDelta: 0.0421,
       });
       const marker = screen.getByTestId('map-marker');
       expect(marker.props).toMatchObject({
-        coordinate: { latitude: 25.29, longitude },
+        coordinate: { latitude: 26.12, longitude },
         pinColor: '#8A1538',
         title: 'title',
         description: 'description',
@@ -65,7 +65,7 @@ describe('setting the quarantine location on iOS', () => {
   );
 
   it('titles the map in Arabic', async () => {
-    await pressSetLocation(JSON.stringify({ longi: '51.53', latti: '25.29' }), {
+    await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }), {
       IS_TOGGLE_ON: true,
     });
     expect(screen.getByRole('header', { name: 'تعيين موقع الحجر الصحي' })).toBeTruthy();
@@ -83,7 +83,7 @@ describe('setting the quarantine location on iOS', () => {
 
   it('Cancel tells the host nothing, keeps ios_showQarantaineMap and shows a fresh status screen', async () => {
     const { host, get } = await pressSetLocation(
-      JSON.stringify({ longi: '51.53', latti: '25.29' }),
+      JSON.stringify({ longi: '47.21', latti: '26.12' }),
     );
     const loads = get.mock.calls.length;
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -103,11 +103,11 @@ describe('setting the quarantine location on iOS', () => {
     async (_c, reply) => {
       const alert = jest.spyOn(Alert, 'alert');
       const { host, get } = await pressSetLocation(
-        JSON.stringify({ longi: '51.53', latti: '25.29' }),
+        JSON.stringify({ longi: '47.21', latti: '26.12' }),
       );
       await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
       const update = host.QuarantaineLocation.setQuarantaineLocation;
-      expect(update.mock.calls[0]?.slice(0, 2)).toEqual(['25.29', '51.53']);
+      expect(update.mock.calls[0]?.slice(0, 2)).toEqual(['26.12', '47.21']);
       expect(map()).not.toBeNull();
       const loads = get.mock.calls.length;
       await answerLatest(update, JSON.stringify(reply));
@@ -119,7 +119,7 @@ describe('setting the quarantine location on iOS', () => {
   );
 
   it('Update answered null keeps the map open', async () => {
-    const { host } = await pressSetLocation(JSON.stringify({ longi: '51.53', latti: '25.29' }));
+    const { host } = await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await answerLatest(host.QuarantaineLocation.setQuarantaineLocation, null);
     expect(map()).not.toBeNull();
@@ -128,14 +128,14 @@ describe('setting the quarantine location on iOS', () => {
 
   it('leaves exactly one status screen after many passes through the map', async () => {
     const { host, get } = await pressSetLocation(
-      JSON.stringify({ longi: '51.53', latti: '25.29' }),
+      JSON.stringify({ longi: '47.21', latti: '26.12' }),
     );
     const location = host.QuarantaineLocation.getQuarantaineLocation;
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     for (let pass = 0; pass < 3; pass++) {
       await answerLatest(get, statusDetails());
       await fireEvent.press(screen.getByRole('button', { name: 'Set Quarantine Location' }));
-      await answerLatest(location, JSON.stringify({ longi: '51.53', latti: '25.29' }));
+      await answerLatest(location, JSON.stringify({ longi: '47.21', latti: '26.12' }));
       await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     }
     await answerLatest(get, statusDetails());

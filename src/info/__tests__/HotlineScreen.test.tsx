@@ -11,8 +11,8 @@ describe('the hotline screen', () => {
     expect(screen.getByRole('header', { name: 'Helpline' })).toBeOnTheScreen();
     expect(screen.getByText(technicalLine)).toHaveStyle({ fontSize: 17, fontWeight: 'bold' });
     expect(screen.getByText(healthLine)).toHaveStyle({ fontSize: 17 });
-    expect(screen.getByRole('button', { name: '44069966' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '16000' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '80012345' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '15050' })).toBeOnTheScreen();
   });
 
   it('shows the Arabic lines in the larger size', async () => {
@@ -25,13 +25,13 @@ describe('the hotline screen', () => {
   it('dials each pressed number without asking, and shows nothing when the device cannot call', async () => {
     const opened = watchOpenedAddresses();
     await showPage(HotlineScreen);
-    await fireEvent.press(screen.getByText('44069966'));
-    expect(opened).toHaveBeenLastCalledWith('tel:44069966');
+    await fireEvent.press(screen.getByText('80012345'));
+    expect(opened).toHaveBeenLastCalledWith('tel:80012345');
 
     jest.spyOn(console, 'log').mockImplementation(() => {});
     opened.mockRejectedValue(new Error('no dialler'));
-    await fireEvent.press(screen.getByText('16000'));
-    expect(opened).toHaveBeenLastCalledWith('tel:16000');
+    await fireEvent.press(screen.getByText('15050'));
+    expect(opened).toHaveBeenLastCalledWith('tel:15050');
     expect(screen.getByText(healthLine)).toBeOnTheScreen();
   });
 
