@@ -8,14 +8,3 @@
 export function log(...parts: unknown[]): void {
   console.log(...parts);
 }
-
-const loggedOnce = new Set<string>();
-
-/** Logs a line the first time a given key is seen, for problems that would otherwise repeat. */
-export function logOnce(key: string, ...parts: unknown[]): void {
-  if (loggedOnce.has(key)) {
-    return;
-  }
-  loggedOnce.add(key);
-  log(...parts);
-}

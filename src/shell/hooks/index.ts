@@ -1,3 +1,2 @@
 export { useInterval } from './useInterval';
 export { useMounted, useWhileMounted } from './useMounted';
-export { useSetting } from './useSetting';

@@ -29,11 +29,6 @@ export function isTrueText(value: unknown): boolean {
   return value === 'true';
 }
 
-/** The value's truth as the host means it: false, null, 0, NaN, the empty text and absent are false. */
-export function isTruthy(value: unknown): boolean {
-  return Boolean(value);
-}
-
 /** A text as the host sent it; anything that is not a text counts as absent. */
 export function textOrUndefined(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
