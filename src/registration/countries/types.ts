@@ -9,7 +9,12 @@ export interface CountryRecord {
   readonly name: {
     /** The common English name, shown in the lists and searched by prefix. */
     readonly common: string;
-    /** The nationality code the nationality picker reports: ISO 3166-1 alpha-3. */
+    /** The nationality code the nationality picker reports: ISO 3166-1 alpha-3 (Kosovo: XKX). */
     readonly code: string;
   };
+  /**
+   * Other names the country goes by (official name, older names, short forms),
+   * searched only when no common name matches.
+   */
+  readonly otherNames?: readonly string[];
 }
