@@ -68,15 +68,19 @@ function otherNamesOf(country) {
     ? [`St ${common.slice(6)}`, `St. ${common.slice(6)}`]
     : [];
   const seen = new Set([folded(common)]);
-  return [official, ...country.altSpellings, ...(ourOtherNames[country.cca2] || []), ...saint]
-    .filter(name => {
-      const key = folded(name);
-      if (seen.has(key)) {
-        return false;
-      }
-      seen.add(key);
-      return true;
-    });
+  return [
+    official,
+    ...country.altSpellings,
+    ...(ourOtherNames[country.cca2] || []),
+    ...saint,
+  ].filter(name => {
+    const key = folded(name);
+    if (seen.has(key)) {
+      return false;
+    }
+    seen.add(key);
+    return true;
+  });
 }
 
 /** A flag picture, stored as the smallest PNG with exactly the rendered pixels. */

@@ -74,10 +74,7 @@ describe('the reference check', () => {
     [
       'a nationality code that is no ISO code',
       tableWith('Kosovo', row => ({ ...row, code: 'UNK' })),
-      [
-        'XK: code is UNK, the reference says XKK',
-        'XK: the exception for code no longer applies',
-      ],
+      ['XK: code is UNK, the reference says XKK', 'XK: the exception for code no longer applies'],
     ],
     [
       'a wrong alpha-3 code',
