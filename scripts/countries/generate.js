@@ -50,37 +50,38 @@ const ourOtherNames = {
   US: ['U.S.A.'],
 };
 
-/** Accents and case do not tell two names apart (the search compares them so). */
+/**
+ * A name as the pickers' search compares it: upper case, without accents,
+ * straight apostrophes. The same steps as `foldForSearch` of the app, which a
+ * test holds every committed other name to; folded here so that no phone
+ * spends a keystroke on it.
+ */
+const PLAIN_LETTERS = { Æ: 'AE', Đ: 'D', Ł: 'L', Ø: 'O', Œ: 'OE' };
 const folded = name =>
   name
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
-    .toUpperCase();
+    .replace(/[\u2018\u2019\u02bc]/g, "'")
+    .toUpperCase()
+    .replace(/[ÆĐŁØŒ]/g, letter => PLAIN_LETTERS[letter]);
 
 /**
- * The other names a country is searched by when no common name matches:
+ * The other names a country is searched by when no common name matches, folded:
  * the official name, the data's alternative spellings, ours, and "St"/"St."
- * for "Saint"; none that reads as the common name or as an earlier one.
+ * for "Saint"; none that folds to the common name or to an earlier one.
  */
 function otherNamesOf(country) {
   const { common, official } = country.name;
   const saint = common.startsWith('Saint ')
     ? [`St ${common.slice(6)}`, `St. ${common.slice(6)}`]
     : [];
-  const seen = new Set([folded(common)]);
-  return [
+  const names = [
     official,
     ...country.altSpellings,
     ...(ourOtherNames[country.cca2] || []),
     ...saint,
-  ].filter(name => {
-    const key = folded(name);
-    if (seen.has(key)) {
-      return false;
-    }
-    seen.add(key);
-    return true;
-  });
+  ].map(folded);
+  return [...new Set(names)].filter(name => name !== folded(common));
 }
 
 /** A flag picture, stored as the smallest PNG with exactly the rendered pixels. */

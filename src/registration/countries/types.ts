@@ -14,7 +14,8 @@ export interface CountryRecord {
   };
   /**
    * Other names the country goes by (official name, older names, short forms),
-   * searched only when no common name matches.
+   * searched only when no common name matches; kept as the search compares
+   * them: upper case, without accents.
    */
   readonly otherNames?: readonly string[];
 }

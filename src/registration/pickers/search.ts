@@ -2,6 +2,7 @@ import type { CountryRecord } from '../countries';
 
 const CALLING_CODE_SEARCH = /^-?\d+$/;
 const PLUS_CALLING_CODE = /^\+\d+$/;
+const PLAIN_ASCII = /^[\x20-\x7e]*$/;
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 // iOS keyboards type a curly apostrophe where the names have a straight one.
 const APOSTROPHES = /[\u2018\u2019\u02bc]/g;
@@ -17,6 +18,9 @@ const UNSEPARABLE = /[ÆĐŁØŒ]/g;
 
 /** A name or search text as the search compares it: upper case, without accents. */
 export function foldForSearch(text: string): string {
+  if (PLAIN_ASCII.test(text)) {
+    return text.toUpperCase();
+  }
   // An engine without normalize still compares case and the letters below.
   const decomposed = typeof text.normalize === 'function' ? text.normalize('NFD') : text;
   return decomposed
@@ -26,24 +30,17 @@ export function foldForSearch(text: string): string {
     .replace(UNSEPARABLE, letter => PLAIN_LETTERS[letter] ?? letter);
 }
 
-interface SearchKeys {
-  readonly common: string;
-  readonly others: readonly string[];
-}
+// The common names folded once per table, not on every keystroke; the table
+// holds the other names folded already.
+const foldedNamesByTable = new WeakMap<readonly CountryRecord[], readonly string[]>();
 
-// Folded once per table, not on every keystroke.
-const keysByTable = new WeakMap<readonly CountryRecord[], readonly SearchKeys[]>();
-
-function searchKeysOf(table: readonly CountryRecord[]): readonly SearchKeys[] {
-  let keys = keysByTable.get(table);
-  if (!keys) {
-    keys = table.map(country => ({
-      common: foldForSearch(country.name.common),
-      others: (country.otherNames ?? []).map(foldForSearch),
-    }));
-    keysByTable.set(table, keys);
+function foldedNamesOf(table: readonly CountryRecord[]): readonly string[] {
+  let names = foldedNamesByTable.get(table);
+  if (!names) {
+    names = table.map(country => foldForSearch(country.name.common));
+    foldedNamesByTable.set(table, names);
   }
-  return keys;
+  return names;
 }
 
 /**
@@ -64,10 +61,10 @@ export function searchCountries(
     return table.filter(country => country.callingCode.startsWith(code));
   }
   const name = foldForSearch(wanted);
-  const keys = searchKeysOf(table);
-  const byName = table.filter((_, i) => keys[i]!.common.startsWith(name));
+  const names = foldedNamesOf(table);
+  const byName = table.filter((_, i) => names[i]!.startsWith(name));
   if (byName.length > 0) {
     return byName;
   }
-  return table.filter((_, i) => keys[i]!.others.some(other => other.startsWith(name)));
+  return table.filter(country => country.otherNames?.some(other => other.startsWith(name)));
 }

@@ -1,5 +1,6 @@
 import { countryTable } from '../countryTable';
 import { referenceProblems } from '../../../../scripts/countries/referenceCheck';
+import { foldForSearch } from '../../pickers/search';
 
 interface Row {
   readonly callingCode: string;
@@ -52,6 +53,16 @@ describe('the committed country table', () => {
     ['Kosovo', '383', 'XKX'],
   ])('%s dials +%s, nationality %s', (common, callingCode, code) => {
     expect(rows.find(row => row.common === common)).toEqual({ common, callingCode, code });
+  });
+
+  test('holds the other names as the search compares them, none the same as the common name', () => {
+    for (const { name, otherNames = [] } of countryTable) {
+      for (const other of otherNames) {
+        expect(foldForSearch(other)).toBe(other);
+      }
+      expect(otherNames).not.toContain(foldForSearch(name.common));
+      expect(new Set(otherNames).size).toBe(otherNames.length);
+    }
   });
 
   test('leaves out the territories without a calling code of their own', () => {

@@ -4,9 +4,9 @@ import { foldForSearch, searchCountries } from '../search';
 const fixture: readonly CountryRecord[] = [
   { callingCode: '9', flag: 1, name: { common: '-9ers', code: 'NNN' } },
   { callingCode: '1', flag: 1, name: { common: '-land', code: 'LLL' } },
-  { callingCode: '90', flag: 1, name: { common: 'Türkiye', code: 'TUR' }, otherNames: ['Turkey'] },
+  { callingCode: '90', flag: 1, name: { common: 'Türkiye', code: 'TUR' }, otherNames: ['TURKEY'] },
   { callingCode: '91', flag: 1, name: { common: 'Turkmen', code: 'TKM' } },
-  { callingCode: '92', flag: 1, name: { common: 'Elsewhere', code: 'ELS' }, otherNames: ['Turk'] },
+  { callingCode: '92', flag: 1, name: { common: 'Elsewhere', code: 'ELS' }, otherNames: ['TURK'] },
 ];
 const found = (text: string) => searchCountries(fixture, text).map(c => c.name.common);
 
