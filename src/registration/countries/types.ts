@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** One country of the pickers' table. */
 export interface CountryRecord {
-  /** The international calling code: decimal digits, no plus sign. */
+  /** The E.164 country code, never with an area code joined on: decimal digits, no plus sign. */
   readonly callingCode: string;
   /** The flag picture, a file that comes with the application. */
   readonly flag: ImageSourcePropType;
