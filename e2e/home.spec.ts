@@ -188,20 +188,12 @@ const HOLDERS: readonly HolderCase[] = [
     word: plain('Positive (Antigen)', 'إيجابي (مضاد)'),
     icon: () => 'positive',
   },
-  // A word the table does not know: iOS says so, Android keeps what it showed (nothing yet).
-  {
-    holder: 'unknownResult',
-    word: road => (road === 'ios' ? NO_RECORD : { en: '', ar: '' }),
-    icon: () => undefined,
-  },
+  // A word the table does not know: the no-record word and no icon, on both roads.
+  { holder: 'unknownResult', word: () => NO_RECORD, icon: () => undefined },
   { holder: 'vaccinated', word: plain('Negative', 'سلبي'), icon: () => 'negative' },
   { holder: 'confined', word: plain('Positive', 'إيجابي'), icon: () => 'positive' },
   { holder: 'unverified', word: plain('Negative', 'سلبي'), icon: () => 'negative' },
-  {
-    holder: 'noRecord',
-    word: road => (road === 'ios' ? NO_RECORD : { en: '', ar: '' }),
-    icon: () => undefined,
-  },
+  { holder: 'noRecord', word: () => NO_RECORD, icon: () => undefined },
 ];
 
 for (const road of ['ios', 'android'] as const) {

@@ -65,7 +65,11 @@ interface ResultEntry {
   readonly icon: ResultIcon;
 }
 
-/** Matched exactly and case-sensitively against the host's last result, in this order. */
+/**
+ * Matched against the host's last result in this order, with surrounding
+ * white space removed and without regard to case: "POSITIVE" and
+ * "Negative " are results the holder must see as such.
+ */
 export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
   ['Positive', { word: { en: 'Positive', ar: 'إيجابي' }, icon: 'positive' }],
   ['Negative', { word: { en: 'Negative', ar: 'سلبي' }, icon: 'negative' }],
@@ -82,7 +86,11 @@ export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
 ];
 
 export function resultEntryOf(lastResult: unknown): ResultEntry | undefined {
-  return resultTable.find(([word]) => word === lastResult)?.[1];
+  if (typeof lastResult !== 'string') {
+    return undefined;
+  }
+  const sent = lastResult.trim().toLowerCase();
+  return resultTable.find(([word]) => word.toLowerCase() === sent)?.[1];
 }
 
 export type LockEntry = 'trueLock' | 'falseLock';

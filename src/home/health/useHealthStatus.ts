@@ -167,7 +167,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
         setShown(refreshLanguageTexts(shownRef.current, recordRef.current, currentLanguage())),
       refreshClock: () => clock.refresh(),
       refreshStatusCard: () =>
-        setShown(refreshStatusCard(shownRef.current, recordRef.current, currentLanguage(), ios)),
+        setShown(refreshStatusCard(shownRef.current, recordRef.current, currentLanguage())),
       plainFrame: () => setRecord({ ...recordRef.current, goldenFrame: false }),
       checkVaccinationValidity,
       loadStatusDetails: async () => {
@@ -199,7 +199,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
         }
       },
     };
-  }, [clock, ios, isMounted]);
+  }, [clock, isMounted]);
 
   const timers = useRef<ReturnType<typeof setInterval>[]>([]);
   const setUpWith = useRef<readonly unknown[] | undefined>(undefined);
