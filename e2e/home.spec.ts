@@ -20,6 +20,12 @@ import {
 
 type Lang = 'en' | 'ar';
 
+/** The quarantine map marker's title and description. */
+const MARKER = {
+  en: ['Your quarantine location', 'Latitude 26.100000, longitude 47.200000'],
+  ar: ['موقع الحجر الصحي الخاص بك', 'خط العرض 26.100000، خط الطول 47.200000'],
+} as const;
+
 const TEXTS = {
   en: {
     tabs: ['HealthStatus', 'Info', 'Notifications', 'Vaccine', 'More'],
@@ -128,7 +134,9 @@ for (const road of ['ios', 'android'] as const) {
         }
         await expect(phone(page).getByTestId('quarantine-map')).toBeVisible();
         await expect(phone(page).getByRole('heading', { name: t.setLocation })).toBeVisible();
-        await expect(phone(page).getByText('26.100000, 47.200000')).toBeVisible();
+        for (const line of MARKER[lang]) {
+          await expect(phone(page).getByText(line, { exact: true })).toBeVisible();
+        }
         await visit(page, 'quarantine-map', lang);
         const loadsBefore = (await hostCalls(page)).filter(c =>
           c.endsWith('getHeathStatusDetails'),
