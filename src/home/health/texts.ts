@@ -45,6 +45,12 @@ export const titles = { en: 'Health Status', ar: 'الحالة الصحية' } s
   string
 >;
 
+/** What a screen reader says for the busy sign in the QR box while the first answer is owed. */
+export const loadingLabels = {
+  en: 'Loading your health status',
+  ar: 'جارٍ تحميل حالتك الصحية',
+} satisfies Record<Language, string>;
+
 /** Shown for a host value that is empty or "-", in the language of the moment it is applied. */
 export const noRecordTexts = { en: 'No Record Found', ar: 'معلومات غير متوفرة' } satisfies Record<
   Language,
