@@ -198,6 +198,7 @@ const HOLDERS: readonly HolderCase[] = [
   },
   // A word the table does not know: the no-record word and no icon, on both roads.
   { holder: 'unknownResult', word: () => NO_RECORD, icon: () => undefined },
+  { holder: 'upperCaseResult', word: plain('Positive', 'إيجابي'), icon: () => 'positive' },
   { holder: 'vaccinated', word: plain('Negative', 'سلبي'), icon: () => 'negative' },
   { holder: 'confined', word: plain('Positive', 'إيجابي'), icon: () => 'positive' },
   { holder: 'unverified', word: plain('Negative', 'سلبي'), icon: () => 'negative' },
