@@ -137,6 +137,8 @@ export const holderPresets: Readonly<Record<string, Holder>> = {
   reactive: { ...baseHolder, lastResult: 'Reactive' },
   positiveAntigen: { ...baseHolder, lastResult: 'Positive (Antigen)', numberOfDays: 1 },
   unknownResult: { ...baseHolder, lastResult: 'Awaiting' },
+  /** A card word as some hosts send it: in capitals, with a trailing blank. */
+  upperCaseResult: { ...baseHolder, lastResult: 'POSITIVE ', numberOfDays: 2 },
   vaccinated: {
     ...baseHolder,
     vaccinated: true,

@@ -33,6 +33,12 @@ export const vaccinationTexts = {
   },
 } satisfies Record<Language, VaccinationTexts>;
 
+/** What a screen reader says for the busy sign while the iOS host's first answer is owed. */
+export const loadingLabels = {
+  en: 'Loading your vaccination record',
+  ar: 'جارٍ تحميل بيانات اللقاح',
+} satisfies Record<Language, string>;
+
 /** The title before the first refresh has run. */
 export const INITIAL_TITLE = 'Vaccine';
 

@@ -45,6 +45,12 @@ export const titles = { en: 'Health Status', ar: 'الحالة الصحية' } s
   string
 >;
 
+/** What a screen reader says for the busy sign in the QR box while the first answer is owed. */
+export const loadingLabels = {
+  en: 'Loading your health status',
+  ar: 'جارٍ تحميل حالتك الصحية',
+} satisfies Record<Language, string>;
+
 /** Shown for a host value that is empty or "-", in the language of the moment it is applied. */
 export const noRecordTexts = { en: 'No Record Found', ar: 'معلومات غير متوفرة' } satisfies Record<
   Language,
@@ -65,7 +71,11 @@ interface ResultEntry {
   readonly icon: ResultIcon;
 }
 
-/** Matched exactly and case-sensitively against the host's last result, in this order. */
+/**
+ * Matched against the host's last result in this order, with surrounding
+ * white space removed and without regard to case: "POSITIVE" and
+ * "Negative " are results the holder must see as such.
+ */
 export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
   ['Positive', { word: { en: 'Positive', ar: 'إيجابي' }, icon: 'positive' }],
   ['Negative', { word: { en: 'Negative', ar: 'سلبي' }, icon: 'negative' }],
@@ -82,7 +92,11 @@ export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
 ];
 
 export function resultEntryOf(lastResult: unknown): ResultEntry | undefined {
-  return resultTable.find(([word]) => word === lastResult)?.[1];
+  if (typeof lastResult !== 'string') {
+    return undefined;
+  }
+  const sent = lastResult.trim().toLowerCase();
+  return resultTable.find(([word]) => word.toLowerCase() === sent)?.[1];
 }
 
 export type LockEntry = 'trueLock' | 'falseLock';

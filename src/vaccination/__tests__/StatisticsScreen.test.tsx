@@ -158,7 +158,7 @@ describe('StatisticsScreen on iOS', () => {
     expect(screen.queryByText('Number of Deaths')).toBeNull();
   });
 
-  it('does not stack the alert: the next one shows only after the one before was dismissed', async () => {
+  it('alerts once for a run of invalid answers, and again only after valid figures came between', async () => {
     const getCovidStatisticsDetails = answering(details({ status: 0 }));
     await renderTab(StatisticsScreen, {
       platform: 'ios',
@@ -168,11 +168,20 @@ describe('StatisticsScreen on iOS', () => {
     expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(4);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
 
-    const buttons = jest.mocked(Alert.alert).mock.calls[0]![2]!;
-    buttons[0]!.onPress!();
-    await advance(4999);
+    // Dismissed: the refresh goes on, the alert does not come back.
+    jest.mocked(Alert.alert).mock.calls[0]![2]![0]!.onPress!();
+    await advance(20000);
+    expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(8);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
-    await advance(1);
+
+    getCovidStatisticsDetails.mockImplementation(callback => callback(details({})));
+    await advance(5000);
+    expect(screen.getByText('9876')).toBeTruthy();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    getCovidStatisticsDetails.mockImplementation(callback => callback(details({ status: '0' })));
+    await advance(5000);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    await advance(15000);
     expect(Alert.alert).toHaveBeenCalledTimes(2);
   });
 

@@ -198,14 +198,47 @@ describe('VaccinationScreen on iOS', () => {
     },
   );
 
-  it('shows "Vaccine" and an empty panel until the host answers', async () => {
+  it.each([
+    ['English', 'a record', false, 'Loading your vaccination record', iosDetails({})],
+    ['Arabic', 'no record', true, 'جارٍ تحميل بيانات اللقاح', iosDetails({ status: 'false' })],
+    ['English', 'broken', false, 'Loading your vaccination record', 'not JSON'],
+  ])(
+    '%s: "Vaccine", an empty panel and a busy sign until the first answer (%s) has come',
+    async (_l, _answer, arabic, label, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const getVaccinationDetails = jest.fn();
+      await renderTab(VaccinationScreen, {
+        platform: 'ios',
+        host: { Vaccination: { getVaccinationDetails } },
+        settings: { IS_TOGGLE_ON: arabic },
+      });
+      expect(screen.getByRole('header', { name: 'Vaccine' })).toBeTruthy();
+      expect(screen.queryByText(notice)).toBeNull();
+      expect(screen.queryByText('Vaccine Name')).toBeNull();
+      await advance(4000);
+      expect(screen.getByRole('progressbar', { name: label })).toBeTruthy();
+
+      getVaccinationDetails.mock.calls[0][0](answer);
+      await flush();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      // Later refreshes, answered or owed, bring no busy sign.
+      await advance(5000);
+      expect(getVaccinationDetails.mock.calls.length).toBeGreaterThan(1);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
+
+  it('a first call that fails ends the busy sign too; Android shows none', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const rendered = await renderTab(VaccinationScreen, { platform: 'ios', host: {} });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await rendered.unmount();
     await renderTab(VaccinationScreen, {
-      platform: 'ios',
-      host: { Vaccination: { getVaccinationDetails: jest.fn() } },
+      platform: 'android',
+      host: { ActivityStarter: { getVaccinatedDateData: jest.fn(() => new Promise(() => {})) } },
+      settings: { IS_DID_VACCINE: true },
     });
-    expect(screen.getByRole('header', { name: 'Vaccine' })).toBeTruthy();
-    expect(screen.queryByText(notice)).toBeNull();
-    expect(screen.queryByText('Vaccine Name')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('the first record: no-record name, then at once the received one; then every 5000 ms', async () => {
