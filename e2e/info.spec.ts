@@ -41,7 +41,7 @@ const pageContent: Record<string, Record<Language, RegExp>> = {
   faq: { en: /^10\. Whom should I contact/, ar: /^10\. بمن أتصل/ },
   hotline: { en: /^For health-related questions/, ar: /^للاستفسارات والمعلومات الصحية/ },
   about: { en: /^4\.2\.1$/, ar: /^4\.2\.1$/ },
-  'privacy-policy': { en: /^Overview$/, ar: /^معلومات عن التطبيق$/ },
+  'privacy-policy': { en: /^Overview$/, ar: /^عن التطبيق$/ },
 };
 
 /**
