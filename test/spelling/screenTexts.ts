@@ -176,9 +176,34 @@ function isLogLine(node: ts.Node): boolean {
   return false;
 }
 
-/** A literal that the code compares with or looks up by, never shows. */
+// Methods of texts and lists whose text arguments are code: text.normalize('NFD').
+const CODE_METHODS = new Set([
+  'normalize',
+  'split',
+  'join',
+  'replace',
+  'replaceAll',
+  'startsWith',
+  'endsWith',
+  'includes',
+  'indexOf',
+  'lastIndexOf',
+  'padStart',
+  'padEnd',
+  'localeCompare',
+  'toLocaleString',
+]);
+
+/** A literal that the code compares with, looks up by or hands to a text method, never shows. */
 function isCodeUse(node: ts.Node): boolean {
   const parent = node.parent;
+  if (
+    ts.isCallExpression(parent) &&
+    ts.isPropertyAccessExpression(parent.expression) &&
+    CODE_METHODS.has(parent.expression.name.text)
+  ) {
+    return true;
+  }
   if (ts.isBinaryExpression(parent) && COMPARISONS.has(parent.operatorToken.kind)) {
     return true;
   }

@@ -51,6 +51,7 @@ describe('the texts of the screens', () => {
       const t = { en: { close: 'Close' }, ar: { close: 'إغلاق' } } satisfies X<'en' | 'ar'>;
       const icon = require('../assets/icon_left_arrow.png');
       if (lang === 'ar') { log('the host failed'); }
+      const plain = name.normalize('NFD').split(' ');
       const s = styles[\`row\${n}\`];
       function Screen() { return <Text style={{ textAlign: 'center' }} accessibilityLabel="Back">Start now</Text>; }
       const since = \`\${n} mins \`;
