@@ -34,7 +34,7 @@ const TEXTS = {
     name: 'Amira Hassan Al-Sayed',
     negative: 'Negative',
     positive: 'Positive',
-    positiveSince: 'Since 2 days',
+    positiveSince: 'For 4 days',
     pressToVerify: 'Press to verify',
     verified: 'Verified',
     setLocation: 'Set Quarantine Location',
@@ -46,8 +46,8 @@ const TEXTS = {
     name: 'أميرة حسن السيد',
     negative: 'سلبي',
     positive: 'إيجابي',
-    positiveSince: 'منذ 2 يوم',
-    pressToVerify: 'إضغط للتحقق',
+    positiveSince: 'منذ 4 أيام',
+    pressToVerify: 'اضغط للتحقق',
     verified: 'تم التحقق',
     setLocation: 'تعيين موقع الحجر الصحي',
   },
@@ -193,7 +193,7 @@ const HOLDERS: readonly HolderCase[] = [
   { holder: 'reactive', word: plain('Reactive', 'متفاعل'), icon: () => 'reactive' },
   {
     holder: 'positiveAntigen',
-    word: plain('Positive (Antigen)', 'إيجابي (مضاد)'),
+    word: plain('Positive (Antigen)', 'إيجابي (مستضد)'),
     icon: () => 'positive',
   },
   // A word the table does not know: the no-record word and no icon, on both roads.

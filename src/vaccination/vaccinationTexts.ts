@@ -29,7 +29,7 @@ export const vaccinationTexts = {
     secondDoseLabel: 'الجرعة الثانية',
     thirdDoseLabel: 'الجرعة الثالثة',
     noRecord: 'معلومات غير متوفرة',
-    notice: 'سيتم عرض بيانات اللقاح بعد ٧ ايام من اخذ الجرعة الثانية.',
+    notice: 'سيتم عرض بيانات اللقاح بعد ٧ أيام من أخذ الجرعة الثانية.',
   },
 } satisfies Record<Language, VaccinationTexts>;
 

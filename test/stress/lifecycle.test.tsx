@@ -159,8 +159,8 @@ const pressRegistrationTab = async (name: string) => {
 /** What a person does on each root while the host is slow, answering some of what it owes. */
 const USE: Record<RootName, (host: Host) => Promise<void>> = {
   main: async host => {
-    await pressButton('Start / إبدأ');
-    await pressButton('Start / إبدأ');
+    await pressButton('Start / ابدأ');
+    await pressButton('Start / ابدأ');
     await host.answerSome();
   },
   TermsAndConditionScreen: async () => {

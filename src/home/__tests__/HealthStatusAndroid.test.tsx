@@ -189,7 +189,7 @@ describe('the quarantine button on Android', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Set Quarantine Location' }));
     expect(host.ActivityStarter.navigateToSetHomeActivity).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(
-      'Kesstova',
+      'Kestova',
       'Please verify before proceeding',
       expect.anything(),
       expect.anything(),

@@ -125,8 +125,8 @@ describe('the status card on iOS', () => {
     ['Negative', 'Negative', 'سلبي', 'negative'],
     ['Inconclusive', 'Inconclusive', 'غير محسوم', 'inconclusive'],
     ['Reactive', 'Reactive', 'متفاعل', 'reactive'],
-    ['Positive (Antigen)', 'Positive (Antigen)', 'إيجابي (مضاد)', 'positive'],
-    ['Negative (Antigen)', 'Negative (Antigen)', 'سلبي (مضاد)', 'negative'],
+    ['Positive (Antigen)', 'Positive (Antigen)', 'إيجابي (مستضد)', 'positive'],
+    ['Negative (Antigen)', 'Negative (Antigen)', 'سلبي (مستضد)', 'negative'],
   ])('result %s shows %s / %s with the %s icon', async (result, en, ar, icon) => {
     const { get } = await showStatus();
     await answerLatest(get, statusDetails({ lastswapresult: result }));

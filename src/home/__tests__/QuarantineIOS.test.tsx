@@ -24,7 +24,7 @@ describe('setting the quarantine location on iOS', () => {
     const alert = jest.spyOn(Alert, 'alert');
     await pressSetLocation(JSON.stringify({ longi: '0.0', latti: '25.3' }));
     expect(alert).toHaveBeenCalledWith(
-      'Please check you Location service!',
+      'Please check your location service!',
       '',
       expect.anything(),
       expect.anything(),

@@ -35,7 +35,7 @@ export const languageTexts = {
     textHCN: 'الرقم الصحي',
     textLastTest: 'تاريخ آخر فحص',
     textResult: 'النتيجة',
-    textRecovered: 'متعافي',
+    textRecovered: 'متعافٍ',
     textSetQuarantineTitle: 'تعيين موقع الحجر الصحي',
   },
 } satisfies Record<Language, LanguageTexts>;
@@ -83,11 +83,11 @@ export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
   ['Reactive', { word: { en: 'Reactive', ar: 'متفاعل' }, icon: 'reactive' }],
   [
     'Positive (Antigen)',
-    { word: { en: 'Positive (Antigen)', ar: 'إيجابي (مضاد)' }, icon: 'positive' },
+    { word: { en: 'Positive (Antigen)', ar: 'إيجابي (مستضد)' }, icon: 'positive' },
   ],
   [
     'Negative (Antigen)',
-    { word: { en: 'Negative (Antigen)', ar: 'سلبي (مضاد)' }, icon: 'negative' },
+    { word: { en: 'Negative (Antigen)', ar: 'سلبي (مستضد)' }, icon: 'negative' },
   ],
 ];
 
@@ -108,7 +108,7 @@ export const lockImages: Readonly<Record<LockEntry, ImageSourcePropType>> = {
 
 export const lockCaptions = {
   trueLock: { en: '', ar: '' },
-  falseLock: { en: 'Press to verify', ar: 'إضغط للتحقق' },
+  falseLock: { en: 'Press to verify', ar: 'اضغط للتحقق' },
 } satisfies Record<LockEntry, Record<Language, string>>;
 
 /** What a screen reader says for the lock; a verified holder's lock has no caption to read. */

@@ -64,7 +64,7 @@ describe('StatisticsScreen on Android', () => {
       host: { ActivityStarter: { getInfoData: jest.fn(async () => infoRecord) } },
       settings: { IS_TOGGLE_ON: true },
     });
-    expect(screen.getByRole('header', { name: 'الاحصائيات' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'الإحصائيات' })).toBeTruthy();
     const label = screen.getByText('عدد الحالات المؤكدة الجديدة خلال الـ 24 ساعة الماضية');
     expect(label).toHaveStyle({ fontSize: 14, marginRight: 20 });
     expect(screen.getByText('عدد الوفيات')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('StatisticsScreen on Android', () => {
     await advance(1000);
     expect(getInfoData).toHaveBeenCalledTimes(2);
     expect(screen.getByText('2400000')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'الاحصائيات' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'الإحصائيات' })).toBeTruthy();
     // New figures do not restart anything on Android.
     await advance(3000);
     expect(getInfoData).toHaveBeenCalledTimes(2);
