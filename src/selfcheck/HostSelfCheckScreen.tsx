@@ -58,7 +58,7 @@ export function HostSelfCheckScreen(): React.JSX.Element {
     const scope = new RunScope();
     setState(initialState(road));
     setCopyNote('');
-    void runSelfCheck(road, scope, next => {
+    runSelfCheck(road, scope, next => {
       if (!scope.cancelled) {
         setState(next);
       }
@@ -68,7 +68,7 @@ export function HostSelfCheckScreen(): React.JSX.Element {
 
   const report = reportText(state);
   const copy = useCallback(() => {
-    void copyReport(report).then(whileMounted(outcome => setCopyNote(COPY_NOTES[outcome])));
+    copyReport(report).then(whileMounted(outcome => setCopyNote(COPY_NOTES[outcome])));
   }, [report, whileMounted]);
 
   return (
