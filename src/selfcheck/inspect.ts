@@ -103,12 +103,33 @@ function checkField(name: string, terms: FieldTerms, value: unknown): Finding {
   return { level, subject: name, seen, note };
 }
 
+/**
+ * A required `status` that says there is nothing (a text other than "true",
+ * or 0): the screens read no other field of that answer, so none is missed.
+ */
+function saysNothing(fields: HostFields, expected: Readonly<Record<string, FieldTerms>>): boolean {
+  return Object.entries(expected).some(([name, terms]) => {
+    const value = fields[name];
+    if (!terms.required) return false;
+    if (terms.reading === 'trueText') return typeof value === 'string' && value !== 'true';
+    return terms.reading === 'flag' && isZero(value);
+  });
+}
+
 function checkRecord(
   fields: HostFields,
   expected: Readonly<Record<string, FieldTerms>>,
 ): Finding[] {
-  const known = Object.entries(expected).map(([name, terms]) =>
-    checkField(name, terms, fields[name]),
+  const nothing = saysNothing(fields, expected);
+  const known = Object.entries(expected).map(([name, terms]): Finding =>
+    nothing && !terms.required && fields[name] === undefined
+      ? {
+          level: 'pass',
+          subject: name,
+          seen: 'absent',
+          note: 'not read: the status says there is nothing',
+        }
+      : checkField(name, terms, fields[name]),
   );
   const unknown = Object.keys(fields)
     .filter(name => !(name in expected))

@@ -228,6 +228,36 @@ describe('HostSelfCheck', () => {
     }
   });
 
+  it('iOS, a sound host with no vaccination on record: a status that says nothing misses no field', async () => {
+    const host = {
+      HealthStatus: { getHeathStatusDetails: jest.fn(call(JSON.stringify(statusDetailsRecord()))) },
+      QuarantaineLocation: {
+        getQuarantaineLocation: jest.fn(call(JSON.stringify({ longi: '47.2', latti: '26.1' }))),
+      },
+      Vaccination: {
+        getVaccinationDetails: jest.fn(
+          call(JSON.stringify({ status: 'false', message: 'Not Vaccinated' })),
+        ),
+      },
+      CovidStatistics: {
+        getCovidStatisticsDetails: jest.fn(call(JSON.stringify({ status: 0 }))),
+      },
+      About: { getAppVersion: jest.fn(call(JSON.stringify({ appVersion: 4 }))) },
+      ActivityStarter: {
+        getNotificationData: jest.fn(async () => undefined),
+        getArrayNotification: jest.fn(async () => null),
+      },
+    } satisfies HostModuleMocks;
+    await renderRoot('HostSelfCheck', { platform: 'ios', host });
+    await runToEnd();
+
+    expect(screen.getByText('7 operations checked: 7 pass, 0 warn, 0 fail')).toBeTruthy();
+    expect(
+      screen.getAllByText('pass nameEnglish: absent; not read: the status says there is nothing'),
+    ).toHaveLength(1);
+    expect(screen.getByText('pass answer: null; null: an empty list')).toBeTruthy();
+  });
+
   it('Android: answers of the wrong shape fail, a value handed back without a promise warns', async () => {
     const host = soundAndroidHost();
     host.ActivityStarter.getDataForHome.mockImplementation(async () => [homeData()] as never);
