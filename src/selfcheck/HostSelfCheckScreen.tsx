@@ -6,6 +6,7 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWhileMounted } from '../shell/hooks';
 import { onIOS } from '../shell/platform';
 import { colors } from '../shell/theme';
@@ -53,6 +54,7 @@ export function HostSelfCheckScreen(): React.JSX.Element {
   const [state, setState] = useState<SelfCheckState>(() => initialState(road));
   const [copyNote, setCopyNote] = useState('');
   const whileMounted = useWhileMounted();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     const scope = new RunScope();
@@ -72,7 +74,9 @@ export function HostSelfCheckScreen(): React.JSX.Element {
   }, [report, whileMounted]);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: 16 + insets.top }]}>
       <AppText accessibilityRole="header" style={styles.title}>
         Host self-check
       </AppText>
