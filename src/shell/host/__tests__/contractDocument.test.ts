@@ -33,7 +33,10 @@ const NUMBER_WORDS: Readonly<Record<string, number>> = {
 
 /** "—" is none; "nine texts, then a callback: ZID number, ..." is ten; "(...)" explains. */
 export function countArguments(cell: string): number {
-  const listed = cell.replace(/\([^)]*\)/g, '').split(':')[0]!.trim();
+  const listed = cell
+    .replace(/\([^)]*\)/g, '')
+    .split(':')[0]!
+    .trim();
   if (listed === '—' || listed === '') {
     return 0;
   }
