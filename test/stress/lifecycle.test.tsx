@@ -206,6 +206,12 @@ const USE: Record<RootName, (host: Host) => Promise<void>> = {
     await advance(6000);
     await host.answerSome();
   },
+  HostSelfCheck: async host => {
+    await host.answerSome();
+    await pressButton('Run again');
+    await advance(1000);
+    await host.answerSome();
+  },
 };
 
 const ROOTS: RootName[] = [
@@ -214,6 +220,7 @@ const ROOTS: RootName[] = [
   'TermsAndConditionScreenForAndroid',
   'RegistrationScreen',
   'HomeScreen',
+  'HostSelfCheck',
 ];
 
 describe.each(['ios', 'android'] as const)('on %s', platform => {
