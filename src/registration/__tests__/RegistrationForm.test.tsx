@@ -327,6 +327,41 @@ describe('the resend lock', () => {
     expect(codeSectionShown()).toBe(true);
   });
 
+  test.each([
+    [
+      'a resend accepted after Back',
+      async () => {
+        await wait(60_000);
+        await resend();
+        await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        await answer(host.register, 'true', 1);
+        await wait(100_000);
+        await register();
+        await answer(host.register, 'true', 2);
+      },
+    ],
+    [
+      'a second Register accepted after the first',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        await register();
+        await register();
+        await answer(host.register, 'true', 1);
+        await wait(100_000);
+        await answer(host.register, 'true', 2);
+      },
+    ],
+  ])('after %s the code step has its full 180 s', async (_, steps) => {
+    await reachCodeSection();
+    await steps();
+    expect(codeSectionShown()).toBe(true);
+    expect(screen.getByRole('timer')).toHaveProp('accessibilityLabel', '03:00');
+    await wait(179_000);
+    expect(codeSectionShown()).toBe(true);
+    await wait(1000);
+    expect(codeSectionShown()).toBe(false);
+  });
+
   test('with an earlier timer pending, the earliest timer unlocks the link', async () => {
     await reachCodeSection(); // lock at 0 s, its timer fires at 60 s
     await wait(10_000);

@@ -8,7 +8,7 @@
  * Two sections, one shown at a time; a hidden section keeps its controls
  * (and so the pickers their choices) and its values.
  */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { activityStarter, isVerdictTrue } from '../../shell/host';
 import { showAlert } from '../../shell/alerts';
@@ -56,6 +56,9 @@ export function RegistrationForm(): React.JSX.Element {
   const [countdownOn, setCountdownOn] = useState(false);
   // A new key takes the ring down and shows it again, from the full count.
   const [countdownRun, setCountdownRun] = useState(0);
+  // Counts the times the code section was left, so that an answer for a code
+  // step no longer showing is told from one for the code step on screen.
+  const codeStepsLeft = useRef(0);
   const resendLock = useResendLock();
   const whileMounted = useWhileMounted();
 
@@ -84,11 +87,16 @@ export function RegistrationForm(): React.JSX.Element {
       );
   };
 
-  /** The "Register" button. */
+  const startCountdown = () => {
+    setCountdownOn(true);
+    setCountdownRun(run => run + 1);
+  };
+
+  /** The "Register" button: every accepted request starts the full count. */
   const requestCode = () =>
     sendRegistration(() => {
       resendLock.lock();
-      setCountdownOn(true);
+      startCountdown();
       setSection('code');
     });
 
@@ -98,9 +106,12 @@ export function RegistrationForm(): React.JSX.Element {
       return;
     }
     resendLock.lock();
+    const codeStep = codeStepsLeft.current;
     sendRegistration(() => {
-      setCountdownOn(true);
-      setCountdownRun(run => run + 1);
+      // Accepted after the code section was left: no count runs on behind the data section.
+      if (codeStep === codeStepsLeft.current) {
+        startCountdown();
+      }
     });
   };
 
@@ -126,12 +137,14 @@ export function RegistrationForm(): React.JSX.Element {
   };
 
   const leaveCodeSection = () => {
+    codeStepsLeft.current += 1;
     setCountdownOn(false);
     setOneTimeCode('');
     setSection('data');
   };
 
   const countdownElapsed = () => {
+    codeStepsLeft.current += 1;
     setCountdownOn(false);
     setSection('data');
   };
