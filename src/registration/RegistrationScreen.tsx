@@ -11,6 +11,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { colors } from '../shell/theme';
 import { FaqScreen } from '../info/FaqScreen';
 import { HotlineScreen } from '../info/HotlineScreen';
+import { RegistrationTab } from '../info/registrationTab';
 import { RegistrationForm } from './form/RegistrationForm';
 
 type RegistrationTabs = {
@@ -53,6 +54,23 @@ function tabIcon(tab: keyof RegistrationTabs) {
   );
 }
 
+// The hotline and FAQ pages as tabs here have no menu to go back to: no back control.
+function HotlineTab(): React.JSX.Element {
+  return (
+    <RegistrationTab>
+      <HotlineScreen />
+    </RegistrationTab>
+  );
+}
+
+function FaqTab(): React.JSX.Element {
+  return (
+    <RegistrationTab>
+      <FaqScreen />
+    </RegistrationTab>
+  );
+}
+
 export function RegistrationScreen(): React.JSX.Element {
   return (
     <NavigationIndependentTree>
@@ -72,12 +90,12 @@ export function RegistrationScreen(): React.JSX.Element {
           />
           <Tab.Screen
             name="Hotline"
-            component={HotlineScreen}
+            component={HotlineTab}
             options={{ tabBarLabel: 'Hotline', tabBarIcon: tabIcon('Hotline') }}
           />
           <Tab.Screen
             name="FAQ"
-            component={FaqScreen}
+            component={FaqTab}
             options={{ tabBarLabel: 'FAQ', tabBarIcon: tabIcon('FAQ') }}
           />
         </Tab.Navigator>
