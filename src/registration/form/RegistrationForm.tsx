@@ -15,6 +15,7 @@ import { showAlert } from '../../shell/alerts';
 import { useWhileMounted } from '../../shell/hooks';
 import { onIOS } from '../../shell/platform';
 import { HeaderBar, ScreenBackground } from '../../shell/theme';
+import { useAnswersOwed } from '../../shell/ui/AnswerOwed';
 import { CodeSection } from './CodeSection';
 import { DataSection } from './DataSection';
 import { toShortFormat } from './dates';
@@ -61,17 +62,21 @@ export function RegistrationForm(): React.JSX.Element {
   const codeStepsLeft = useRef(0);
   const resendLock = useResendLock();
   const whileMounted = useWhileMounted();
+  // Shown beside Register and the send button; each press still makes its call.
+  const registerAnswers = useAnswersOwed();
+  const codeAnswers = useAnswersOwed();
 
   const change = (changed: Partial<RegistrationValues>) =>
     setValues(current => ({ ...current, ...changed }));
 
-  const sendRegistration = (onAccepted: () => void) => {
+  /** The host's answer, handled; undefined when the input was refused and nothing sent. */
+  const sendRegistration = (onAccepted: () => void): Promise<void> | undefined => {
     const missing = missingInput(values);
     if (missing) {
       alertKestova(missing);
-      return;
+      return undefined;
     }
-    activityStarter
+    return activityStarter
       .passRegistrationValidationDataToRegistrationScreen(...registrationArguments(values))
       .then(
         whileMounted(answer => {
@@ -93,12 +98,15 @@ export function RegistrationForm(): React.JSX.Element {
   };
 
   /** The "Register" button: every accepted request starts the full count. */
-  const requestCode = () =>
-    sendRegistration(() => {
-      resendLock.lock();
-      startCountdown();
-      setSection('code');
-    });
+  const requestCode = () => {
+    registerAnswers.awaiting(
+      sendRegistration(() => {
+        resendLock.lock();
+        startCountdown();
+        setSection('code');
+      }),
+    );
+  };
 
   /** The "resend OTP" link: locked at once, whatever validation or the host say. */
   const resendCode = () => {
@@ -121,7 +129,7 @@ export function RegistrationForm(): React.JSX.Element {
       alertKestova('Please Enter Otp.');
       return;
     }
-    activityStarter.passOtp(oneTimeCode).then(
+    codeAnswers.awaiting(activityStarter.passOtp(oneTimeCode)).then(
       whileMounted(answer => {
         if (!answer.ok) {
           return;
@@ -167,6 +175,7 @@ export function RegistrationForm(): React.JSX.Element {
           onChangeCode={setOneTimeCode}
           onSendCode={sendCode}
           onResend={resendCode}
+          codeAnswerOwed={codeAnswers.owed}
         />
         <DataSection
           shown={section === 'data'}
@@ -175,6 +184,7 @@ export function RegistrationForm(): React.JSX.Element {
           onChange={change}
           onChooseIdentityType={chooseIdentityType}
           onRegister={requestCode}
+          registerAnswerOwed={registerAnswers.owed}
         />
       </KeyboardAvoidingView>
     </ScreenBackground>
