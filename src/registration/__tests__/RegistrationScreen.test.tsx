@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { NativeModules, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRoot } from '../../../test/helpers';
 
@@ -40,4 +40,23 @@ test('three tabs in order, opening on the form; a pressed tab shows its page and
 
   await fireEvent.press(tab('FAQ'));
   expect(visibleIcon('FAQ')).toBe('FAQ active');
+});
+
+test('the form looks the host module Registration up when it first shows and calls nothing on it', async () => {
+  const registration = { register: jest.fn() };
+  let lookUps = 0;
+  Object.defineProperty(NativeModules, 'Registration', {
+    configurable: true,
+    get: () => {
+      lookUps += 1;
+      return registration;
+    },
+  });
+  try {
+    await renderRoot('RegistrationScreen');
+    expect(lookUps).toBeGreaterThanOrEqual(1);
+    expect(registration.register).not.toHaveBeenCalled();
+  } finally {
+    delete (NativeModules as Record<string, unknown>).Registration;
+  }
 });

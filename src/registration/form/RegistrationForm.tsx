@@ -8,9 +8,9 @@
  * Two sections, one shown at a time; a hidden section keeps its controls
  * (and so the pickers their choices) and its values.
  */
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { activityStarter, isVerdictTrue } from '../../shell/host';
+import { activityStarter, isVerdictTrue, lookUp } from '../../shell/host';
 import { showAlert } from '../../shell/alerts';
 import { useWhileMounted } from '../../shell/hooks';
 import { onIOS } from '../../shell/platform';
@@ -65,6 +65,11 @@ export function RegistrationForm(): React.JSX.Element {
   // Shown beside Register and the send button; each press still makes its call.
   const registerAnswers = useAnswersOwed();
   const codeAnswers = useAnswersOwed();
+
+  // The host's `Registration` module is looked up when the form first shows; nothing is called on it.
+  useEffect(() => {
+    lookUp.registration();
+  }, []);
 
   const change = (changed: Partial<RegistrationValues>) =>
     setValues(current => ({ ...current, ...changed }));
