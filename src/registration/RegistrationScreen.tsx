@@ -71,18 +71,26 @@ function FaqTab(): React.JSX.Element {
   );
 }
 
+/**
+ * Only the active tab's scene is drawn: the others keep their state (the
+ * form its values and its countdown) but cannot be reached, also by a screen
+ * reader's focus.
+ */
+const hiddenScene = { display: 'none' } as const;
+
 export function RegistrationScreen(): React.JSX.Element {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
         <Tab.Navigator
           initialRouteName="Register"
-          screenOptions={{
+          screenOptions={({ navigation }) => ({
             headerShown: false,
             tabBarActiveTintColor: colors.primary,
             tabBarInactiveTintColor: INACTIVE_TINT,
             tabBarStyle: styles.bar,
-          }}>
+            sceneStyle: navigation.isFocused() ? undefined : hiddenScene,
+          })}>
           <Tab.Screen
             name="Register"
             component={RegistrationForm}
