@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
 import { GoldenFrame } from './GoldenFrame';
 import { SteadyQr } from './SteadyQr';
@@ -8,6 +9,8 @@ interface Props {
   readonly name: string;
   readonly qrImage: string;
   readonly golden: boolean;
+  /** While the host's first answer is owed: the busy sign's spoken name; otherwise undefined. */
+  readonly busyLabel: string | undefined;
 }
 
 /** The holder's name over the white QR box with its frame. */
@@ -15,11 +18,21 @@ export const StatusCard = memo(function StatusCardView({
   name,
   qrImage,
   golden,
+  busyLabel,
 }: Props): React.JSX.Element {
   return (
     <View style={styles.card}>
       <AppText style={styles.name}>{name}</AppText>
       <View style={styles.box}>
+        {busyLabel !== undefined ? (
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={busyLabel}
+            size="large"
+            color={colors.primary}
+          />
+        ) : null}
         <SteadyQr base64={qrImage} />
         <GoldenFrame golden={golden} />
       </View>
