@@ -9,7 +9,7 @@ test('iOS: after the terms are accepted, the registration Hotline and FAQ tabs h
   page,
 }) => {
   await openSimulator(page, { platform: 'ios' });
-  await phone(page).getByRole('button', { name: 'Start / إبدأ', exact: true }).click();
+  await phone(page).getByRole('button', { name: 'Start / ابدأ', exact: true }).click();
   await waitForHostScreen(page, 'TermsAndConditionScreen');
   await phone(page).getByRole('button', { name: 'Accept', exact: true }).click();
   const screen = phone(page);

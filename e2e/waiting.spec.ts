@@ -24,7 +24,7 @@ test('Android: Start shows a busy mark until the host has answered every press',
 }) => {
   await page.clock.install();
   await openSimulator(page, { platform: 'android', delay: ANSWER_DELAY });
-  const start = phone(page).getByRole('button', { name: 'Start / إبدأ', exact: true });
+  const start = phone(page).getByRole('button', { name: 'Start / ابدأ', exact: true });
   const waiting = mark(page, 'Please wait / يرجى الانتظار');
   await expect(waiting).toHaveCount(0);
   await start.click();

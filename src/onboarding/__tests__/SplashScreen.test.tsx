@@ -116,7 +116,7 @@ describe('Splash screen: Start', () => {
         },
       },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Start / إبدأ' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start / ابدأ' }));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
