@@ -1,6 +1,6 @@
-import { AccessibilityInfo, Linking, NativeModules } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pendingCallback, renderRoot, setPlatform } from '../../../test/helpers';
+import { pendingCallback, renderRoot, setPlatform, watchLookUps } from '../../../test/helpers';
 
 function starterHost() {
   return {
@@ -147,21 +147,10 @@ describe('Splash screen: banner and host modules', () => {
 
   it('looks HealthStatus up when it draws and calls nothing on it', async () => {
     const health = { getHeathStatusDetails: jest.fn(), animateBarcodeSSL: jest.fn() };
-    let lookUps = 0;
-    Object.defineProperty(NativeModules, 'HealthStatus', {
-      configurable: true,
-      get: () => {
-        lookUps += 1;
-        return health;
-      },
-    });
-    try {
-      await startSplash();
-      expect(lookUps).toBeGreaterThanOrEqual(1);
-      expect(health.getHeathStatusDetails).not.toHaveBeenCalled();
-      expect(health.animateBarcodeSSL).not.toHaveBeenCalled();
-    } finally {
-      delete (NativeModules as Record<string, unknown>).HealthStatus;
-    }
+    const lookUps = watchLookUps('HealthStatus', health);
+    await startSplash();
+    expect(lookUps()).toBeGreaterThanOrEqual(1);
+    expect(health.getHeathStatusDetails).not.toHaveBeenCalled();
+    expect(health.animateBarcodeSSL).not.toHaveBeenCalled();
   });
 });

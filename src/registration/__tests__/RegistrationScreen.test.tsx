@@ -1,6 +1,6 @@
-import { NativeModules, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderRoot } from '../../../test/helpers';
+import { renderRoot, watchLookUps } from '../../../test/helpers';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -44,19 +44,8 @@ test('three tabs in order, opening on the form; a pressed tab shows its page and
 
 test('the form looks the host module Registration up when it first shows and calls nothing on it', async () => {
   const registration = { register: jest.fn() };
-  let lookUps = 0;
-  Object.defineProperty(NativeModules, 'Registration', {
-    configurable: true,
-    get: () => {
-      lookUps += 1;
-      return registration;
-    },
-  });
-  try {
-    await renderRoot('RegistrationScreen');
-    expect(lookUps).toBeGreaterThanOrEqual(1);
-    expect(registration.register).not.toHaveBeenCalled();
-  } finally {
-    delete (NativeModules as Record<string, unknown>).Registration;
-  }
+  const lookUps = watchLookUps('Registration', registration);
+  await renderRoot('RegistrationScreen');
+  expect(lookUps()).toBeGreaterThanOrEqual(1);
+  expect(registration.register).not.toHaveBeenCalled();
 });
