@@ -45,7 +45,7 @@ if (satisfies(process.version, range)) {
 } else {
   console.log(
     `node: ${process.version}, not one that engines names (${range}); ` +
-      'every step works on it, and npm\'s engine warnings are left out',
+      "every step works on it, and npm's engine warnings are left out",
   );
 }
 
