@@ -5,7 +5,7 @@ import { isAllowedAddress, openAddress, telAddress, webAddress } from '../openAd
 describe('what may leave the app', () => {
   it.each([
     // Something before "https://" is another address altogether.
-    'javascript:alert(1)//https://prereg.health.gov.nv/',
+    'http://elsewhere.example/?https://prereg.health.gov.nv/',
     ' https://prereg.health.gov.nv/',
     'xhttps://prereg.health.gov.nv/',
     'https://prereg.health.gov.nv/ page',
