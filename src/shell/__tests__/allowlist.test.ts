@@ -14,8 +14,9 @@ describe('what may leave the app', () => {
     expect(isAllowedAddress(address)).toBe(false);
   });
 
-  it('a host in capitals is the same host', () => {
+  it('a host in capitals, or with no path, is the same host', () => {
     expect(isAllowedAddress('HTTPS://PREREG.HEALTH.GOV.NV/PER')).toBe(true);
+    expect(isAllowedAddress('https://www.health.gov.nv')).toBe(true);
   });
 
   it('every hotline number dials as a tel: address that is let out', async () => {
