@@ -109,7 +109,7 @@ export interface AboutModule {
   getAppVersion(callback: JsonCallback): void;
 }
 
-/** `Registration` and `Notifications` are looked up, never called. */
+/** `Registration` and `Notifications` are looked up (by the registration form and the notifications screen), never called. */
 export type LookedUpOnlyModule = Readonly<Record<string, unknown>>;
 
 /** Everything a complete host installs, by module name. */
