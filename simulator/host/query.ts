@@ -13,6 +13,8 @@
  * otp       the one-time code the host accepts (default 1234)
  * nofix     1: the device has no location fix
  * fresh     1: a fresh install (stored state and the host's record cleared)
+ *
+ * The phone's own settings, `rtl` and `fontScale`, are read by device/settings.ts.
  */
 import type { RootName } from '../../src/shell/registerRoot';
 import {

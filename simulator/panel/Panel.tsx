@@ -3,6 +3,7 @@ import React from 'react';
 import type { SimulatedHost } from '../host/host';
 import { CallableForm } from './CallableForm';
 import { CallLogView } from './CallLogView';
+import { DeviceForm } from './DeviceForm';
 import { HolderForm } from './HolderForm';
 import { HostForm } from './HostForm';
 import { RegistrationForm } from './RegistrationForm';
@@ -13,6 +14,7 @@ export function Panel({ host }: { readonly host: SimulatedHost }): React.JSX.Ele
     <div className="panel-columns">
       <div className="panel-column">
         <HostForm host={host} />
+        <DeviceForm />
         <CallableForm />
         <StoredState />
         <RegistrationForm host={host} />
