@@ -72,13 +72,15 @@ export async function expectFromLeft(parts: readonly Locator[], what: string): P
   }
 }
 
-/** Which side of its own box a text's letters keep to: "left", "right" or "centre". */
+/** Which side of its own box a text's last line keeps to: "left", "right" or "centre". */
 export async function textSide(text: Locator): Promise<'left' | 'right' | 'centre'> {
   await expect(text).toBeVisible();
   return text.evaluate(element => {
     const range = document.createRange();
     range.selectNodeContents(element);
-    const letters = range.getBoundingClientRect();
+    // The last line shows the alignment: a line that wraps fills its box.
+    const lines = Array.from(range.getClientRects()).filter(line => line.width > 0);
+    const letters = lines[lines.length - 1] ?? range.getBoundingClientRect();
     const box = element.getBoundingClientRect();
     const before = letters.left - box.left;
     const after = box.right - letters.right;
@@ -181,5 +183,18 @@ export async function textFaults(scope: Locator): Promise<string[]> {
       }
     }
     return faults;
+  });
+}
+
+/** Where a text's first line stands on the page: the y of its baseline. */
+export async function baselineOf(text: Locator): Promise<number> {
+  await expect(text).toBeVisible();
+  return text.evaluate(element => {
+    const mark = document.createElement('span');
+    mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+    element.insertBefore(mark, element.firstChild);
+    const baseline = mark.getBoundingClientRect().bottom;
+    mark.remove();
+    return baseline;
   });
 }

@@ -8,7 +8,7 @@ import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { colors } from '../shell/theme';
+import { colors, leftToRight } from '../shell/theme';
 import { FaqScreen } from '../info/FaqScreen';
 import { HotlineScreen } from '../info/HotlineScreen';
 import { RegistrationForm } from './form/RegistrationForm';
@@ -87,6 +87,7 @@ export function RegistrationScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.barGrey },
+  // Register, Hotline and FAQ from left to right on every phone.
+  bar: { ...leftToRight, backgroundColor: colors.barGrey },
   icon: { width: 26, height: 26 },
 });

@@ -145,15 +145,17 @@ export const StatusDetails = memo(function StatusDetailsView({
 
 const styles = StyleSheet.create({
   // Each line reads left to right whatever the platform's direction.
+  // Captions and values share one baseline (an Arabic caption's box is taller
+  // than the digits' beside it); the pictures keep to the top of the line.
   line: {
     ...leftToRight,
     flexDirection: 'row',
-    alignItems: 'flex-start',
+    alignItems: 'baseline',
     marginHorizontal: 30,
     marginVertical: 8,
   },
   lineRight: { justifyContent: 'flex-end' },
-  icon: { width: 25, height: 25, marginHorizontal: 6 },
+  icon: { width: 25, height: 25, marginHorizontal: 6, alignSelf: 'flex-start' },
   caption: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 6, marginTop: 3 },
   value: { opacity: 0.5, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
   right: { textAlign: 'right' },

@@ -90,8 +90,11 @@ export const sharedStyles = StyleSheet.create({
 });
 
 /**
- * Lays a row out left to right whatever the platform's direction, for lines
- * whose order is fixed in both languages. The browser build lays out left to
- * right already and does not know the style.
+ * Lays a row out left to right whatever the phone's direction, for lines
+ * whose order is fixed in both languages: on a phone set to a right-to-left
+ * language every row runs from the right unless its style says otherwise.
+ * react-native-web refuses `direction` and names the same thing
+ * `writingDirection`, which it allows on any element.
  */
-export const leftToRight: ViewStyle = Platform.OS === 'web' ? {} : { direction: 'ltr' };
+export const leftToRight: ViewStyle =
+  Platform.OS === 'web' ? ({ writingDirection: 'ltr' } as ViewStyle) : { direction: 'ltr' };
