@@ -111,7 +111,9 @@ export async function textFaults(scope: Locator): Promise<string[]> {
     const faults: string[] = [];
     const shortly = (element: Element) =>
       JSON.stringify((element.textContent ?? '').trim().slice(0, 40));
-    const texts = Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"]')).filter(
+    const texts = Array.from(
+      root.querySelectorAll<HTMLElement>('[dir="auto"]:not(input):not(textarea)'),
+    ).filter(
       text =>
         (text.textContent ?? '').trim() !== '' &&
         text.checkVisibility({ visibilityProperty: true }) &&
@@ -171,10 +173,36 @@ export async function textFaults(scope: Locator): Promise<string[]> {
         downOpen &&= !scrolls(style.overflowY);
       }
     }
+    // Two texts in different scrolling areas meet only where both are scrolled into view.
+    const scroller = (element: Element): Element | null => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) {
+          return up;
+        }
+      }
+      return null;
+    };
+    const inView = (element: Element): DOMRect => {
+      const box = element.getBoundingClientRect();
+      let left = box.left;
+      let top = box.top;
+      let right = box.right;
+      let bottom = box.bottom;
+      for (let area = scroller(element); area; area = scroller(area)) {
+        const room = area.getBoundingClientRect();
+        left = Math.max(left, room.left);
+        top = Math.max(top, room.top);
+        right = Math.min(right, room.right);
+        bottom = Math.min(bottom, room.bottom);
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
     for (let i = 0; i < texts.length; i += 1) {
       for (let j = i + 1; j < texts.length; j += 1) {
-        const a = texts[i]!.getBoundingClientRect();
-        const b = texts[j]!.getBoundingClientRect();
+        const together = scroller(texts[i]!) === scroller(texts[j]!);
+        const a = together ? texts[i]!.getBoundingClientRect() : inView(texts[i]!);
+        const b = together ? texts[j]!.getBoundingClientRect() : inView(texts[j]!);
         const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         if (across > SLACK && down > SLACK) {

@@ -9,6 +9,8 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { colors, leftToRight } from '../shell/theme';
+import { BUTTON_FONT_SCALE_CAP } from '../shell/ui/AppButton';
+import { AppText } from '../shell/ui/AppText';
 import { FaqScreen } from '../info/FaqScreen';
 import { HotlineScreen } from '../info/HotlineScreen';
 import { RegistrationForm } from './form/RegistrationForm';
@@ -53,6 +55,15 @@ function tabIcon(tab: keyof RegistrationTabs) {
   );
 }
 
+/** The label grows as a button's caption does, so that it stays inside the bar at large system fonts. */
+function tabLabel(label: keyof RegistrationTabs) {
+  return ({ color }: { color: string }) => (
+    <AppText maxFontSizeMultiplier={BUTTON_FONT_SCALE_CAP} style={[styles.label, { color }]}>
+      {label}
+    </AppText>
+  );
+}
+
 export function RegistrationScreen(): React.JSX.Element {
   return (
     <NavigationIndependentTree>
@@ -68,17 +79,17 @@ export function RegistrationScreen(): React.JSX.Element {
           <Tab.Screen
             name="Register"
             component={RegistrationForm}
-            options={{ tabBarLabel: 'Register', tabBarIcon: tabIcon('Register') }}
+            options={{ tabBarLabel: tabLabel('Register'), tabBarIcon: tabIcon('Register') }}
           />
           <Tab.Screen
             name="Hotline"
             component={HotlineScreen}
-            options={{ tabBarLabel: 'Hotline', tabBarIcon: tabIcon('Hotline') }}
+            options={{ tabBarLabel: tabLabel('Hotline'), tabBarIcon: tabIcon('Hotline') }}
           />
           <Tab.Screen
             name="FAQ"
             component={FaqScreen}
-            options={{ tabBarLabel: 'FAQ', tabBarIcon: tabIcon('FAQ') }}
+            options={{ tabBarLabel: tabLabel('FAQ'), tabBarIcon: tabIcon('FAQ') }}
           />
         </Tab.Navigator>
       </NavigationContainer>
@@ -90,4 +101,5 @@ const styles = StyleSheet.create({
   // Register, Hotline and FAQ from left to right on every phone.
   bar: { ...leftToRight, backgroundColor: colors.barGrey },
   icon: { width: 26, height: 26 },
+  label: { fontSize: 10, textAlign: 'center' },
 });

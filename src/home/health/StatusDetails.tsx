@@ -1,9 +1,9 @@
-import React, { memo } from 'react';
+import React, { createContext, memo, useContext } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Language } from '../../shell/settings';
 import { AppText } from '../../shell/ui/AppText';
 import { resultIcons, type LanguageTexts, type ResultIcon } from './texts';
-import { leftToRight } from '../../shell/theme';
+import { leftToRight, useLargeText } from '../../shell/theme';
 
 const hcnoIcon = require('../../assets/ic_hcno.png');
 const testIcon = require('../../assets/ic_test.png');
@@ -36,13 +36,22 @@ function Caption({ text }: { readonly text: string | undefined }) {
   return <AppText style={styles.caption}>{text ?? ''}</AppText>;
 }
 
-function Value({ text, right }: { readonly text: string; readonly right?: boolean }) {
-  return <AppText style={[styles.value, right && styles.right]}>{text}</AppText>;
+/** At large system fonts each value takes a line of its own, under its caption. */
+const ValuesOnOwnLine = createContext(false);
+
+/** How a value sits in its line: beside its caption, or on a line of its own. */
+function useInLine() {
+  return useContext(ValuesOnOwnLine) ? styles.ownLine : styles.besideCaption;
+}
+
+function Value({ text, right, inLine }: { text: string; right?: boolean; inLine?: boolean }) {
+  const placed = useInLine();
+  return <AppText style={[styles.value, right && styles.right, inLine && placed]}>{text}</AppText>;
 }
 
 function ResultValue({ word, since, right }: { word: string; since: string; right?: boolean }) {
   return (
-    <View style={right ? styles.stackRight : styles.stack}>
+    <View style={[right ? styles.stackRight : styles.stack, useInLine()]}>
       <Value text={word} right={right} />
       <AppText style={[styles.since, right && styles.right]}>{since}</AppText>
     </View>
@@ -51,7 +60,7 @@ function ResultValue({ word, since, right }: { word: string; since: string; righ
 
 function ImmunityValue({ props, right }: { props: LineProps; right?: boolean }) {
   return (
-    <View style={right ? styles.stackRight : styles.stack}>
+    <View style={[right ? styles.stackRight : styles.stack, useInLine()]}>
       <Value text={props.immunity} right={right} />
       {props.badgeShown ? (
         <Image testID="recovered-badge" source={recoveredBadge} style={styles.badge} />
@@ -74,12 +83,12 @@ function EnglishLayout(props: LineProps) {
       <View style={styles.line}>
         <Icon source={hcnoIcon} />
         <Caption text={texts?.textHCN} />
-        <Value text={props.healthCardNumber} />
+        <Value text={props.healthCardNumber} inLine />
       </View>
       <View style={styles.line}>
         <Icon source={testIcon} />
         <Caption text={texts?.textLastTest} />
-        <Value text={props.lastTestDate} />
+        <Value text={props.lastTestDate} inLine />
       </View>
       <View style={styles.line}>
         <Icon source={resultIcon} />
@@ -104,12 +113,12 @@ function ArabicLayout(props: LineProps) {
   return (
     <View testID="layout-ar">
       <View style={[styles.line, styles.lineRight]}>
-        <Value text={props.healthCardNumber} right />
+        <Value text={props.healthCardNumber} right inLine />
         <Caption text={texts?.textHCN} />
         <Icon source={hcnoIcon} />
       </View>
       <View style={[styles.line, styles.lineRight]}>
-        <Value text={props.lastTestDate} right />
+        <Value text={props.lastTestDate} right inLine />
         <Caption text={texts?.textLastTest} />
         <Icon source={testIcon} />
       </View>
@@ -136,25 +145,30 @@ export const StatusDetails = memo(function StatusDetailsView({
   ...lines
 }: DetailsProps): React.JSX.Element {
   return (
-    <>
+    <ValuesOnOwnLine.Provider value={useLargeText()}>
       {layout !== 'ar' ? <EnglishLayout {...lines} /> : null}
       {layout !== 'en' ? <ArabicLayout {...lines} /> : null}
-    </>
+    </ValuesOnOwnLine.Provider>
   );
 });
 
 const styles = StyleSheet.create({
   // Each line reads left to right whatever the platform's direction.
   // Captions and values share one baseline (an Arabic caption's box is taller
-  // than the digits' beside it); the pictures keep to the top of the line.
+  // than the digits' beside it); the pictures keep to the top of the line. A
+  // value on a line of its own goes under its caption: below it in the
+  // mirrored lines too, whose parts come value first.
   line: {
     ...leftToRight,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'baseline',
     marginHorizontal: 30,
     marginVertical: 8,
   },
-  lineRight: { justifyContent: 'flex-end' },
+  lineRight: { justifyContent: 'flex-end', flexWrap: 'wrap-reverse' },
+  besideCaption: { flexGrow: 1, flexBasis: 0 },
+  ownLine: { flexBasis: '100%' },
   icon: { width: 25, height: 25, marginHorizontal: 6, alignSelf: 'flex-start' },
   caption: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 6, marginTop: 3 },
   value: { opacity: 0.5, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { colors, leftToRight } from '../../shell/theme';
 import type { Language } from '../../shell/settings';
-import { AppButton } from '../../shell/ui/AppButton';
+import { AppButton, BUTTON_FONT_SCALE_CAP } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { HOME_TABS, type HomeTabRoute } from './homeTabs';
 import { tabFocus, tabListKeys } from './tabListKeys';
@@ -72,8 +72,10 @@ export function HomeTabBar({ state, navigation, insets, language }: Props): Reac
             onPress={() => press(tab.route)}
             style={styles.tab}>
             <Image source={active ? tab.activeIcon : tab.inactiveIcon} style={styles.icon} />
+            {/* The label grows as a button's caption does: five share the width of the phone. */}
             <AppText
               numberOfLines={1}
+              maxFontSizeMultiplier={BUTTON_FONT_SCALE_CAP}
               style={[styles.label, { color: active ? colors.primary : INACTIVE_TINT }]}>
               {label}
             </AppText>

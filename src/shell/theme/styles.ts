@@ -7,16 +7,20 @@ export const BAR_HEIGHT = 60;
 export const ARC_DIP = 25;
 
 export const sharedStyles = StyleSheet.create({
-  /** The header bar: full width, 60 high, maroon, drawn above the arc. */
+  /**
+   * The header bar: full width, 60 high, maroon, drawn above the arc. A title
+   * that large system fonts make taller, or wrap, makes it taller with them.
+   */
   squreStyle: {
     width: '100%',
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     backgroundColor: colors.primary,
     zIndex: 1,
   },
   /**
    * An oval behind the bar's lower edge: 20 % wide, 70 high, centred, its
    * bottom 25 below the bar, stretched six times so it is wider than the screen.
+   * It stands at the bottom of a holder that reaches 25 below the bar.
    */
   arcStyle: {
     position: 'absolute',
@@ -24,15 +28,20 @@ export const sharedStyles = StyleSheet.create({
     height: 70,
     borderRadius: 35,
     left: '40%',
-    top: BAR_HEIGHT + ARC_DIP - 70,
+    bottom: 0,
     backgroundColor: colors.primary,
     transform: [{ scaleX: 6 }],
   },
-  /** The title in the bar: white, bold, 25, centred, 20 below the bar's top. */
+  /**
+   * The title in the bar: white, bold, 25, centred, 20 below the bar's top. Its
+   * line is 30 high in every script (an Arabic font's own line is taller), so
+   * that the bar keeps its 60 in both languages.
+   */
   titletop: {
     color: colors.white,
     fontWeight: 'bold',
     fontSize: 25,
+    lineHeight: 30,
     textAlign: 'center',
     marginTop: 20,
     paddingTop: 2,
