@@ -8,6 +8,7 @@ import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { onIOS } from '../shell/platform';
 import { colors, leftToRight } from '../shell/theme';
 import { BUTTON_FONT_SCALE_CAP } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
@@ -55,13 +56,26 @@ function tabIcon(tab: keyof RegistrationTabs) {
   );
 }
 
-/** The label grows as a button's caption does, so that it stays inside the bar at large system fonts. */
-function tabLabel(label: keyof RegistrationTabs) {
-  return ({ color }: { color: string }) => (
-    <AppText maxFontSizeMultiplier={BUTTON_FONT_SCALE_CAP} style={[styles.label, { color }]}>
-      {label}
-    </AppText>
-  );
+const TAB_ORDER: readonly (keyof RegistrationTabs)[] = ['Register', 'Hotline', 'FAQ'];
+
+/**
+ * The label grows as a button's caption does, so that it stays inside the bar
+ * at large system fonts. A label drawn by the screen leaves the tab unnamed
+ * on iOS, where the tab bar names its tabs "Register, tab, 1 of 3" (its tab
+ * role is not read there): the name is given as the tab bar gives it.
+ */
+function tabOptions(tab: keyof RegistrationTabs) {
+  return {
+    tabBarLabel: ({ color }: { color: string }) => (
+      <AppText maxFontSizeMultiplier={BUTTON_FONT_SCALE_CAP} style={[styles.label, { color }]}>
+        {tab}
+      </AppText>
+    ),
+    tabBarAccessibilityLabel: onIOS()
+      ? `${tab}, tab, ${TAB_ORDER.indexOf(tab) + 1} of ${TAB_ORDER.length}`
+      : undefined,
+    tabBarIcon: tabIcon(tab),
+  };
 }
 
 export function RegistrationScreen(): React.JSX.Element {
@@ -79,18 +93,10 @@ export function RegistrationScreen(): React.JSX.Element {
           <Tab.Screen
             name="Register"
             component={RegistrationForm}
-            options={{ tabBarLabel: tabLabel('Register'), tabBarIcon: tabIcon('Register') }}
+            options={tabOptions('Register')}
           />
-          <Tab.Screen
-            name="Hotline"
-            component={HotlineScreen}
-            options={{ tabBarLabel: tabLabel('Hotline'), tabBarIcon: tabIcon('Hotline') }}
-          />
-          <Tab.Screen
-            name="FAQ"
-            component={FaqScreen}
-            options={{ tabBarLabel: tabLabel('FAQ'), tabBarIcon: tabIcon('FAQ') }}
-          />
+          <Tab.Screen name="Hotline" component={HotlineScreen} options={tabOptions('Hotline')} />
+          <Tab.Screen name="FAQ" component={FaqScreen} options={tabOptions('FAQ')} />
         </Tab.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
@@ -101,5 +107,5 @@ const styles = StyleSheet.create({
   // Register, Hotline and FAQ from left to right on every phone.
   bar: { ...leftToRight, backgroundColor: colors.barGrey },
   icon: { width: 26, height: 26 },
-  label: { fontSize: 10, textAlign: 'center' },
+  label: { fontSize: 10, fontWeight: '500', textAlign: 'center' },
 });
