@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { textFaults } from './boxes';
-import { expect, openSimulator, phone, snap, test, type Road } from './fixtures';
+import { expect, openSimulator, phone, snap, test, type OpenOptions, type Road } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -44,7 +44,7 @@ async function expectWholeTexts(page: Page, name: string, lang: Lang | 'both'): 
   expect(await textFaults(phone(page)), `texts of ${name} at ${SCALE}×`).toEqual([]);
 }
 
-async function openAt(page: Page, road: Road, options: Parameters<typeof openSimulator>[1]) {
+async function openAt(page: Page, road: Road, options: Omit<OpenOptions, 'platform'>) {
   await openSimulator(page, { ...options, platform: road, fontScale: SCALE });
   await expect(page.locator('html')).toHaveAttribute('data-font-scale', String(SCALE));
 }

@@ -5,9 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { baselineOf, expectAtLeft, expectFromLeft, rowFromLeft, rowOf, textSide } from './boxes';
-import { expect, openSimulator, phone, snap, test, type Road } from './fixtures';
-
-type Lang = 'en' | 'ar';
+import { expect, openSimulator, phone, snap, test } from './fixtures';
 
 const HOME = {
   en: {
