@@ -5,10 +5,9 @@
  * English texts: the tab bar does not follow the language setting.
  */
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { onIOS } from '../shell/platform';
 import { colors, leftToRight } from '../shell/theme';
 import { BUTTON_FONT_SCALE_CAP } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
@@ -61,8 +60,8 @@ const TAB_ORDER: readonly (keyof RegistrationTabs)[] = ['Register', 'Hotline', '
 /**
  * The label grows as a button's caption does, so that it stays inside the bar
  * at large system fonts. A label drawn by the screen leaves the tab unnamed
- * on iOS, where the tab bar names its tabs "Register, tab, 1 of 3" (its tab
- * role is not read there): the name is given as the tab bar gives it.
+ * on an iPhone, where the tab bar names its tabs "Register, tab, 1 of 3" (the
+ * tab role is not read there): the name is given as the tab bar gives it.
  */
 function tabOptions(tab: keyof RegistrationTabs) {
   return {
@@ -71,9 +70,10 @@ function tabOptions(tab: keyof RegistrationTabs) {
         {tab}
       </AppText>
     ),
-    tabBarAccessibilityLabel: onIOS()
-      ? `${tab}, tab, ${TAB_ORDER.indexOf(tab) + 1} of ${TAB_ORDER.length}`
-      : undefined,
+    tabBarAccessibilityLabel:
+      Platform.OS === 'ios'
+        ? `${tab}, tab, ${TAB_ORDER.indexOf(tab) + 1} of ${TAB_ORDER.length}`
+        : undefined,
     tabBarIcon: tabIcon(tab),
   };
 }

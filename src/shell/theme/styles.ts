@@ -6,6 +6,16 @@ export const BAR_HEIGHT = 60;
 /** How far the arc dips below the bar's lower edge at the centre. */
 export const ARC_DIP = 25;
 
+/**
+ * Lays a row out left to right whatever the phone's direction, for lines
+ * whose order is fixed in both languages: on a phone set to a right-to-left
+ * language every row runs from the right unless its style says otherwise.
+ * react-native-web refuses `direction` and names the same thing
+ * `writingDirection`, which it allows on any element.
+ */
+export const leftToRight: ViewStyle =
+  Platform.OS === 'web' ? ({ writingDirection: 'ltr' } as ViewStyle) : { direction: 'ltr' };
+
 export const sharedStyles = StyleSheet.create({
   /**
    * The header bar: full width, 60 high, maroon, drawn above the arc. A title
@@ -90,20 +100,11 @@ export const sharedStyles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
   },
-  /** The shared background picture, stretched over the whole screen. */
+  /** The shared background picture, stretched over the whole screen; laid out as ScreenBackground. */
   background: {
+    ...leftToRight,
     flex: 1,
     width: '100%',
     height: '100%',
   },
 });
-
-/**
- * Lays a row out left to right whatever the phone's direction, for lines
- * whose order is fixed in both languages: on a phone set to a right-to-left
- * language every row runs from the right unless its style says otherwise.
- * react-native-web refuses `direction` and names the same thing
- * `writingDirection`, which it allows on any element.
- */
-export const leftToRight: ViewStyle =
-  Platform.OS === 'web' ? ({ writingDirection: 'ltr' } as ViewStyle) : { direction: 'ltr' };
