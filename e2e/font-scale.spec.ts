@@ -59,7 +59,7 @@ for (const road of ['android', 'ios'] as const) {
       await openAt(page, road, { lang, holder: 'vaccinated', root: 'HomeScreen' });
       await expect(phone(page).getByText(t.cardNumber, { exact: true })).toBeVisible();
       // The value at 15 grows to its cap of 1.8; the tab labels are capped lower.
-      expect(await fontSizeOf(page, t.cardNumber)).toBeCloseTo(15 * 1.8, 1);
+      expect(await fontSizeOf(page, t.cardNumber)).toBeCloseTo(15 * Math.min(SCALE, 1.8), 1);
       await expectWholeTexts(page, 'health-status', lang);
 
       await phone(page).getByRole('tab', { name: t.tabs.vaccine, exact: true }).click();
@@ -80,13 +80,26 @@ for (const road of ['android', 'ios'] as const) {
     });
   }
 
+  test(`${road}, font scale 2: the quarantine button of a confined holder grows with its caption`, async ({
+    page,
+  }) => {
+    for (const [lang, caption] of [
+      ['en', 'Set Quarantine Location'],
+      ['ar', 'تعيين موقع الحجر الصحي'],
+    ] as const) {
+      await openAt(page, road, { lang, holder: 'confined', root: 'HomeScreen' });
+      await expect(phone(page).getByRole('button', { name: caption })).toBeVisible();
+      await expectWholeTexts(page, 'health-status-confined', lang);
+    }
+  });
+
   test(`${road}, font scale 2: the registration form and its code step show every text whole`, async ({
     page,
   }) => {
     await openAt(page, road, { root: 'RegistrationScreen' });
     await expect(phone(page).getByRole('button', { name: 'Register', exact: true })).toBeVisible();
     // Button captions grow at most 1.3 times.
-    expect(await fontSizeOf(page, 'Register')).toBeCloseTo(18 * 1.3, 1);
+    expect(await fontSizeOf(page, 'Register')).toBeCloseTo(18 * Math.min(SCALE, 1.3), 1);
     await expectWholeTexts(page, 'registration', 'en');
 
     await phone(page).getByRole('textbox', { name: 'Phone Number' }).fill('55123456');

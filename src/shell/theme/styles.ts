@@ -64,7 +64,7 @@ export const sharedStyles = StyleSheet.create({
     bottom: '2.5%',
     alignSelf: 'center',
     width: 180,
-    height: 45,
+    minHeight: 45,
     borderRadius: 15,
     backgroundColor: colors.primary,
     justifyContent: 'center',
@@ -74,7 +74,7 @@ export const sharedStyles = StyleSheet.create({
   bottomViewBigger: {
     alignSelf: 'center',
     width: 180,
-    height: 45,
+    minHeight: 45,
     borderRadius: 15,
     marginTop: 30,
     marginBottom: 10,
@@ -86,14 +86,17 @@ export const sharedStyles = StyleSheet.create({
   bottombuttonview: {
     alignSelf: 'center',
     width: 225,
-    height: 55,
+    minHeight: 55,
     borderRadius: 15,
     marginTop: 15,
     backgroundColor: colors.primary,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  /** A white bold caption on maroon. */
+  /**
+   * A white bold caption on maroon. The bottom buttons are at least their
+   * height: a caption that large system fonts wrap makes its button taller.
+   */
   buttonCaption: {
     color: colors.white,
     fontWeight: 'bold',
