@@ -73,5 +73,12 @@ const styles = StyleSheet.create({
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '45%', height: '45%' },
   startTarget: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
-  startCaption: { color: colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  // A line of 28 in both scripts, so that the caption keeps to the 45 of its box.
+  startCaption: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 22,
+    lineHeight: 28,
+    textAlign: 'center',
+  },
 });
