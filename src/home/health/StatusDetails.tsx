@@ -29,7 +29,7 @@ export interface DetailsProps {
 type LineProps = Omit<DetailsProps, 'layout'>;
 
 function Icon({ source }: { readonly source: ImageSourcePropType }) {
-  return <Image source={source} style={styles.icon} />;
+  return <Image source={source} style={useIconPlace()} />;
 }
 
 function Caption({ text }: { readonly text: string | undefined }) {
@@ -42,6 +42,11 @@ const ValuesOnOwnLine = createContext(false);
 /** How a value sits in its line: beside its caption, or on a line of its own. */
 function useInLine() {
   return useContext(ValuesOnOwnLine) ? styles.ownLine : styles.besideCaption;
+}
+
+/** A line's pictures keep to its top beside a value, and to the caption's middle above one. */
+function useIconPlace() {
+  return [styles.icon, useContext(ValuesOnOwnLine) && styles.iconByCaption];
 }
 
 function Value({ text, right, inLine }: { text: string; right?: boolean; inLine?: boolean }) {
@@ -71,7 +76,7 @@ function ImmunityValue({ props, right }: { props: LineProps; right?: boolean }) 
 
 function ResultIconImage({ icon }: { icon: ResultIcon | undefined }) {
   return icon ? (
-    <Image testID={`result-${icon}`} source={resultIcons[icon]} style={styles.icon} />
+    <Image testID={`result-${icon}`} source={resultIcons[icon]} style={useIconPlace()} />
   ) : null;
 }
 
@@ -110,26 +115,31 @@ function EnglishLayout(props: LineProps) {
 /** The same lines mirrored, read from left to right: value, caption, icon; aligned right. */
 function ArabicLayout(props: LineProps) {
   const { texts } = props;
+  const line = [
+    styles.line,
+    styles.lineRight,
+    useContext(ValuesOnOwnLine) && styles.valueBelowRight,
+  ];
   return (
     <View testID="layout-ar">
-      <View style={[styles.line, styles.lineRight]}>
+      <View style={line}>
         <Value text={props.healthCardNumber} right inLine />
         <Caption text={texts?.textHCN} />
         <Icon source={hcnoIcon} />
       </View>
-      <View style={[styles.line, styles.lineRight]}>
+      <View style={line}>
         <Value text={props.lastTestDate} right inLine />
         <Caption text={texts?.textLastTest} />
         <Icon source={testIcon} />
       </View>
-      <View style={[styles.line, styles.lineRight]}>
+      <View style={line}>
         <ResultValue word={props.resultWord} since={props.sinceShown} right />
         <ResultIconImage icon={props.resultIcon} />
         <Caption text={texts?.textResult} />
         <Icon source={resultIcon} />
       </View>
       {props.immunityShown ? (
-        <View style={[styles.line, styles.lineRight]}>
+        <View style={line}>
           <ImmunityValue props={props} right />
           <Caption text={texts?.textRecovered} />
           <Icon source={recoveredLineIcon} />
@@ -156,8 +166,8 @@ const styles = StyleSheet.create({
   // Each line reads left to right whatever the platform's direction.
   // Captions and values share one baseline (an Arabic caption's box is taller
   // than the digits' beside it); the pictures keep to the top of the line. A
-  // value on a line of its own goes under its caption: below it in the
-  // mirrored lines too, whose parts come value first.
+  // value on a line of its own goes under its caption: in the mirrored lines,
+  // whose parts come value first, the lines wrap upwards.
   line: {
     ...leftToRight,
     flexDirection: 'row',
@@ -166,10 +176,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
     marginVertical: 8,
   },
-  lineRight: { justifyContent: 'flex-end', flexWrap: 'wrap-reverse' },
+  lineRight: { justifyContent: 'flex-end' },
+  valueBelowRight: { flexWrap: 'wrap-reverse' },
   besideCaption: { flexGrow: 1, flexBasis: 0 },
   ownLine: { flexBasis: '100%' },
   icon: { width: 25, height: 25, marginHorizontal: 6, alignSelf: 'flex-start' },
+  iconByCaption: { alignSelf: 'center' },
   caption: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 6, marginTop: 3 },
   value: { opacity: 0.5, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
   right: { textAlign: 'right' },
