@@ -75,9 +75,8 @@ function ImmunityValue({ props, right }: { props: LineProps; right?: boolean }) 
 }
 
 function ResultIconImage({ icon }: { icon: ResultIcon | undefined }) {
-  return icon ? (
-    <Image testID={`result-${icon}`} source={resultIcons[icon]} style={useIconPlace()} />
-  ) : null;
+  const place = useIconPlace();
+  return icon ? <Image testID={`result-${icon}`} source={resultIcons[icon]} style={place} /> : null;
 }
 
 /** Read from left to right: icon, caption, value. */
