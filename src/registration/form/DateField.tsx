@@ -9,7 +9,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { onIOS } from '../../shell/platform';
 import { ChooserButtons } from './ChooserButtons';
-import { colors } from '../../shell/theme';
+import { colors, leftToRight } from '../../shell/theme';
 import { DateFieldText, type DateFieldProps } from './DateFieldText';
 import { parseDayMonthYear, toDayMonthYear } from './dates';
 
@@ -77,6 +77,6 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { backgroundColor: colors.white, paddingBottom: 24 },
+  sheet: { ...leftToRight, backgroundColor: colors.white, paddingBottom: 24 },
   buttons: { paddingHorizontal: 16 },
 });
