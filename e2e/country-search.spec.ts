@@ -26,6 +26,8 @@ test('a traveller finds countries the way people type them, and the host receive
   await search.fill('kosovo');
   await page.getByRole('button', { name: 'Kosovo', exact: true }).click();
   await expect(screen.getByRole('button', { name: 'Nationality: Kosovo' })).toBeVisible();
+  // The list slides away before the next one is opened.
+  await expect(search).toHaveCount(0);
 
   await screen.getByRole('button', { name: /^Calling code/ }).click();
   await search.fill(' +1 ');

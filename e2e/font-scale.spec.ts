@@ -16,7 +16,7 @@ const TEXTS = {
   en: {
     tabs: { info: 'Info', vaccine: 'Vaccine', more: 'More' },
     cardNumber: '28735600123',
-    vaccineName: 'Comirnaty',
+    vaccineName: 'Norvadivax',
     recovered: 'Number of Recovered Patients',
     faq: 'Frequently Asked Questions',
     faqLast: /^10\. /,
@@ -24,7 +24,7 @@ const TEXTS = {
   ar: {
     tabs: { info: 'الإحصائيات', vaccine: 'لقاح', more: 'أكثر' },
     cardNumber: '28735600123',
-    vaccineName: 'كوميرناتي',
+    vaccineName: 'نورفاديفاكس',
     recovered: 'عدد المتعافين',
     faq: 'الأسئلة الأكثر شيوعاً',
     faqLast: /^10\. /,

@@ -13,10 +13,10 @@ const HOME = {
     section: 'Health Card',
     lines: {
       'H. C. No': ['picture', 'H. C. No', '28735600123'],
-      Result: ['picture', 'Result', 'result-negative', 'NegativeSince 9 days'],
+      Result: ['picture', 'Result', 'result-negative', 'NegativeFor 9 days'],
       Recovered: ['picture', 'Recovered', 'Recovered, valid until 01/06/2027'],
     },
-    vaccineLine: ['Vaccine Name', 'Comirnaty'],
+    vaccineLine: ['Vaccine Name', 'Norvadivax'],
     statistics: [
       'Total Number of People Tested for COVID-19',
       'Total Number of Positive COVID-19 Cases',
@@ -33,10 +33,10 @@ const HOME = {
     section: 'البطاقة الصحية',
     lines: {
       'الرقم الصحي': ['28735600123', 'الرقم الصحي', 'picture'],
-      النتيجة: ['سلبيمنذ 9 يوم', 'result-negative', 'النتيجة', 'picture'],
-      متعافي: ['Recovered, valid until 01/06/2027', 'متعافي', 'picture'],
+      النتيجة: ['سلبيمنذ 9 أيام', 'result-negative', 'النتيجة', 'picture'],
+      متعافٍ: ['Recovered, valid until 01/06/2027', 'متعافٍ', 'picture'],
     },
-    vaccineLine: ['كوميرناتي', 'اسم اللقاح'],
+    vaccineLine: ['نورفاديفاكس', 'اسم اللقاح'],
     statistics: [
       'إجمالي عدد الأشخاص الذين تم فحصهم لكوفيد-19',
       'إجمالي عدد حالات كوفيد-19 الإيجابية',
