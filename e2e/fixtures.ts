@@ -7,6 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { knownFaults } from './a11y-known';
 import { galleryFile } from './gallery';
+import { checkControls } from './touchTargets';
 
 export { expect };
 
@@ -221,5 +222,6 @@ export async function snap(page: Page, name: string, lang: 'en' | 'ar' | 'both')
 /** Both at once, for each screen a journey visits. */
 export async function visit(page: Page, name: string, lang: 'en' | 'ar' | 'both'): Promise<void> {
   await checkA11y(page, `${name} (${lang})`);
+  await checkControls(page, `${name} (${lang})`);
   await snap(page, name, lang);
 }

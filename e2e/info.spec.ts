@@ -6,6 +6,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openSimulator, phone, snap, storedState, test, type Road } from './fixtures';
+import { checkControls } from './touchTargets';
 
 type Language = 'en' | 'ar';
 
@@ -62,6 +63,7 @@ async function visitPage(page: Page, name: string, language: Language): Promise<
     .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
     .map(violation => `${violation.impact} ${violation.id}: ${violation.help}`);
   expect(blocking, `accessibility of ${name} (${language})`).toEqual([]);
+  await checkControls(page, `${name} (${language})`);
   await snap(page, name, language);
 }
 

@@ -7,6 +7,8 @@ import { SteadyQr } from './SteadyQr';
 interface Props {
   readonly name: string;
   readonly qrImage: string;
+  /** What a screen reader calls the QR picture. */
+  readonly qrLabel: string;
   readonly golden: boolean;
 }
 
@@ -14,13 +16,14 @@ interface Props {
 export const StatusCard = memo(function StatusCardView({
   name,
   qrImage,
+  qrLabel,
   golden,
 }: Props): React.JSX.Element {
   return (
     <View style={styles.card}>
       <AppText style={styles.name}>{name}</AppText>
       <View style={styles.box}>
-        <SteadyQr base64={qrImage} />
+        <SteadyQr base64={qrImage} label={qrLabel} />
         <GoldenFrame golden={golden} />
       </View>
     </View>

@@ -45,6 +45,12 @@ export const titles = { en: 'Health Status', ar: 'الحالة الصحية' } s
   string
 >;
 
+/** What a screen reader calls the QR picture. */
+export const qrLabels = {
+  en: 'Your health QR code',
+  ar: 'رمز الاستجابة السريعة الصحي الخاص بك',
+} satisfies Record<Language, string>;
+
 /** Shown for a host value that is empty or "-", in the language of the moment it is applied. */
 export const noRecordTexts = { en: 'No Record Found', ar: 'معلومات غير متوفرة' } satisfies Record<
   Language,

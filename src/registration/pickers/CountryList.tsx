@@ -6,6 +6,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type HostInstance,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
@@ -36,6 +37,10 @@ interface Props {
   readonly onBack: () => void;
   /** The system's back request: closed, the entries as they are. */
   readonly onSystemBack: () => void;
+  /** The back button, which takes the focus when the list opens. */
+  readonly firstControlRef?: React.Ref<HostInstance>;
+  /** The list has gone from the screen. */
+  readonly onDismiss?: () => void;
 }
 
 /** The full-screen list of a country picker: back button, search field, entries. */
@@ -56,12 +61,17 @@ export function CountryList(props: Props): React.JSX.Element {
       accessibilityLabel="Countries"
       visible={props.visible}
       animationType={props.animationType}
+      onDismiss={props.onDismiss}
       onRequestClose={props.onSystemBack}>
       <View style={styles.screen}>
         <View
           testID="search-bar"
           style={[styles.topBar, onIOS() ? styles.topBarIOS : styles.topBarAndroid]}>
-          <AppButton accessibilityLabel="Back" onPress={props.onBack} style={styles.back}>
+          <AppButton
+            ref={props.firstControlRef}
+            accessibilityLabel="Back"
+            onPress={props.onBack}
+            style={styles.back}>
             <Image source={props.backButtonImage} style={styles.backImage} resizeMode="contain" />
           </AppButton>
           <TextInput
@@ -115,6 +125,7 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,

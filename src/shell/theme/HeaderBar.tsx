@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../ui/AppText';
+import { useTitleFocus } from '../ui/focus';
 import { ARC_DIP, BAR_HEIGHT, sharedStyles } from './styles';
 
 interface Props {
@@ -13,12 +14,14 @@ interface Props {
 
 /** The maroon header bar whose lower edge dips in a wide arc at the centre. */
 export function HeaderBar({ title, titleStyle, children }: Props): React.JSX.Element {
+  const titleRef = useTitleFocus();
   return (
     <View style={styles.container}>
       <View style={sharedStyles.arcStyle} />
       <View style={sharedStyles.squreStyle}>
         <AppText
-          accessibilityRole="header"
+          ref={titleRef}
+          heading={1}
           style={[sharedStyles.titletop, titleStyle]}
           numberOfLines={1}>
           {title}

@@ -1,0 +1,39 @@
+/**
+ * Several texts and pictures read as one element with one label, in the
+ * order a person reads them, whatever order they are drawn in: a caption
+ * and its value, a clock. Native: one accessible element. The browser twin
+ * draws the same, hidden from the screen reader, beside the label as text.
+ */
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { languageOfText } from './language';
+import { useLanguageProps } from './platformAccessibility';
+
+export interface SpokenAsProps {
+  /** What is read; empty leaves the parts to be read as they are. */
+  readonly label: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly children: React.ReactNode;
+}
+
+export function SpokenAs({ label, style, testID, children }: SpokenAsProps): React.JSX.Element {
+  const languageProps = useLanguageProps(languageOfText(label));
+  if (label === '') {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View
+      accessible
+      accessibilityLabel={label}
+      {...languageProps.props}
+      style={style}
+      testID={testID}>
+      {children}
+    </View>
+  );
+}

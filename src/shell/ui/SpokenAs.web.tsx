@@ -1,0 +1,40 @@
+/**
+ * The browser's twin of SpokenAs: a label on an element without a role is
+ * not read in the browser, so the parts are hidden from the screen reader
+ * and the label is there as a text of its own, drawn one pixel small.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
+import type { SpokenAsProps } from './SpokenAs';
+
+export type { SpokenAsProps } from './SpokenAs';
+
+export function SpokenAs({ label, style, testID, children }: SpokenAsProps): React.JSX.Element {
+  if (label === '') {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <>
+      <View aria-hidden style={style} testID={testID}>
+        {children}
+      </View>
+      <AppText style={styles.readOnly}>{label}</AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  readOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+});
