@@ -16,7 +16,7 @@ interface Props {
 export function RecordLines({ direction, labels, values }: Props): React.JSX.Element {
   const mirrored = direction === 'rtl';
   return (
-    <View>
+    <View testID="record-lines">
       {labels.map((label, index) => (
         <SpokenAs
           key={index}
