@@ -19,17 +19,11 @@ export interface SpokenAsProps {
 
 export function SpokenAs({ label, style, testID, children }: SpokenAsProps): React.JSX.Element {
   const languageProps = useLanguageProps(languageOfText(label));
-  if (label === '') {
-    return (
-      <View style={style} testID={testID}>
-        {children}
-      </View>
-    );
-  }
+  const spoken = label !== '';
   return (
     <View
-      accessible
-      accessibilityLabel={label}
+      accessible={spoken}
+      accessibilityLabel={spoken ? label : undefined}
       {...languageProps.props}
       style={style}
       testID={testID}>

@@ -11,19 +11,13 @@ import type { SpokenAsProps } from './SpokenAs';
 export type { SpokenAsProps } from './SpokenAs';
 
 export function SpokenAs({ label, style, testID, children }: SpokenAsProps): React.JSX.Element {
-  if (label === '') {
-    return (
-      <View style={style} testID={testID}>
-        {children}
-      </View>
-    );
-  }
+  const spoken = label !== '';
   return (
     <>
-      <View aria-hidden style={style} testID={testID}>
+      <View aria-hidden={spoken} style={style} testID={testID}>
         {children}
       </View>
-      <AppText style={styles.readOnly}>{label}</AppText>
+      {spoken ? <AppText style={styles.readOnly}>{label}</AppText> : null}
     </>
   );
 }
