@@ -11,7 +11,7 @@ const TEXTS = {
   en: {
     tabs: { info: 'Info', notifications: 'Notifications', vaccine: 'Vaccine', more: 'More' },
     vaccinationTitle: 'Vaccination',
-    vaccineName: 'Comirnaty',
+    vaccineName: 'Norvadivax',
     noRecord: 'No Record Found',
     notice: 'Vaccine information will be displayed 7 days after second dose',
     statisticsTitle: 'Statistics',
@@ -23,10 +23,10 @@ const TEXTS = {
   ar: {
     tabs: { info: 'الإحصائيات', notifications: 'الإشعارات', vaccine: 'لقاح', more: 'أكثر' },
     vaccinationTitle: 'لقاح',
-    vaccineName: 'كوميرناتي',
+    vaccineName: 'نورفاديفاكس',
     noRecord: 'معلومات غير متوفرة',
-    notice: 'سيتم عرض بيانات اللقاح بعد ٧ ايام من اخذ الجرعة الثانية.',
-    statisticsTitle: 'الاحصائيات',
+    notice: 'سيتم عرض بيانات اللقاح بعد ٧ أيام من أخذ الجرعة الثانية.',
+    statisticsTitle: 'الإحصائيات',
     recoveredLabel: 'عدد المتعافين',
     notificationsTitle: 'إشعارات',
     notification: 'نتيجة فحصك جاهزة',

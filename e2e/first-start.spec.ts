@@ -17,7 +17,7 @@ import {
   waitForHostScreen,
 } from './fixtures';
 
-const START = 'Start / إبدأ';
+const START = 'Start / ابدأ';
 
 test.describe('first start', () => {
   test('Android: Start opens the host terms screen, Accept asks the host for registration', async ({

@@ -20,6 +20,12 @@ import {
 
 type Lang = 'en' | 'ar';
 
+/** The quarantine map marker's title and description. */
+const MARKER = {
+  en: ['Your quarantine location', 'Latitude 26.100000, longitude 47.200000'],
+  ar: ['موقع الحجر الصحي الخاص بك', 'خط العرض 26.100000، خط الطول 47.200000'],
+} as const;
+
 const TEXTS = {
   en: {
     tabs: ['HealthStatus', 'Info', 'Notifications', 'Vaccine', 'More'],
@@ -28,7 +34,7 @@ const TEXTS = {
     name: 'Amira Hassan Al-Sayed',
     negative: 'Negative',
     positive: 'Positive',
-    positiveSince: 'Since 2 days',
+    positiveSince: 'For 4 days',
     pressToVerify: 'Press to verify',
     verified: 'Verified',
     setLocation: 'Set Quarantine Location',
@@ -40,8 +46,8 @@ const TEXTS = {
     name: 'أميرة حسن السيد',
     negative: 'سلبي',
     positive: 'إيجابي',
-    positiveSince: 'منذ 2 يوم',
-    pressToVerify: 'إضغط للتحقق',
+    positiveSince: 'منذ 4 أيام',
+    pressToVerify: 'اضغط للتحقق',
     verified: 'تم التحقق',
     setLocation: 'تعيين موقع الحجر الصحي',
   },
@@ -128,7 +134,9 @@ for (const road of ['ios', 'android'] as const) {
         }
         await expect(phone(page).getByTestId('quarantine-map')).toBeVisible();
         await expect(phone(page).getByRole('heading', { name: t.setLocation })).toBeVisible();
-        await expect(phone(page).getByText('26.100000, 47.200000')).toBeVisible();
+        for (const line of MARKER[lang]) {
+          await expect(phone(page).getByText(line, { exact: true })).toBeVisible();
+        }
         await visit(page, 'quarantine-map', lang);
         const loadsBefore = (await hostCalls(page)).filter(c =>
           c.endsWith('getHeathStatusDetails'),
@@ -185,23 +193,16 @@ const HOLDERS: readonly HolderCase[] = [
   { holder: 'reactive', word: plain('Reactive', 'متفاعل'), icon: () => 'reactive' },
   {
     holder: 'positiveAntigen',
-    word: plain('Positive (Antigen)', 'إيجابي (مضاد)'),
+    word: plain('Positive (Antigen)', 'إيجابي (مستضد)'),
     icon: () => 'positive',
   },
-  // A word the table does not know: iOS says so, Android keeps what it showed (nothing yet).
-  {
-    holder: 'unknownResult',
-    word: road => (road === 'ios' ? NO_RECORD : { en: '', ar: '' }),
-    icon: () => undefined,
-  },
+  // A word the table does not know: the no-record word and no icon, on both roads.
+  { holder: 'unknownResult', word: () => NO_RECORD, icon: () => undefined },
+  { holder: 'upperCaseResult', word: plain('Positive', 'إيجابي'), icon: () => 'positive' },
   { holder: 'vaccinated', word: plain('Negative', 'سلبي'), icon: () => 'negative' },
   { holder: 'confined', word: plain('Positive', 'إيجابي'), icon: () => 'positive' },
   { holder: 'unverified', word: plain('Negative', 'سلبي'), icon: () => 'negative' },
-  {
-    holder: 'noRecord',
-    word: road => (road === 'ios' ? NO_RECORD : { en: '', ar: '' }),
-    icon: () => undefined,
-  },
+  { holder: 'noRecord', word: () => NO_RECORD, icon: () => undefined },
 ];
 
 for (const road of ['ios', 'android'] as const) {

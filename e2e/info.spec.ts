@@ -40,9 +40,9 @@ const menu = {
 /** What each page must show besides its title, so that a blank page cannot pass. */
 const pageContent: Record<string, Record<Language, RegExp>> = {
   faq: { en: /^10\. Whom should I contact/, ar: /^10\. بمن أتصل/ },
-  hotline: { en: /^For health related questions/, ar: /^للاستفسارات والمعلومات الصحية/ },
+  hotline: { en: /^For health-related questions/, ar: /^للاستفسارات والمعلومات الصحية/ },
   about: { en: /^4\.2\.1$/, ar: /^4\.2\.1$/ },
-  'privacy-policy': { en: /^Overview$/, ar: /^معلومات عن التطبيق$/ },
+  'privacy-policy': { en: /^Overview$/, ar: /^عن التطبيق$/ },
 };
 
 /**

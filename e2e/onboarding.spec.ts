@@ -27,7 +27,7 @@ test.describe('onboarding', () => {
     );
     await openSimulator(page, { platform: 'ios' });
     const splash = phone(page);
-    await expect(splash.getByRole('button', { name: 'Start / إبدأ' })).toBeVisible();
+    await expect(splash.getByRole('button', { name: 'Start / ابدأ' })).toBeVisible();
     await expect(splash.getByText('للقادمين إلى دولة نورفاديا')).toBeVisible();
     await visit(page, 'splash', 'both');
 
@@ -39,7 +39,7 @@ test.describe('onboarding', () => {
     await opened.close();
     expect(await hostCalls(page)).toEqual([]);
 
-    await splash.getByRole('button', { name: 'Start / إبدأ' }).click();
+    await splash.getByRole('button', { name: 'Start / ابدأ' }).click();
     await waitForHostScreen(page, 'TermsAndConditionScreen');
     const terms = phone(page);
     await terms.getByRole('switch', { name: 'English/عربي' }).click();
@@ -57,7 +57,7 @@ test.describe('onboarding', () => {
     page,
   }) => {
     await openSimulator(page, { platform: 'android' });
-    await phone(page).getByRole('button', { name: 'Start / إبدأ' }).click();
+    await phone(page).getByRole('button', { name: 'Start / ابدأ' }).click();
     await waitForHostScreen(page, 'TermsAndConditionScreenForAndroid');
     const terms = phone(page);
     const language = terms.getByRole('switch', { name: 'English/عربي' });
@@ -69,10 +69,10 @@ test.describe('onboarding', () => {
 
     await language.click();
     await expect(terms.getByRole('heading', { name: 'عن التطبيق' })).toBeVisible();
-    await expect(terms.getByRole('button', { name: 'يغلق' })).toBeVisible();
+    await expect(terms.getByRole('button', { name: 'إغلاق' })).toBeVisible();
     await visit(page, 'sectioned-terms-page-two', 'ar');
 
-    await terms.getByRole('button', { name: 'يغلق' }).click();
+    await terms.getByRole('button', { name: 'إغلاق' }).click();
     await expect(terms.getByRole('heading', { name: 'تغيير هذه السياسة' })).toBeVisible();
     await terms.getByRole('button', { name: 'غير موافق' }).click();
     // Every root the host keeps started draws its own alert layer; the top one is read.

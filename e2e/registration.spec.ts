@@ -100,7 +100,7 @@ test.describe('pre-registration', () => {
 
     await screen.getByRole('button', { name: 'Register', exact: true }).click();
     await dismissAlert(page, 'Please Enter Phone Number.');
-    await screen.getByLabel('Phone Number').fill('15112345678');
+    await screen.getByLabel('Phone Number').fill('7700900123');
     await screen.getByRole('button', { name: 'Register', exact: true }).click();
     await dismissAlert(page, 'Please Select Any One Country from Country List.');
 
@@ -112,9 +112,9 @@ test.describe('pre-registration', () => {
     await expect(screen.getByRole('button', { name: 'Nationality: Germany' })).toBeVisible();
 
     await screen.getByRole('button', { name: /^Calling code/ }).click();
-    await page.getByRole('textbox', { name: 'Search......' }).fill('49');
-    await page.getByRole('button', { name: 'Germany (+49)' }).click();
-    await expect(screen.getByRole('button', { name: 'Calling code: +49' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Search......' }).fill('44');
+    await page.getByRole('button', { name: 'United Kingdom (+44)' }).click();
+    await expect(screen.getByRole('button', { name: 'Calling code: +44' })).toBeVisible();
 
     await screen.getByRole('button', { name: /^Passport type/ }).click();
     await page.getByRole('menuitem', { name: 'Service Passport Type' }).click();
@@ -131,8 +131,8 @@ test.describe('pre-registration', () => {
       'N1234567',
       'Germany',
       'Service Passport Type',
-      '49',
-      '15112345678',
+      '44',
+      '7700900123',
       'DEU',
     ]);
 

@@ -2,24 +2,33 @@
 /**
  * Builds the production JS bundle for one platform with Metro, and for
  * Android also compiles it to Hermes bytecode with the hermesc that ships in
- * npm. Usage: node scripts/bundle.js android|ios [--entry FILE] [--out DIR]
+ * npm. Usage: node scripts/bundle.js android|ios [--entry FILE] [--out DIR] [--settings FILE]
+ *
+ * The build settings come from the file named by --settings (or
+ * KESTOVA_SETTINGS); without one the examples are used, which a production
+ * bundle refuses unless KESTOVA_ALLOW_EXAMPLE_SETTINGS=1 (scripts/buildSettings.js).
  */
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { namedSettingsFile, prepareBuild } = require('./buildSettings');
+
 const root = path.resolve(__dirname, '..');
+const USAGE =
+  'usage: node scripts/bundle.js android|ios [--entry FILE] [--out DIR] [--settings FILE]';
 
 function parseArgs(argv) {
   const [platform, ...rest] = argv;
   if (platform !== 'android' && platform !== 'ios') {
-    throw new Error('usage: node scripts/bundle.js android|ios [--entry FILE] [--out DIR]');
+    throw new Error(USAGE);
   }
   const options = { platform, entry: 'index.js', out: path.join('build', platform) };
   for (let i = 0; i < rest.length; i += 2) {
     const value = rest[i + 1];
     if (rest[i] === '--entry' && value) options.entry = value;
     else if (rest[i] === '--out' && value) options.out = value;
+    else if (rest[i] === '--settings' && value) options.settings = value;
     else throw new Error(`unknown argument ${rest[i]}`);
   }
   return options;
@@ -31,7 +40,13 @@ function hermesc() {
   return path.join(dir, 'hermesc', bin, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
 }
 
-function bundle({ platform, entry, out }) {
+function bundle({ platform, entry, out, settings }) {
+  const build = prepareBuild({ settingsFile: namedSettingsFile(settings) });
+  console.log(
+    `build settings: ${path.relative(root, build.file)}` +
+      (build.stillExamples.length > 0 ? ` (examples: ${build.stillExamples.join(', ')})` : '') +
+      `; host self-check ${build.selfCheck ? 'included' : 'left out'}`,
+  );
   const outDir = path.resolve(root, out);
   fs.mkdirSync(outDir, { recursive: true });
   const bundleFile = path.join(outDir, `index.${platform}.bundle`);
@@ -55,7 +70,11 @@ function bundle({ platform, entry, out }) {
       path.join(outDir, 'assets'),
       '--reset-cache',
     ],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...build.metroEnv },
+    },
   );
   const written = [bundleFile];
   if (platform === 'android') {
@@ -80,4 +99,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { bundle };
+module.exports = { bundle, parseArgs };

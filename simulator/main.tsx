@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import './fonts.css';
 import './simulator.css';
 import { callLog } from './host/callLog';
+import { installBrokenHost } from './host/brokenHost';
 import { createHostModules, installHostModules } from './host/index';
 import { HOST_RECORD_KEY, readHostRecord, SimulatedHost } from './host/host';
 import { startUpFrom } from './host/query';
@@ -65,7 +66,11 @@ async function start(): Promise<void> {
   const host = new SimulatedHost(startUp.scenario, {
     termsAccepted: startUp.termsAccepted ?? device.termsAccepted,
   });
-  installHostModules(createHostModules(host));
+  if (startUp.brokenHost) {
+    installBrokenHost(host);
+  } else {
+    installHostModules(createHostModules(host));
+  }
   keepModalsInPhone(element('phone'));
 
   // The host loads the bundle: the screens register their roots and the callable module.
@@ -75,7 +80,7 @@ async function start(): Promise<void> {
     drawNativeScreen(name, target, host),
   );
   createRoot(element('phone-bar')).render(<PhoneBar host={host} />);
-  createRoot(element('panel')).render(<Panel host={host} />);
+  createRoot(element('panel')).render(<Panel host={host} brokenHost={startUp.brokenHost} />);
   exposeToTests(host, callLog);
   host.screens.startRoot(startUp.firstRoot);
   document.documentElement.dataset.ready = 'true';

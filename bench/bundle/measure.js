@@ -22,6 +22,9 @@ const { smallestLosslessPng } = require('../../scripts/countries/smallestPng');
 
 const root = path.resolve(__dirname, '../..');
 
+// A measuring build, not a release: the example settings may go in.
+process.env.KESTOVA_ALLOW_EXAMPLE_SETTINGS = '1';
+
 function sizes(file) {
   const bytes = fs.readFileSync(file);
   return { bytes: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
@@ -122,7 +125,12 @@ function ourCodeByModule() {
       '--assets-dest',
       path.join(out, 'assets'),
     ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    // Built as the app bundle is: without the host self-check.
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, KESTOVA_HOST_SELF_CHECK: 'off' },
+    },
   );
   const { SourceMapConsumer } = require('source-map');
   const map = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));

@@ -15,7 +15,26 @@ import { countryTable } from '../../src/registration/countries';
 import { CallingCodePicker } from '../../src/registration/pickers/CountryPicker';
 import { searchCountries } from '../../src/registration/pickers/search';
 
-const SEARCHES = ['', 'A', 'S', 'UNITED', 'united k', '1', '9', '-', 'Zzz'];
+// The Part's texts, then a plus, accents, white space and other names (the
+// slowest: every name fails before the other names are searched).
+const SEARCHES = [
+  '',
+  'A',
+  'S',
+  'UNITED',
+  'united k',
+  '1',
+  '9',
+  '-',
+  'Zzz',
+  '+44',
+  ' india ',
+  'Türk',
+  'Sao Tome',
+  'Turkey',
+  'Czech Republic',
+  'Holland',
+];
 const RUNS = 2000;
 
 function percentile(sorted: readonly number[], p: number): number {
@@ -35,6 +54,16 @@ const microseconds = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 
 test('filter time over the whole table', () => {
   print(`country table: ${countryTable.length} entries`);
+  // The first search of a table folds its common names once; later ones reuse
+  // them. The very first search also pays for cold code.
+  const firstSearch = () => {
+    const copy = [...countryTable];
+    const start = now();
+    searchCountries(copy, 'a');
+    return now() - start;
+  };
+  print(`first search, cold code: ${microseconds(firstSearch())}`);
+  print(`first search of another table (names folded): ${microseconds(firstSearch())}`);
   for (const text of SEARCHES) {
     for (let i = 0; i < 200; i++) {
       searchCountries(countryTable, text);
@@ -48,7 +77,7 @@ test('filter time over the whole table', () => {
     }
     times.sort((a, b) => a - b);
     print(
-      `filter ${JSON.stringify(text).padEnd(11)} keeps ${String(kept).padStart(3)}: ` +
+      `filter ${JSON.stringify(text).padEnd(16)} keeps ${String(kept).padStart(3)}: ` +
         `median ${microseconds(percentile(times, 0.5))}, p95 ${microseconds(percentile(times, 0.95))}`,
     );
   }

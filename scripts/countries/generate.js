@@ -16,6 +16,8 @@ const { Resvg } = require('@resvg/resvg-js');
 const { smallestLosslessPng } = require('./smallestPng');
 const prettier = require('prettier');
 const countries = require('world-countries');
+const phoneMetadata = require('libphonenumber-js/metadata.min.json');
+const { exceptions, referenceProblems } = require('./referenceCheck');
 
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'src', 'registration', 'countries');
@@ -24,35 +26,62 @@ const flagSvgDir = path.join(root, 'node_modules', 'country-flag-icons', '3x2');
 const FLAG_WIDTH = 24;
 
 /**
- * A few countries dial under more than one code. One code per entry: the zone
- * code where the suffixes are area codes of a shared zone, the country's own
- * code where the data lists only dialling routes through a neighbour.
+ * Every E.164 country code. They are prefix-free: exactly one prefix of a
+ * full dialling prefix is a country code, and what follows it is an area
+ * code of that country's plan (+1 809, +358 18, +47 79).
  */
-const callingCodeOverrides = {
-  VA: '379',
-  EH: '212',
-};
+const countryCallingCodes = Object.keys(phoneMetadata.country_calling_codes);
 
+/** The country's E.164 code, without the area code that the data joins on. */
 function callingCodeOf(country) {
-  const override = callingCodeOverrides[country.cca2];
-  if (override) {
-    return override;
-  }
   const rootCode = (country.idd.root || '').replace(/^\+/, '');
-  const suffixes = country.idd.suffixes || [];
   if (!rootCode) {
     return undefined;
   }
-  // Russia and Kazakhstan share +7, which the data splits by the next digit.
-  if (rootCode === '7') {
-    return rootCode;
-  }
-  // Canada and the United States list every area code of +1; the Caribbean
-  // members of +1 dial their own area code after it.
-  if (suffixes.length > 5) {
-    return rootCode;
-  }
-  return rootCode + (suffixes[0] || '');
+  const dialled = rootCode + ((country.idd.suffixes || [])[0] || '');
+  return countryCallingCodes.find(code => dialled.startsWith(code));
+}
+
+/** Names people use where the data has none of them. */
+const ourOtherNames = {
+  CV: ['Cabo Verde'],
+  GB: ['England', 'Scotland', 'Wales', 'Northern Ireland', 'U.K.'],
+  TR: ['Turkey'],
+  US: ['U.S.A.'],
+};
+
+/**
+ * A name as the pickers' search compares it: upper case, without accents,
+ * straight apostrophes. The same steps as `foldForSearch` of the app, which a
+ * test holds every committed other name to; folded here so that no phone
+ * spends a keystroke on it.
+ */
+const PLAIN_LETTERS = { Æ: 'AE', Đ: 'D', Ł: 'L', Ø: 'O', Œ: 'OE' };
+const folded = name =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[\u2018\u2019\u02bc]/g, "'")
+    .toUpperCase()
+    .replace(/[ÆĐŁØŒ]/g, letter => PLAIN_LETTERS[letter]);
+
+/**
+ * The other names a country is searched by when no common name matches, folded:
+ * the official name, the data's alternative spellings, ours, and "St"/"St."
+ * for "Saint"; none that folds to the common name or to an earlier one.
+ */
+function otherNamesOf(country) {
+  const { common, official } = country.name;
+  const saint = common.startsWith('Saint ')
+    ? [`St ${common.slice(6)}`, `St. ${common.slice(6)}`]
+    : [];
+  const names = [
+    official,
+    ...country.altSpellings,
+    ...(ourOtherNames[country.cca2] || []),
+    ...saint,
+  ].map(folded);
+  return [...new Set(names)].filter(name => name !== folded(common));
 }
 
 /** A flag picture, stored as the smallest PNG with exactly the rendered pixels. */
@@ -61,36 +90,53 @@ async function renderFlag(svg, width, file) {
   fs.writeFileSync(file, await smallestLosslessPng(png));
 }
 
-async function main() {
-  fs.rmSync(flagsDir, { recursive: true, force: true });
-  fs.mkdirSync(flagsDir, { recursive: true });
-
+/** The table's entries in name order, with the alpha-2 code that names their flag. */
+function tableEntries() {
   const entries = [];
   for (const country of countries) {
-    const callingCode = callingCodeOf(country);
-    if (!callingCode || !/^\d+$/.test(callingCode)) {
+    const exception = exceptions[country.cca2] || {};
+    if (exception.leftOut) {
       continue;
     }
-    const svgFile = path.join(flagSvgDir, `${country.cca2}.svg`);
-    if (!fs.existsSync(svgFile)) {
-      throw new Error(`no flag picture for ${country.cca2}`);
+    const callingCode = exception.callingCode || callingCodeOf(country);
+    if (!callingCode) {
+      throw new Error(`no calling code for ${country.cca2}`);
     }
-    const svg = fs.readFileSync(svgFile, 'utf8');
-    const flagName = country.cca2.toLowerCase();
-    await renderFlag(svg, FLAG_WIDTH, path.join(flagsDir, `${flagName}.png`));
-    await renderFlag(svg, FLAG_WIDTH * 2, path.join(flagsDir, `${flagName}@2x.png`));
     entries.push({
       callingCode,
-      flagName,
+      region: country.cca2,
       common: country.name.common,
-      code: country.cca3,
+      code: exception.code || country.cca3,
+      otherNames: otherNamesOf(country),
     });
   }
-  entries.sort((a, b) => a.common.localeCompare(b.common, 'en'));
+  return entries.sort((a, b) => a.common.localeCompare(b.common, 'en'));
+}
+
+async function main() {
+  // A table that disagrees with the references is never written.
+  const entries = tableEntries();
+  const problems = referenceProblems(entries);
+  if (problems.length > 0) {
+    throw new Error(`the table differs from the references:\n  ${problems.join('\n  ')}`);
+  }
+
+  fs.rmSync(flagsDir, { recursive: true, force: true });
+  fs.mkdirSync(flagsDir, { recursive: true });
+  for (const { region } of entries) {
+    const svgFile = path.join(flagSvgDir, `${region}.svg`);
+    if (!fs.existsSync(svgFile)) {
+      throw new Error(`no flag picture for ${region}`);
+    }
+    const svg = fs.readFileSync(svgFile, 'utf8');
+    const flagName = region.toLowerCase();
+    await renderFlag(svg, FLAG_WIDTH, path.join(flagsDir, `${flagName}.png`));
+    await renderFlag(svg, FLAG_WIDTH * 2, path.join(flagsDir, `${flagName}@2x.png`));
+  }
 
   const lines = entries.map(
     entry =>
-      `  { callingCode: ${JSON.stringify(entry.callingCode)}, flag: require('./flags/${entry.flagName}.png'), name: { common: ${JSON.stringify(entry.common)}, code: ${JSON.stringify(entry.code)} } },`,
+      `  { callingCode: ${JSON.stringify(entry.callingCode)}, flag: require('./flags/${entry.region.toLowerCase()}.png'), name: { common: ${JSON.stringify(entry.common)}, code: ${JSON.stringify(entry.code)} }, otherNames: ${JSON.stringify(entry.otherNames)} },`,
   );
   const worldCountries = require('world-countries/package.json').version;
   const flagIcons = require('country-flag-icons/package.json').version;
@@ -98,7 +144,9 @@ async function main() {
     '/**',
     ` * Generated by scripts/countries/generate.js from world-countries ${worldCountries}`,
     ` * (ODbL) and country-flag-icons ${flagIcons} (MIT): do not edit by hand.`,
-    ' * Calling codes are digits without a plus sign; `code` is ISO 3166-1 alpha-3.',
+    ' * Calling codes are E.164 country codes, digits without a plus sign; `code`',
+    ' * is ISO 3166-1 alpha-3 (Kosovo: XKX). Checked against i18n-iso-countries',
+    ' * and libphonenumber-js by scripts/countries/referenceCheck.js.',
     ' */',
     "import type { CountryRecord } from './types';",
     '',
@@ -120,6 +168,10 @@ async function main() {
     path.join(flagsDir, 'LICENSE-country-flag-icons'),
   );
   console.log(`${entries.length} countries, ${entries.length * 2} flag pictures`);
+  console.log('reference check: the table agrees with i18n-iso-countries and libphonenumber-js');
+  for (const [region, exception] of Object.entries(exceptions)) {
+    console.log(`  except ${region}: ${exception.reason}`);
+  }
 }
 
 main().catch(error => {

@@ -2,6 +2,7 @@
 import type { HealthStatusModule, JsonCallback } from '../../src/shell/host/contract';
 import type { SimulatedHost } from './host';
 import { qrImageOf } from './qrImage';
+import { arabicDays, englishDays } from './sinceDays';
 
 export function createHealthStatus(host: SimulatedHost): HealthStatusModule {
   return {
@@ -29,11 +30,11 @@ export function createHealthStatus(host: SimulatedHost): HealthStatusModule {
               lastswapdate: h.lastTestDate,
               lastswapresult: h.lastResult,
               immunity: h.immunity,
-              sinceEng: 'Since',
+              sinceEng: 'For',
               sinceAr: 'منذ',
               numberOfDays: String(h.numberOfDays),
-              daysEng: h.numberOfDays === 1 ? 'day' : 'days',
-              daysAr: 'يوم',
+              daysEng: englishDays(h.numberOfDays),
+              daysAr: arabicDays(h.numberOfDays),
               securedBC: h.verified,
               confinementFlag: h.underConfinement ? '1' : '0',
               changeQuarantinelocAllowed: h.quarantineChangeAllowed ? 'true' : 'false',

@@ -13,6 +13,7 @@
  * otp       the one-time code the host accepts (default 1234)
  * nofix     1: the device has no location fix
  * fresh     1: a fresh install (stored state and the host's record cleared)
+ * host      broken: the broken host of brokenHost.ts, for the host self-check
  */
 import type { RootName } from '../../src/shell/registerRoot';
 import {
@@ -30,6 +31,7 @@ export const ROOT_NAMES: readonly RootName[] = [
   'TermsAndConditionScreenForAndroid',
   'RegistrationScreen',
   'HomeScreen',
+  'HostSelfCheck',
 ];
 
 export interface StartUp {
@@ -38,6 +40,7 @@ export interface StartUp {
   termsAccepted: boolean | undefined;
   language: 'ar' | 'en' | undefined;
   fresh: boolean;
+  brokenHost: boolean;
 }
 
 function milliseconds(text: string | null, fallback: number): number {
@@ -71,5 +74,6 @@ export function startUpFrom(search: string): StartUp {
     termsAccepted: terms === null ? undefined : terms === 'accepted',
     language: lang === 'ar' || lang === 'en' ? lang : undefined,
     fresh: query.get('fresh') === '1',
+    brokenHost: query.get('host') === 'broken',
   };
 }

@@ -122,8 +122,8 @@ const baseHolder: Holder = {
 };
 
 const fullVaccination: VaccinationRecord = {
-  nameEnglish: 'Comirnaty',
-  nameArabic: 'كوميرناتي',
+  nameEnglish: 'Norvadivax',
+  nameArabic: 'نورفاديفاكس',
   firstDose: '03/03/2026',
   secondDose: '24/03/2026',
   thirdDose: '-',
@@ -132,11 +132,13 @@ const fullVaccination: VaccinationRecord = {
 /** Named holders, chosen in the panel or by `?holder=NAME`. */
 export const holderPresets: Readonly<Record<string, Holder>> = {
   negative: baseHolder,
-  positive: { ...baseHolder, lastResult: 'Positive', numberOfDays: 2 },
+  positive: { ...baseHolder, lastResult: 'Positive', numberOfDays: 4 },
   inconclusive: { ...baseHolder, lastResult: 'Inconclusive' },
   reactive: { ...baseHolder, lastResult: 'Reactive' },
-  positiveAntigen: { ...baseHolder, lastResult: 'Positive (Antigen)', numberOfDays: 1 },
+  positiveAntigen: { ...baseHolder, lastResult: 'Positive (Antigen)', numberOfDays: 12 },
   unknownResult: { ...baseHolder, lastResult: 'Awaiting' },
+  /** A card word as some hosts send it: in capitals, with a trailing blank. */
+  upperCaseResult: { ...baseHolder, lastResult: 'POSITIVE ', numberOfDays: 2 },
   vaccinated: {
     ...baseHolder,
     vaccinated: true,

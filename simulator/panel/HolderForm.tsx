@@ -7,8 +7,8 @@ import { useObservable } from './useObservable';
 const UNKNOWN_WORD = 'Awaiting';
 const sampleFigures: Figures = ['2456123', '398211', '1403', '187', '395170', '638'];
 const sampleVaccination = {
-  nameEnglish: 'Comirnaty',
-  nameArabic: 'كوميرناتي',
+  nameEnglish: 'Norvadivax',
+  nameArabic: 'نورفاديفاكس',
   firstDose: '03/03/2026',
   secondDose: '24/03/2026',
   thirdDose: '-',

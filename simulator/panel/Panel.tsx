@@ -5,10 +5,18 @@ import { CallableForm } from './CallableForm';
 import { CallLogView } from './CallLogView';
 import { HolderForm } from './HolderForm';
 import { HostForm } from './HostForm';
+import { BuildSettings } from './BuildSettings';
 import { RegistrationForm } from './RegistrationForm';
+import { SelfCheckForm } from './SelfCheckForm';
 import { StoredState } from './StoredState';
 
-export function Panel({ host }: { readonly host: SimulatedHost }): React.JSX.Element {
+export function Panel({
+  host,
+  brokenHost = false,
+}: {
+  readonly host: SimulatedHost;
+  readonly brokenHost?: boolean;
+}): React.JSX.Element {
   return (
     <div className="panel-columns">
       <div className="panel-column">
@@ -19,6 +27,8 @@ export function Panel({ host }: { readonly host: SimulatedHost }): React.JSX.Ele
       </div>
       <div className="panel-column">
         <HolderForm host={host} />
+        <SelfCheckForm host={host} broken={brokenHost} />
+        <BuildSettings />
       </div>
       <div className="panel-column panel-log">
         <CallLogView />

@@ -59,7 +59,7 @@ const texts = {
     notice: termsNotice.ar,
     pageTwo: pageTwo.ar,
     linkToPageTwo: 'الشروط والأحكام',
-    close: 'يغلق',
+    close: 'إغلاق',
     align: 'right',
   },
 } satisfies Record<Language, Texts>;

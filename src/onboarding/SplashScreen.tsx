@@ -59,7 +59,7 @@ export function SplashScreen(): React.JSX.Element {
       </View>
       <View style={sharedStyles.bottomView}>
         <AppButton
-          caption="Start / إبدأ"
+          caption="Start / ابدأ"
           captionStyle={styles.startCaption}
           onPress={start}
           style={styles.startTarget}

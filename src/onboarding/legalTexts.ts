@@ -23,14 +23,14 @@ export const termsTitle = {
 export const termsNotice = {
   en: `These Terms and Conditions govern your use of the Kestova application. By downloading, installing or using the application, you confirm that you have read and understood these terms and that you accept them. If you do not accept them, please do not use the application.
 
-The Kestova application is owned and operated by the Ministry of Public Health of the State of Norvadia ("the Ministry"). The Ministry provides it to residents of Norvadia and to travellers coming to Norvadia so that they can show the health status that the health authorities hold for them.
+The Kestova application is owned and operated by the Ministry of Public Health of the State of Norvadia ("the Ministry"). The Ministry provides it to residents of Norvadia and to travelers coming to Norvadia so that they can show the health status that the health authorities hold for them.
 
 The Ministry may change these Terms and Conditions at any time without prior notice. Your continued use of the application after a change means that you accept the terms as changed.`,
-  ar: `تنظّم هذه الشروط والأحكام استخدامك لتطبيق كيستوفا، ويُعدّ تنزيلك التطبيق أو تثبيته أو استخدامه إقرارًا منك بأنك قرأت هذه الشروط وفهمتها وقبلتها. فإن لم توافق عليها، فيُرجى عدم استخدام التطبيق.
+  ar: `تنظّم هذه الشروط والأحكام استخدامك لتطبيق كيستوفا، ويُعدّ تنزيلك التطبيق أو تثبيته أو استخدامه إقراراً منك بأنك قرأت هذه الشروط وفهمتها وقبلتها. فإن لم توافق عليها، فيُرجى عدم استخدام التطبيق.
 
 تطبيق كيستوفا مملوك لوزارة الصحة العامة في دولة نورفاديا («الوزارة») وهي التي تتولى تشغيله، وتتيحه للمقيمين في دولة نورفاديا وللقادمين إليها لعرض الحالة الصحية المسجلة لهم لدى الجهات الصحية.
 
-يحق للوزارة تعديل هذه الشروط والأحكام في أي وقت دون إشعار مسبق، ويُعدّ استمرارك في استخدام التطبيق بعد أي تعديل قبولًا منك للشروط بصيغتها المعدّلة.`,
+يحق للوزارة تعديل هذه الشروط والأحكام في أي وقت دون إشعار مسبق، ويُعدّ استمرارك في استخدام التطبيق بعد أي تعديل قبولاً منك للشروط بصيغتها المعدّلة.`,
 } as const satisfies Record<Language, string>;
 
 /** The privacy policy in English: the eleven sections of the privacy page and of page one. */
@@ -48,7 +48,7 @@ By using the application you acknowledge that you have read this Privacy Policy.
     body: `In this Privacy Policy the following words have the meanings given below:
 \t● "Application": the Kestova mobile application and every update to it.
 \t● "Ministry", "we", "us" and "our": the Ministry of Public Health of the State of Norvadia, which owns and operates the application.
-\t● "User", "you" and "your": any person who installs or uses the application, whether a resident of Norvadia or a traveller coming to Norvadia.
+\t● "User", "you" and "your": any person who installs or uses the application, whether a resident of Norvadia or a traveler coming to Norvadia.
 \t● "Personal data": any information that identifies you or can be used to identify you, such as your name, your Norvadian ID (ZID) or passport number, your telephone number and your health card number.
 \t● "Health status": the result of your latest COVID-19 test, your immunity, your vaccination record and any quarantine decision, as held by the health authorities of Norvadia.
 \t● "Device": the mobile telephone or tablet on which the application is installed.`,
@@ -56,12 +56,12 @@ By using the application you acknowledge that you have read this Privacy Policy.
   {
     heading: 'How Kestova Helps You',
     body: `The application lets you show, quickly and reliably, the health status that the health authorities of Norvadia hold for you. In particular, it helps you to:
-\t● present your health status card with its QR code at the entrance of public places, workplaces and events;
+\t● present your health card with its QR code at the entrance of public places, workplaces and events;
 \t● see the date and result of your latest COVID-19 test and your immunity;
 \t● view your vaccination record and the dates of your doses;
 \t● receive the notifications that the health authorities send you;
 \t● set the place of your home quarantine when a quarantine decision applies to you;
-\t● pre-register before travelling to Norvadia.
+\t● pre-register before traveling to Norvadia.
 
 By helping the health authorities reach people who may have been exposed and by making health checks faster, the application helps to protect you, your family and the community.`,
   },
@@ -93,10 +93,10 @@ If you delete the application from your device, the settings it kept on the devi
   },
   {
     heading: 'Security',
-    body: `The Ministry applies technical and organisational measures to protect your personal data against loss, misuse, unauthorised access, disclosure, alteration and destruction. These include:
+    body: `The Ministry applies technical and organizational measures to protect your personal data against loss, misuse, unauthorized access, disclosure, alteration and destruction. These include:
 \t● encrypted connections between the application and the Ministry's systems;
 \t● verification of your identity and of your telephone number by a one-time code;
-\t● access to personal data limited to authorised staff who need it for their duties;
+\t● access to personal data limited to authorized staff who need it for their duties;
 \t● regular reviews of the security of the systems.
 
 No method of transmission or storage is completely secure. You can help to protect your information by keeping your device locked and by never sharing your one-time codes with anyone.`,
@@ -115,11 +115,11 @@ Your information is not used for any purpose unrelated to public health, and the
     heading: 'Access',
     body: `You may ask the Ministry for access to the personal data that it holds about you, and ask it to correct any data that is inaccurate or incomplete.
 
-Your health status inside the application is protected: only a person who holds your registered device and whose identity has been verified can display your status card. The health authorities share your health status with other government bodies only where the law allows it, and only as far as public health requires.`,
+Your health status inside the application is protected: only a person who holds your registered device and whose identity has been verified can display your health card. The health authorities share your health status with other government bodies only where the law allows it, and only as far as public health requires.`,
   },
   {
     heading: 'External Links',
-    body: `The application may contain links to web sites that the Ministry does not operate, such as the pre-registration system for travellers or the pages of accredited health facilities. When you open such a link, you leave the application and the page opens in your device's browser.
+    body: `The application may contain links to web sites that the Ministry does not operate, such as the pre-registration system for travelers or the pages of accredited health facilities. When you open such a link, you leave the application and the page opens in your device's browser.
 
 The Ministry is not responsible for the content or the privacy practices of web sites that it does not operate. Please read the privacy policy of every web site you visit.`,
   },
@@ -137,12 +137,12 @@ The Ministry considers every request and responds within a reasonable time. This
  */
 export const arabicPageOne: readonly LegalSection[] = [
   {
-    heading: 'معلومات عن التطبيق',
+    heading: 'عن التطبيق',
     body: `تطبيق كيستوفا («التطبيق») هو التطبيق الوطني لمتابعة الحالة الصحية المتعلقة بفيروس كورونا (كوفيد-19) في دولة نورفاديا، وتملكه وزارة الصحة العامة («الوزارة») وتتولى تشغيله.
 
 يتيح التطبيق للمقيمين في الدولة عرض حالتهم الصحية المسجلة لدى الجهات الصحية، ومنها نتيجة آخر فحص وسجل التطعيم، كما يتيح للقادمين إلى الدولة التسجيل المسبق قبل وصولهم.
 
-يُقدَّم التطبيق مجانًا، ويخضع استخدامه لهذه الشروط والأحكام ولسياسة الخصوصية الواردة أدناه.`,
+يُقدَّم التطبيق مجاناً، ويخضع استخدامه لهذه الشروط والأحكام ولسياسة الخصوصية الواردة أدناه.`,
   },
   {
     heading: 'الشروط والأحكام',
@@ -155,7 +155,7 @@ export const arabicPageOne: readonly LegalSection[] = [
 \t● إبراز حالتك الصحية عندما تطلبها الجهات المختصة.`,
   },
   {
-    heading: 'الحقوق في المواد والعلامات التجارية',
+    heading: 'حقوق الملكية في المواد والعلامات التجارية',
     body: `جميع المواد المعروضة في التطبيق، بما فيها النصوص والصور والشعارات والرسومات والبرمجيات، مملوكة للوزارة أو مرخّصة لها، وهي محمية بموجب قوانين الملكية الفكرية في دولة نورفاديا.
 
 واسم «كيستوفا» وشعاره وشعار الوزارة علامات تجارية مملوكة للوزارة، ولا يجوز نسخها أو استخدامها أو تعديلها أو إعادة نشرها دون موافقة خطية مسبقة من الوزارة.`,
@@ -171,15 +171,15 @@ export const arabicPageOne: readonly LegalSection[] = [
   },
   {
     heading: 'عدم الامتثال',
-    body: `في حال مخالفتك أيًّا من هذه الشروط والأحكام، يحق للوزارة إيقاف حسابك أو تقييد وصولك إلى التطبيق أو إلى بعض خدماته دون إشعار مسبق.
+    body: `في حال مخالفتك أيّاً من هذه الشروط والأحكام، يحق للوزارة إيقاف حسابك أو تقييد وصولك إلى التطبيق أو إلى بعض خدماته دون إشعار مسبق.
 
-ولا يخلّ ذلك بحق الوزارة والجهات المختصة في اتخاذ الإجراءات القانونية اللازمة بحق المخالف وفقًا للقوانين المعمول بها في دولة نورفاديا.`,
+ولا يخلّ ذلك بحق الوزارة والجهات المختصة في اتخاذ الإجراءات القانونية اللازمة بحق المخالف وفقاً للقوانين المعمول بها في دولة نورفاديا.`,
   },
   {
-    heading: 'إخلاء المسؤولية وحدود المسؤولية',
+    heading: 'إخلاء المسؤولية وحدودها',
     body: `تبذل الوزارة كل جهد معقول لضمان دقة المعلومات المعروضة في التطبيق وتحديثها، غير أن التطبيق يُقدَّم «كما هو» و«حسب توفّره»، ولا تضمن الوزارة خلوّه من الأخطاء أو عمله دون انقطاع.
 
-ولا يُعدّ التطبيق بديلًا عن الاستشارة الطبية، وعليك مراجعة الجهات الصحية المختصة في كل ما يتعلق بصحتك.
+ولا يُعدّ التطبيق بديلاً عن الاستشارة الطبية، وعليك مراجعة الجهات الصحية المختصة في كل ما يتعلق بصحتك.
 
 ولا تتحمل الوزارة المسؤولية عن أي ضرر مباشر أو غير مباشر ينشأ عن استخدام التطبيق أو تعذّر استخدامه، وذلك في الحدود التي يسمح بها القانون.`,
   },
@@ -187,11 +187,11 @@ export const arabicPageOne: readonly LegalSection[] = [
     heading: 'التعديلات على الشروط',
     body: `يحق للوزارة تعديل هذه الشروط والأحكام أو تحديثها في أي وقت دون إشعار مسبق، ويسري كل تعديل من تاريخ نشره في التطبيق.
 
-ويُعدّ استمرارك في استخدام التطبيق بعد نشر التعديلات قبولًا منك لها، لذا ننصحك بمراجعة هذه الشروط من حين لآخر.`,
+ويُعدّ استمرارك في استخدام التطبيق بعد نشر التعديلات قبولاً منك لها، لذا ننصحك بمراجعة هذه الشروط من حين لآخر.`,
   },
   {
     heading: 'أحكام عامة',
-    body: `تخضع هذه الشروط والأحكام لقوانين دولة نورفاديا وتُفسَّر وفقًا لها، وتختص محاكم الدولة بالنظر في أي نزاع ينشأ عنها.
+    body: `تخضع هذه الشروط والأحكام لقوانين دولة نورفاديا وتُفسَّر وفقاً لها، وتختص محاكم الدولة بالنظر في أي نزاع ينشأ عنها.
 
 وإذا تبيّن أن أي حكم من أحكام هذه الشروط باطل أو غير قابل للتنفيذ، فلا يؤثر ذلك في صحة سائر الأحكام ونفاذها.
 
@@ -204,7 +204,7 @@ export const arabicPageOne: readonly LegalSection[] = [
 وباستخدامك التطبيق فإنك تقرّ بأنك اطّلعت على سياسة الخصوصية هذه ووافقت عليها.`,
   },
   {
-    heading: 'جمع البيانات والغرض منه',
+    heading: 'جمع البيانات وتحديد الغرض منه',
     body: `يجمع التطبيق البيانات اللازمة لتقديم خدماته فقط، ومنها:
 \t● رقم الهوية النورفادية أو رقم جواز السفر.
 \t● الجنسية وتاريخ الميلاد.
@@ -214,10 +214,10 @@ export const arabicPageOne: readonly LegalSection[] = [
 وتُستخدم هذه البيانات للتحقق من هويتك، وعرض حالتك الصحية وسجل تطعيمك، ومساعدة الجهات الصحية في تتبّع المخالطين وإدارة الحجر الصحي، وإعداد إحصاءات عامة لا تكشف هوية أحد.`,
   },
   {
-    heading: 'الإفصاح وخيار المستخدم',
+    heading: 'الإفصاح عن البيانات وخيارات المستخدم',
     body: `لا تبيع الوزارة بياناتك الشخصية ولا تؤجّرها ولا تفصح عنها لأي جهة خارجية، إلا للجهات الحكومية المختصة وفي الحدود التي يقتضيها القانون وحماية الصحة العامة.
 
-ويحق لك رفض منح التطبيق أي إذن على جهازك، مثل إذن الموقع أو الإشعارات، أو سحب هذا الإذن في أي وقت من إعدادات الجهاز، علمًا بأن بعض خدمات التطبيق قد لا تعمل دونه.`,
+ويحق لك رفض منح التطبيق أي إذن على جهازك، مثل إذن الموقع أو الإشعارات، أو سحب هذا الإذن في أي وقت من إعدادات الجهاز، علماً بأن بعض خدمات التطبيق قد لا تعمل دونه.`,
   },
 ];
 
@@ -244,7 +244,7 @@ export const pageTwo: Readonly<Record<Language, readonly LegalSection[]>> = {
       heading: 'About the Application',
       body: `Kestova is the national COVID-19 health-status application of the State of Norvadia. It was launched by the Ministry of Public Health ("the Ministry") as part of the national response to the pandemic; the Ministry owns it and is responsible for operating it.
 
-Residents of Norvadia use the application to see their health status as the health authorities record it, including their test results and vaccinations. Travellers coming to Norvadia use it to complete their pre-registration before they travel.`,
+Residents of Norvadia use the application to see their health status as the health authorities record it, including their test results and vaccinations. Travelers coming to Norvadia use it to complete their pre-registration before they travel.`,
     },
     { heading: termsTitle.en, body: termsNotice.en },
     {
@@ -254,12 +254,12 @@ Residents of Norvadia use the application to see their health status as the heal
 No one may use the name "Kestova", its logo or the logo of the Ministry, or copy, publish or modify any material of the application, without the prior written permission of the Ministry.`,
     },
     {
-      heading: 'Unauthorised Actions or Uses',
+      heading: 'Unauthorized Actions or Uses',
       body: `The user must not:
 1. use the data of another person or register in another person's name;
 2. change or falsify, by any means, the health status shown in the application;
-3. enter or attempt to enter the Ministry's systems without authorisation, or cause them to fail;
-4. copy the application, analyse its program code or rebuild it;
+3. enter or attempt to enter the Ministry's systems without authorization, or cause them to fail;
+4. copy the application, analyze its program code or rebuild it;
 5. use the application for any purpose that breaks the law.`,
     },
     {
@@ -268,7 +268,7 @@ No one may use the name "Kestova", its logo or the logo of the Ministry, or copy
     },
     {
       heading: 'Disclaimers and Limitations of Liability',
-      body: `The Ministry takes care that the information in the application is correct and up to date, but it does not guarantee that the application is entirely free of errors or that it will work without interruption: the application is provided as it is.
+      body: `The Ministry takes care that the information in the application is correct and up to date, but it does not guarantee that the application is entirely free of errors or that it will work without interruption: the application is provided "as is".
 
 The information in the application does not replace the advice of a qualified doctor. As far as the law allows, the Ministry accepts no liability for damage that results from using the application or from being unable to use it.`,
     },
@@ -287,7 +287,7 @@ If any clause of these terms is found to be invalid, the other clauses remain va
       body: `The Ministry is committed to safeguarding the privacy of everyone who uses the Kestova application and to keeping their data confidential. The following policy sets out the data that the application handles, why it is collected, how it is used and how it is protected.`,
     },
     {
-      heading: 'Data Collection and the Purposes We State',
+      heading: 'Data Collection and Purpose Specification',
       body: `The application collects only the data it needs to provide its services:
 \t● your Norvadian ID (ZID) or passport number;
 \t● your nationality and date of birth;
@@ -328,17 +328,17 @@ If you have a question or a complaint about your data, you can call the Ministry
 ولا يجوز لأي شخص استخدام اسم «كيستوفا» أو شعاره أو شعار الوزارة، أو نسخ أي من مواد التطبيق أو نشرها أو تعديلها، إلا بإذن كتابي مسبق من الوزارة.`,
     },
     {
-      heading: 'الأفعال والاستخدامات غير المسموح بها',
+      heading: 'الإجراءات أو الاستخدامات غير المصرّح بها',
       body: `لا يُسمح للمستخدم بما يلي:
 1. استخدام بيانات شخص آخر أو التسجيل باسمه.
 2. تغيير الحالة الصحية الظاهرة في التطبيق أو تزييفها بأي وسيلة.
 3. الدخول أو محاولة الدخول إلى أنظمة الوزارة دون تصريح، أو التسبب في تعطيلها.
-4. نسخ التطبيق أو تحليل شيفرته البرمجية أو إعادة بنائها.
+4. نسخ التطبيق أو تحليل شيفرته البرمجية أو إعادة بنائه.
 5. استعمال التطبيق في أي غرض يخالف القانون.`,
     },
     {
-      heading: 'مخالفة الشروط',
-      body: `إذا خالف المستخدم أيًّا من هذه الشروط، جاز للوزارة أن توقف استخدامه للتطبيق كليًّا أو جزئيًّا دون أن تكون ملزمة بإشعاره مسبقًا، مع احتفاظها بحقها في اللجوء إلى الإجراءات القانونية المناسبة.`,
+      heading: 'عدم الامتثال',
+      body: `إذا خالف المستخدم أيّاً من هذه الشروط، جاز للوزارة أن توقف استخدامه للتطبيق كليّاً أو جزئيّاً دون أن تكون ملزمة بإشعاره مسبقاً، مع احتفاظها بحقها في اللجوء إلى الإجراءات القانونية المناسبة.`,
     },
     {
       heading: 'إخلاء المسؤولية وحدودها',
@@ -347,11 +347,11 @@ If you have a question or a complaint about your data, you can call the Ministry
 والمعلومات الواردة في التطبيق لا تغني عن رأي الطبيب المختص، ولا تتحمل الوزارة، في الحدود التي يجيزها القانون، أي مسؤولية عن الأضرار الناتجة عن استخدام التطبيق أو عن عدم التمكّن من استخدامه.`,
     },
     {
-      heading: 'تعديل الشروط',
+      heading: 'التعديلات على الشروط',
       body: `للوزارة أن تعدّل هذه الشروط في أي وقت دون إشعار سابق، ويبدأ العمل بالتعديل فور نشره في التطبيق، واستمرار المستخدم في استعمال التطبيق بعد ذلك يعني موافقته على الشروط المعدّلة.`,
     },
     {
-      heading: 'أحكام متفرقة',
+      heading: 'أحكام عامة',
       body: `تسري على هذه الشروط قوانين دولة نورفاديا، وتختص محاكمها بالفصل في أي خلاف يتعلق بها.
 
 وبطلان أي بند من هذه الشروط لا يترتب عليه بطلان بقية البنود، وعند الاختلاف بين النص العربي وأي نص مترجم يكون النص العربي هو المعتمد.`,
@@ -384,7 +384,7 @@ If you have a question or a complaint about your data, you can call the Ministry
     },
     {
       heading: 'تغيير هذه السياسة',
-      body: `يجوز للوزارة تعديل هذه السياسة عند الحاجة، وتُتاح النسخة المعدّلة في التطبيق مع بيان تاريخ العمل بها، ويُعدّ استمرارك في استخدام التطبيق بعد ذلك قبولًا للتعديل.`,
+      body: `يجوز للوزارة تعديل هذه السياسة عند الحاجة، وتُتاح النسخة المعدّلة في التطبيق مع بيان تاريخ العمل بها، ويُعدّ استمرارك في استخدام التطبيق بعد ذلك قبولاً للتعديل.`,
     },
   ],
 };

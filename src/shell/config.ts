@@ -2,22 +2,32 @@
  * Build settings: the web hosts, hotline numbers and calling code that a
  * build of the application is made for. Only addresses on these hosts, and
  * "tel:" addresses with these numbers, ever leave the app.
+ *
+ * The values come from kestova.config.example.json, which holds examples for
+ * development and the simulator. A release build names its own settings file
+ * (`npm run bundle:android -- --settings FILE`); the bundle script checks it
+ * against kestova.config.schema.json and Metro puts it in the examples' place.
  */
+import settings from '../../kestova.config.example.json';
+
 export const config = {
   /** The pre-registration site; the splash banner opens "/PER/loginPage?language=en" there. */
-  preRegistrationHost: 'prereg.health.gov.nv',
+  preRegistrationHost: settings.preRegistrationHost,
   /** The health ministry's site, which holds the accredited health facilities pages. */
-  ministryHost: 'www.health.gov.nv',
+  ministryHost: settings.ministryHost,
   /** The application's public web site, linked from the About page. */
-  appWebSite: 'https://kestova.health.gov.nv/',
+  appWebSite: `https://${settings.appWebHost}/`,
   /** The host of appWebSite. */
-  appWebHost: 'kestova.health.gov.nv',
+  appWebHost: settings.appWebHost,
   /** The two hotline numbers of the hotline screen, as dialled: the technical line, then the health line. */
-  hotlineNumbers: ['80012345', '15050'] as const,
+  hotlineNumbers: [settings.hotlineNumbers[0], settings.hotlineNumbers[1]] as readonly [
+    string,
+    string,
+  ],
   /** The technical help line named in the FAQ: the same line as the hotline screen's first number. */
-  technicalHelpNumber: '80012345',
-  /** The owning state's calling code, digits without a plus sign; no country of the table has it. */
-  ownCallingCode: '999',
+  technicalHelpNumber: settings.technicalHelpNumber,
+  /** The owning state's calling code, digits without a plus sign; the example's is no country's. */
+  ownCallingCode: settings.ownCallingCode,
 } as const;
 
 /** Every host an https address may name. */

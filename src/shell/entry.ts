@@ -15,6 +15,7 @@ import '../info/PrivacyPolicyScreen';
 import '../info/HotlineScreen';
 import '../info/FaqScreen';
 import '../registration/CountryPickerDemoScreen';
+import { registerHostSelfCheck } from '../selfcheck/register';
 import { ExposedToJava } from './ExposedToJava';
 import { lookUp } from './host';
 import { registerRoot } from './registerRoot';
@@ -29,5 +30,8 @@ export const exposedToJava = new ExposedToJava();
 registerCallableModule('JavaScriptVisibleToJava', exposedToJava);
 
 lookUp.activityStarter();
+
+// The developers' tool for the native teams; release builds leave it out (see metro.config.js).
+registerHostSelfCheck();
 
 registerRoot('main', Shell);

@@ -14,7 +14,8 @@ export type RootName =
   | 'TermsAndConditionScreen'
   | 'TermsAndConditionScreenForAndroid'
   | 'RegistrationScreen'
-  | 'HomeScreen';
+  | 'HomeScreen'
+  | 'HostSelfCheck';
 
 export function RootFrame({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
   return (

@@ -65,8 +65,10 @@ export function StatisticsScreen(): React.JSX.Element {
   const [ios] = useState(onIOS);
   const [view, setView] = useState<StatisticsView>(initialView);
   const whileMounted = useWhileMounted();
-  // While the host keeps answering "no details", one alert at a time: the
-  // next shows only after the user has dismissed the one before.
+  // One alert for a run of "no details" answers: the refresh goes on every
+  // five seconds, but the holder is told again only after valid figures have
+  // come in between, and never while the last alert still shows.
+  const alertedThisRun = useRef(false);
   const alertShowing = useRef(false);
 
   const refreshAndroid = () => {
@@ -83,9 +85,10 @@ export function StatisticsScreen(): React.JSX.Element {
   };
 
   const showNoDetails = () => {
-    if (alertShowing.current) {
+    if (alertedThisRun.current || alertShowing.current) {
       return;
     }
+    alertedThisRun.current = true;
     alertShowing.current = true;
     showAlert({
       title: NO_DETAILS_ALERT_TITLE,
@@ -115,6 +118,7 @@ export function StatisticsScreen(): React.JSX.Element {
           showNoDetails();
           return;
         }
+        alertedThisRun.current = false;
         const language = currentLanguage();
         const figures = figuresOf(fields, cell => cell.iosField);
         setView(v => ({ ...languageStep(v, language), figures }));

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { activityStarter, isOne, vaccination } from '../shell/host';
 import { useWhileMounted } from '../shell/hooks';
 import { onIOS } from '../shell/platform';
 import { currentLanguage, settingsStore } from '../shell/settings';
-import { HeaderBar, ScreenBackground } from '../shell/theme';
+import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
 import { readVaccinatedDateData, readVaccinationDetails } from './vaccinationAnswers';
-import { stamps } from './vaccinationTexts';
+import { loadingLabels, stamps } from './vaccinationTexts';
 import {
   initialView,
   languageStep,
@@ -29,6 +29,10 @@ export function VaccinationScreen(): React.JSX.Element {
   const [ios] = useState(onIOS);
   const [view, setView] = useState<VaccinationView>(initialView);
   const whileMounted = useWhileMounted();
+  // iOS shows nothing until its host first answers: a busy sign says that an
+  // answer is owed, so that the empty panel does not read as one.
+  const [firstAnswerOwed, setFirstAnswerOwed] = useState(ios);
+  const [busyLanguage] = useState(currentLanguage);
 
   // Android asks only when the home data said the holder is vaccinated. The
   // flag is read at every refresh, so a home record that arrives after this
@@ -56,6 +60,7 @@ export function VaccinationScreen(): React.JSX.Element {
   const refreshIOS = () => {
     vaccination.getVaccinationDetails().then(
       whileMounted(answer => {
+        setFirstAnswerOwed(false);
         if (!answer.ok) {
           return;
         }
@@ -108,6 +113,15 @@ export function VaccinationScreen(): React.JSX.Element {
       <HeaderBar title={view.title} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
+          {firstAnswerOwed ? (
+            <ActivityIndicator
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={loadingLabels[busyLanguage]}
+              size="large"
+              color={colors.primary}
+            />
+          ) : null}
           {view.noticeVisible ? <AppText style={styles.notice}>{view.notice}</AppText> : null}
           {view.recordVisible ? (
             <View>

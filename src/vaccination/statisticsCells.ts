@@ -75,7 +75,7 @@ export interface StatisticsTexts {
 
 export const statisticsTexts = {
   en: { title: 'Statistics', labelFontSize: 13, labelRightMargin: 0 },
-  ar: { title: 'الاحصائيات', labelFontSize: 14, labelRightMargin: 20 },
+  ar: { title: 'الإحصائيات', labelFontSize: 14, labelRightMargin: 20 },
 } satisfies Record<Language, StatisticsTexts>;
 
 export const NO_DETAILS_ALERT_TITLE = 'No details available';

@@ -29,9 +29,15 @@ export const vaccinationTexts = {
     secondDoseLabel: 'الجرعة الثانية',
     thirdDoseLabel: 'الجرعة الثالثة',
     noRecord: 'معلومات غير متوفرة',
-    notice: 'سيتم عرض بيانات اللقاح بعد ٧ ايام من اخذ الجرعة الثانية.',
+    notice: 'سيتم عرض بيانات اللقاح بعد ٧ أيام من أخذ الجرعة الثانية.',
   },
 } satisfies Record<Language, VaccinationTexts>;
+
+/** What a screen reader says for the busy sign while the iOS host's first answer is owed. */
+export const loadingLabels = {
+  en: 'Loading your vaccination record',
+  ar: 'جارٍ تحميل بيانات اللقاح',
+} satisfies Record<Language, string>;
 
 /** The title before the first refresh has run. */
 export const INITIAL_TITLE = 'Vaccine';

@@ -63,10 +63,10 @@ describe('the splash screen under a misbehaving host', () => {
       malformed: hostBehaviour(fc.oneof(anyHostValue, fc.constant(' TermsAndConditionActivity\n'))),
       trigger: async () => {
         opened = toTerms.mock.calls.length + toHome.mock.calls.length;
-        await press('Start / إبدأ');
+        await press('Start / ابدأ');
       },
       stillWorks: async () => {
-        expect(screen.getByText('Start / إبدأ')).toBeTruthy();
+        expect(screen.getByText('Start / ابدأ')).toBeTruthy();
         // Each answer opens at most one host screen.
         expect(toTerms.mock.calls.length + toHome.mock.calls.length).toBeLessThanOrEqual(
           opened + 1,

@@ -159,8 +159,8 @@ const pressRegistrationTab = async (name: string) => {
 /** What a person does on each root while the host is slow, answering some of what it owes. */
 const USE: Record<RootName, (host: Host) => Promise<void>> = {
   main: async host => {
-    await pressButton('Start / إبدأ');
-    await pressButton('Start / إبدأ');
+    await pressButton('Start / ابدأ');
+    await pressButton('Start / ابدأ');
     await host.answerSome();
   },
   TermsAndConditionScreen: async () => {
@@ -206,6 +206,12 @@ const USE: Record<RootName, (host: Host) => Promise<void>> = {
     await advance(6000);
     await host.answerSome();
   },
+  HostSelfCheck: async host => {
+    await host.answerSome();
+    await pressButton('Run again');
+    await advance(1000);
+    await host.answerSome();
+  },
 };
 
 const ROOTS: RootName[] = [
@@ -214,6 +220,7 @@ const ROOTS: RootName[] = [
   'TermsAndConditionScreenForAndroid',
   'RegistrationScreen',
   'HomeScreen',
+  'HostSelfCheck',
 ];
 
 describe.each(['ios', 'android'] as const)('on %s', platform => {

@@ -230,7 +230,7 @@ describe('a home session logs nothing personal', () => {
         },
         Vaccination: {
           getVaccinationDetails: callbackAnswering(
-            JSON.stringify({ status: 'true', message: NAME_EN, nameEnglish: 'Comirnaty' }),
+            JSON.stringify({ status: 'true', message: NAME_EN, nameEnglish: 'Norvadivax' }),
           ),
         },
         CovidStatistics: {

@@ -57,7 +57,7 @@ const recoveredBadge = ({ width, height }) => {
     icon('circle-check', { x: 4, y: 5.5, size: 15, color: palette.white, variant: 'filled' }) +
     text('Recovered', { x: 20.5, y: 17, size: 9.8, color: palette.white, anchor: 'start' }) +
     `<path d="M66.5 8v10" stroke="${palette.white}" stroke-opacity="0.7" stroke-width="1"/>` +
-    text('متعافي', { x: 87.5, y: 17.5, size: 10.5, color: palette.white, rtl: true })
+    text('متعافٍ', { x: 87.5, y: 17.5, size: 10.5, color: palette.white, rtl: true })
   );
 };
 

@@ -101,14 +101,28 @@ describe('the status card on Android', () => {
     expect(screen.queryByText('Recovered') !== null).toBe(shown);
   });
 
-  it('an unknown or lower-case result leaves word and icon as they were', async () => {
-    const { load } = await showStatus();
-    await load.answerLatest(homeData({ LAST_RESULT: 'Positive (Antigen)' }));
-    await load.answerLatest(homeData({ LAST_RESULT: 'positive' }));
-    await advance(1000);
-    expect(screen.getByText('Positive (Antigen)')).toBeTruthy();
-    expect(screen.getByTestId('result-positive')).toBeTruthy();
-  });
+  it.each([
+    ['English', {}, 'Positive (Antigen)', 'Reactive', 'No Record Found'],
+    ['Arabic', { IS_TOGGLE_ON: true }, 'إيجابي (مضاد)', 'متفاعل', 'معلومات غير متوفرة'],
+  ])(
+    '%s: a result in any case or with blanks matches; one that matches nothing shows the no-record word and no icon',
+    async (_l, settings, antigen, reactive, noRecord) => {
+      const { load } = await showStatus(settings);
+      await load.answerLatest(homeData({ LAST_RESULT: 'POSITIVE (ANTIGEN)' }));
+      await advance(1000);
+      expect(screen.getByText(antigen)).toBeTruthy();
+      expect(screen.getByTestId('result-positive')).toBeTruthy();
+      await load.answerLatest(homeData({ LAST_RESULT: 'reactive ' }));
+      await advance(1000);
+      expect(screen.getByText(reactive)).toBeTruthy();
+      expect(screen.getByTestId('result-reactive')).toBeTruthy();
+      await load.answerLatest(homeData({ LAST_RESULT: 'Awaiting' }));
+      await advance(1000);
+      expect(screen.getAllByText(noRecord)).toHaveLength(1);
+      expect(screen.queryByText(reactive)).toBeNull();
+      expect(screen.queryAllByTestId(/^result-/)).toHaveLength(0);
+    },
+  );
 
   it('follows a change of language within a second', async () => {
     const { load } = await showStatus();
@@ -175,7 +189,7 @@ describe('the quarantine button on Android', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Set Quarantine Location' }));
     expect(host.ActivityStarter.navigateToSetHomeActivity).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(
-      'Kesstova',
+      'Kestova',
       'Please verify before proceeding',
       expect.anything(),
       expect.anything(),

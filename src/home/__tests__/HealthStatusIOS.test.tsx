@@ -125,8 +125,8 @@ describe('the status card on iOS', () => {
     ['Negative', 'Negative', 'سلبي', 'negative'],
     ['Inconclusive', 'Inconclusive', 'غير محسوم', 'inconclusive'],
     ['Reactive', 'Reactive', 'متفاعل', 'reactive'],
-    ['Positive (Antigen)', 'Positive (Antigen)', 'إيجابي (مضاد)', 'positive'],
-    ['Negative (Antigen)', 'Negative (Antigen)', 'سلبي (مضاد)', 'negative'],
+    ['Positive (Antigen)', 'Positive (Antigen)', 'إيجابي (مستضد)', 'positive'],
+    ['Negative (Antigen)', 'Negative (Antigen)', 'سلبي (مستضد)', 'negative'],
   ])('result %s shows %s / %s with the %s icon', async (result, en, ar, icon) => {
     const { get } = await showStatus();
     await answerLatest(get, statusDetails({ lastswapresult: result }));
@@ -137,13 +137,49 @@ describe('the status card on iOS', () => {
     expect(screen.getByText(ar)).toBeTruthy();
   });
 
-  it('an unknown or lower-case result shows the no-record word with the icon it had', async () => {
-    const { get } = await showStatus();
-    await answerLatest(get, statusDetails({ lastswapresult: 'Positive' }));
-    await answerLatest(get, statusDetails({ lastswapresult: 'negative' }));
-    await advance(10000);
-    expect(screen.getByText('No Record Found')).toBeTruthy();
-    expect(screen.getByTestId('result-positive')).toBeTruthy();
+  it.each([
+    ['English', {}, 'Positive', 'Negative', 'No Record Found'],
+    ['Arabic', { IS_TOGGLE_ON: true }, 'إيجابي', 'سلبي', 'معلومات غير متوفرة'],
+  ])(
+    '%s: a result in any case or with blanks matches; one that matches nothing shows the no-record word and no icon',
+    async (_l, settings, positive, negative, noRecord) => {
+      const { get } = await showStatus(settings);
+      await answerLatest(get, statusDetails({ lastswapresult: 'POSITIVE' }));
+      expect(screen.getByText(positive)).toBeTruthy();
+      expect(screen.getByTestId('result-positive')).toBeTruthy();
+      await answerLatest(get, statusDetails({ lastswapresult: ' negative ' }));
+      await advance(10000);
+      expect(screen.getByText(negative)).toBeTruthy();
+      expect(screen.getByTestId('result-negative')).toBeTruthy();
+      await answerLatest(get, statusDetails({ lastswapresult: 'Awaiting' }));
+      await advance(10000);
+      expect(screen.getByText(noRecord)).toBeTruthy();
+      expect(screen.queryByText(negative)).toBeNull();
+      expect(screen.queryAllByTestId(/^result-/)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    ['false', false],
+    ['0', false],
+    ['', false],
+    ['yes', false],
+    [false, false],
+    [0, false],
+    [null, false],
+  ])('securedBC %j verifies the holder: %s', async (securedBC, verified) => {
+    const { get, host } = await showStatus();
+    await answerLatest(get, statusDetails({ securedBC }));
+    expect(screen.queryByTestId('lock-trueLock') !== null).toBe(verified);
+    expect(screen.queryByText('Press to verify') === null).toBe(verified);
+    await fireEvent.press(
+      screen.getByRole('button', { name: verified ? 'Verified' : 'Press to verify' }),
+    );
+    expect(host.HealthStatus.pressToVerify).toHaveBeenCalledTimes(verified ? 0 : 1);
   });
 
   it('keeps the QR picture steady: the same image changes nothing, a new one replaces it once decoded', async () => {

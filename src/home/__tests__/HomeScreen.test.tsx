@@ -71,19 +71,26 @@ describe('the home tab bar', () => {
     expect(flags()).toEqual({ ...raised, info: false, notification: false, vaccination: false });
   });
 
-  it('pressing Info twice 600 ms apart lowers the flag 1000 ms after the first press', async () => {
-    await renderRoot('HomeScreen', { host: quietHost() });
-    await fireEvent.press(screen.getByRole('tab', { name: 'Info' }));
-    await advance(600);
-    await fireEvent.press(screen.getByRole('tab', { name: 'Info' }));
-    await advance(399);
-    expect(flags().info).toBe(true);
-    await advance(1);
-    expect(flags().info).toBe(false);
-    settingsStore.set('IS_FOR_INFO', true);
-    await advance(600);
-    expect(flags().info).toBe(false);
-  });
+  it.each([
+    ['Info twice', ['Info', 'Info'], 'info'],
+    ['Vaccine, More, Vaccine', ['Vaccine', 'More', 'Vaccine'], 'vaccination'],
+  ] as const)(
+    'pressing %s within a second: the last press keeps its flag for its own full second',
+    async (_c, presses, flag) => {
+      await renderRoot('HomeScreen', { host: quietHost() });
+      for (const tab of presses) {
+        await fireEvent.press(screen.getByRole('tab', { name: tab }));
+        await advance(300);
+      }
+      // The first press's reset has run out (at 1000 ms) without lowering the newer press's flag.
+      await advance(400);
+      expect(flags()[flag]).toBe(true);
+      await advance(299);
+      expect(flags()[flag]).toBe(true);
+      await advance(1);
+      expect(flags()[flag]).toBe(false);
+    },
+  );
 
   it('Info then Notifications within a second: Info drops at once, Notifications pulses from its own press', async () => {
     await renderRoot('HomeScreen', { host: quietHost() });

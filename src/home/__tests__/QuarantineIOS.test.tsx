@@ -24,7 +24,7 @@ describe('setting the quarantine location on iOS', () => {
     const alert = jest.spyOn(Alert, 'alert');
     await pressSetLocation(JSON.stringify({ longi: '0.0', latti: '25.3' }));
     expect(alert).toHaveBeenCalledWith(
-      'Please check you Location service!',
+      'Please check your location service!',
       '',
       expect.anything(),
       expect.anything(),
@@ -56,19 +56,23 @@ describe('setting the quarantine location on iOS', () => {
       expect(marker.props).toMatchObject({
         coordinate: { latitude: 26.12, longitude },
         pinColor: '#8A1538',
-        title: 'title',
-        description: 'description',
+        title: 'Your quarantine location',
+        description: `Latitude 26.120000, longitude ${longitude.toFixed(6)}`,
       });
       expect(screen.getByRole('header', { name: 'Set Quarantine Location' })).toBeTruthy();
       expect(screen.queryByText('Amira Haddad')).toBeNull();
     },
   );
 
-  it('titles the map in Arabic', async () => {
+  it('titles the map and its marker in Arabic', async () => {
     await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }), {
       IS_TOGGLE_ON: true,
     });
     expect(screen.getByRole('header', { name: 'تعيين موقع الحجر الصحي' })).toBeTruthy();
+    expect(screen.getByTestId('map-marker').props).toMatchObject({
+      title: 'موقع الحجر الصحي الخاص بك',
+      description: 'خط العرض 26.120000، خط الطول 47.210000',
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
 import { GoldenFrame } from './GoldenFrame';
 import { SteadyQr } from './SteadyQr';
@@ -10,6 +11,8 @@ interface Props {
   /** What a screen reader calls the QR picture. */
   readonly qrLabel: string;
   readonly golden: boolean;
+  /** While the host's first answer is owed: the busy sign's spoken name; otherwise undefined. */
+  readonly busyLabel: string | undefined;
 }
 
 /** The holder's name over the white QR box with its frame. */
@@ -18,11 +21,21 @@ export const StatusCard = memo(function StatusCardView({
   qrImage,
   qrLabel,
   golden,
+  busyLabel,
 }: Props): React.JSX.Element {
   return (
     <View style={styles.card}>
       <AppText style={styles.name}>{name}</AppText>
       <View style={styles.box}>
+        {busyLabel !== undefined ? (
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={busyLabel}
+            size="large"
+            color={colors.primary}
+          />
+        ) : null}
         <SteadyQr base64={qrImage} label={qrLabel} />
         <GoldenFrame golden={golden} />
       </View>

@@ -16,7 +16,7 @@ import { QuarantineMapScreen } from '../quarantine/QuarantineMapScreen';
 import { ClockLine } from './ClockLine';
 import { StatusCard } from './StatusCard';
 import { StatusDetails } from './StatusDetails';
-import { languageTexts, lockLabels, qrLabels, titles } from './texts';
+import { languageTexts, loadingLabels, lockLabels, qrLabels, titles } from './texts';
 import { useHealthStatus } from './useHealthStatus';
 
 const text = (value: unknown) => displayText(value) ?? '';
@@ -28,7 +28,7 @@ interface Props {
 
 export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
   const [ios] = useState(onIOS);
-  const { record, shown, clock, currentRecord } = useHealthStatus(ios);
+  const { record, shown, clock, currentRecord, firstAnswerOwed } = useHealthStatus(ios);
   const [mapShown, setMapShown] = useState(false);
   const isMounted = useMounted();
 
@@ -66,6 +66,7 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
         qrImage={text(record.qrImage)}
         qrLabel={qrLabels[language]}
         golden={record.goldenFrame}
+        busyLabel={firstAnswerOwed ? loadingLabels[language] : undefined}
       />
       <ClockLine
         clock={clock}

@@ -57,30 +57,24 @@ export function refreshLanguageTexts(
 }
 
 /**
- * A last result the table does not know: on iOS the word becomes the
- * no-record text, on Android the word stays; the icon stays on both.
+ * A last result the table does not know shows the no-record text and no
+ * icon, on both roads: the word and icon of an earlier result must never
+ * stay beside a result that has changed.
  */
 export function refreshStatusCard(
   shown: Presentation,
   record: StatusRecord,
   language: Language,
-  ios: boolean,
 ): Presentation {
   const lock: LockEntry = isOne(record.verified) ? 'trueLock' : 'falseLock';
   const entry = resultEntryOf(record.lastResult);
-  let resultWord = shown.resultWord;
-  if (entry) {
-    resultWord = entry.word[language];
-  } else if (ios) {
-    resultWord = noRecordTexts[language];
-  }
   return {
     ...shown,
     cardLanguage: language,
     lock,
     lockCaption: lockCaptions[lock][language],
-    resultWord,
-    resultIcon: entry ? entry.icon : shown.resultIcon,
+    resultWord: entry ? entry.word[language] : noRecordTexts[language],
+    resultIcon: entry?.icon,
     sinceShown: language === 'ar' ? record.sinceAr : record.sinceEn,
   };
 }

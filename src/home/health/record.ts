@@ -9,7 +9,7 @@ import type { Language } from '../../shell/settings';
 import { noRecordTexts } from './texts';
 
 export interface StatusRecord {
-  /** Android: as received; iOS: the truth of `securedBC`. */
+  /** Android: as received; iOS: whether `securedBC` is true, 1, "1" or "true". */
   readonly verified: unknown;
   /** Android only, as received. */
   readonly vaccinated: unknown;
@@ -66,6 +66,15 @@ function isBlankImmunity(value: unknown): boolean {
 }
 
 /**
+ * `securedBC`: the host may send it as a boolean, a number or, like the
+ * answer's other flags, a text. Only true, 1, "1" and "true" verify: the
+ * text "false" or "0" must not show the closed lock.
+ */
+function isVerifiedFlag(value: unknown): boolean {
+  return isOne(value) || isTrueText(value);
+}
+
+/**
  * iOS status details. Only an answer whose `status` is the text "true" is
  * applied; anything else leaves the record as it was (undefined).
  */
@@ -95,7 +104,7 @@ export function applyStatusDetails(
     next.sinceEn = `${part(details.sinceEng)} ${part(days)} ${part(details.daysEng)}`;
     next.sinceAr = `${part(details.sinceAr)} ${part(days)} ${part(details.daysAr)}`;
   }
-  next.verified = Boolean(details.securedBC);
+  next.verified = isVerifiedFlag(details.securedBC);
   next.quarantineShown =
     isOne(details.confinementFlag) && isTrueText(details.changeQuarantinelocAllowed);
   return next;

@@ -35,7 +35,7 @@ export const languageTexts = {
     textHCN: 'الرقم الصحي',
     textLastTest: 'تاريخ آخر فحص',
     textResult: 'النتيجة',
-    textRecovered: 'متعافي',
+    textRecovered: 'متعافٍ',
     textSetQuarantineTitle: 'تعيين موقع الحجر الصحي',
   },
 } satisfies Record<Language, LanguageTexts>;
@@ -49,6 +49,12 @@ export const titles = { en: 'Health Status', ar: 'الحالة الصحية' } s
 export const qrLabels = {
   en: 'Your health QR code',
   ar: 'رمز الاستجابة السريعة الصحي الخاص بك',
+} satisfies Record<Language, string>;
+
+/** What a screen reader says for the busy sign in the QR box while the first answer is owed. */
+export const loadingLabels = {
+  en: 'Loading your health status',
+  ar: 'جارٍ تحميل حالتك الصحية',
 } satisfies Record<Language, string>;
 
 /** Shown for a host value that is empty or "-", in the language of the moment it is applied. */
@@ -71,7 +77,11 @@ interface ResultEntry {
   readonly icon: ResultIcon;
 }
 
-/** Matched exactly and case-sensitively against the host's last result, in this order. */
+/**
+ * Matched against the host's last result in this order, with surrounding
+ * white space removed and without regard to case: "POSITIVE" and
+ * "Negative " are results the holder must see as such.
+ */
 export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
   ['Positive', { word: { en: 'Positive', ar: 'إيجابي' }, icon: 'positive' }],
   ['Negative', { word: { en: 'Negative', ar: 'سلبي' }, icon: 'negative' }],
@@ -79,16 +89,20 @@ export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
   ['Reactive', { word: { en: 'Reactive', ar: 'متفاعل' }, icon: 'reactive' }],
   [
     'Positive (Antigen)',
-    { word: { en: 'Positive (Antigen)', ar: 'إيجابي (مضاد)' }, icon: 'positive' },
+    { word: { en: 'Positive (Antigen)', ar: 'إيجابي (مستضد)' }, icon: 'positive' },
   ],
   [
     'Negative (Antigen)',
-    { word: { en: 'Negative (Antigen)', ar: 'سلبي (مضاد)' }, icon: 'negative' },
+    { word: { en: 'Negative (Antigen)', ar: 'سلبي (مستضد)' }, icon: 'negative' },
   ],
 ];
 
 export function resultEntryOf(lastResult: unknown): ResultEntry | undefined {
-  return resultTable.find(([word]) => word === lastResult)?.[1];
+  if (typeof lastResult !== 'string') {
+    return undefined;
+  }
+  const sent = lastResult.trim().toLowerCase();
+  return resultTable.find(([word]) => word.toLowerCase() === sent)?.[1];
 }
 
 export type LockEntry = 'trueLock' | 'falseLock';
@@ -100,7 +114,7 @@ export const lockImages: Readonly<Record<LockEntry, ImageSourcePropType>> = {
 
 export const lockCaptions = {
   trueLock: { en: '', ar: '' },
-  falseLock: { en: 'Press to verify', ar: 'إضغط للتحقق' },
+  falseLock: { en: 'Press to verify', ar: 'اضغط للتحقق' },
 } satisfies Record<LockEntry, Record<Language, string>>;
 
 /** What a screen reader says for the lock; a verified holder's lock has no caption to read. */

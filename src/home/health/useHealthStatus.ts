@@ -48,6 +48,8 @@ export interface HealthStatus {
   readonly clock: ClockStore;
   /** The record as it stands now, for press handlers. */
   readonly currentRecord: () => StatusRecord;
+  /** True until the first load has been answered or has failed. */
+  readonly firstAnswerOwed: boolean;
 }
 
 function asStoredValue(value: unknown): JsonValue | undefined {
@@ -139,6 +141,9 @@ export function useHealthStatus(ios: boolean): HealthStatus {
   const [clock] = useState(createClockStore);
   const recordRef = useRef(record);
   const shownRef = useRef(shown);
+  // Until the host first answers, the initial values must not read as its answer.
+  const [firstAnswerOwed, setFirstAnswerOwed] = useState(true);
+  const owedRef = useRef(true);
 
   const steps = useMemo((): Steps => {
     // Unchanged values are not handed to React, so an idle refresh redraws nothing.
@@ -156,6 +161,12 @@ export function useHealthStatus(ios: boolean): HealthStatus {
         setShownState(kept);
       }
     };
+    const answered = () => {
+      if (owedRef.current) {
+        owedRef.current = false;
+        setFirstAnswerOwed(false);
+      }
+    };
     const checkVaccinationValidity = async () => {
       const answer = await activityStarter.getVaccinationVerifyRecovered();
       if (answer.ok && isMounted()) {
@@ -167,12 +178,16 @@ export function useHealthStatus(ios: boolean): HealthStatus {
         setShown(refreshLanguageTexts(shownRef.current, recordRef.current, currentLanguage())),
       refreshClock: () => clock.refresh(),
       refreshStatusCard: () =>
-        setShown(refreshStatusCard(shownRef.current, recordRef.current, currentLanguage(), ios)),
+        setShown(refreshStatusCard(shownRef.current, recordRef.current, currentLanguage())),
       plainFrame: () => setRecord({ ...recordRef.current, goldenFrame: false }),
       checkVaccinationValidity,
       loadStatusDetails: async () => {
         const answer = await healthStatus.getHeathStatusDetails();
-        if (!answer.ok || !isMounted()) {
+        if (!isMounted()) {
+          return;
+        }
+        answered();
+        if (!answer.ok) {
           return;
         }
         const details = parseJsonObject(answer.value, 'getHeathStatusDetails Error:');
@@ -183,7 +198,11 @@ export function useHealthStatus(ios: boolean): HealthStatus {
       },
       loadHomeData: async () => {
         const answer = await activityStarter.getDataForHome();
-        if (!answer.ok || !isMounted()) {
+        if (!isMounted()) {
+          return;
+        }
+        answered();
+        if (!answer.ok) {
           return;
         }
         settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE));
@@ -199,7 +218,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
         }
       },
     };
-  }, [clock, ios, isMounted]);
+  }, [clock, isMounted]);
 
   const timers = useRef<ReturnType<typeof setInterval>[]>([]);
   const setUpWith = useRef<readonly unknown[] | undefined>(undefined);
@@ -222,5 +241,5 @@ export function useHealthStatus(ios: boolean): HealthStatus {
   useInterval(healthStatus.animateBarcodeSSL, QR_ANIMATION_MS, ios, shown.resultIcon);
 
   const currentRecord = useMemo(() => () => recordRef.current, []);
-  return { record, shown, clock, currentRecord };
+  return { record, shown, clock, currentRecord, firstAnswerOwed };
 }

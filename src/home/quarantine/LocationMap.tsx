@@ -2,11 +2,22 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import { colors } from '../../shell/theme';
-import { coordinateOf, type LocationMapProps, LATITUDE_SPAN, LONGITUDE_SPAN } from './mapRegion';
+import {
+  coordinateOf,
+  markerTexts,
+  type LocationMapProps,
+  LATITUDE_SPAN,
+  LONGITUDE_SPAN,
+} from './mapRegion';
 
 /** The platform's map, centred on the quarantine location, with one maroon pin. */
-export function LocationMap({ latitude, longitude }: LocationMapProps): React.JSX.Element {
+export function LocationMap({
+  latitude,
+  longitude,
+  language,
+}: LocationMapProps): React.JSX.Element {
   const point = coordinateOf(latitude, longitude);
+  const marker = markerTexts(language, point);
   return (
     <MapView
       testID="quarantine-map"
@@ -15,8 +26,8 @@ export function LocationMap({ latitude, longitude }: LocationMapProps): React.JS
       <Marker
         coordinate={point}
         pinColor={colors.primary}
-        title="title"
-        description="description"
+        title={marker.title}
+        description={marker.description}
       />
     </MapView>
   );

@@ -3,14 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
-import { coordinateOf, type LocationMapProps } from './mapRegion';
+import { coordinateOf, markerTexts, type LocationMapProps } from './mapRegion';
 
 /**
  * The browser has no map tiles (the simulator runs without network): a drawn
- * stand-in with the pin at the centre and the coordinates under it.
+ * stand-in with the pin at the centre and the marker's title and description under it.
  */
-export function LocationMap({ latitude, longitude }: LocationMapProps): React.JSX.Element {
+export function LocationMap({
+  latitude,
+  longitude,
+  language,
+}: LocationMapProps): React.JSX.Element {
   const point = coordinateOf(latitude, longitude);
+  const marker = markerTexts(language, point);
   return (
     <View testID="quarantine-map" style={styles.map} accessibilityLabel="Map">
       <Svg width={40} height={52} viewBox="0 0 40 52" accessibilityLabel="Pin">
@@ -20,11 +25,8 @@ export function LocationMap({ latitude, longitude }: LocationMapProps): React.JS
         />
         <Circle cx={20} cy={20} r={7} fill="white" />
       </Svg>
-      <AppText style={styles.title}>title</AppText>
-      <AppText style={styles.description}>description</AppText>
-      <AppText style={styles.coordinates}>
-        {point.latitude.toFixed(6)}, {point.longitude.toFixed(6)}
-      </AppText>
+      <AppText style={styles.title}>{marker.title}</AppText>
+      <AppText style={styles.description}>{marker.description}</AppText>
     </View>
   );
 }
@@ -33,5 +35,4 @@ const styles = StyleSheet.create({
   map: { flex: 1, backgroundColor: '#e8eef0', alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', marginTop: 6 },
   description: { fontSize: 12 },
-  coordinates: { marginTop: 8, fontSize: 14 },
 });

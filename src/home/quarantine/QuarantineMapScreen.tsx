@@ -24,8 +24,9 @@ interface Props {
 }
 
 export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
-  // The title follows the language as it was when the map first showed.
-  const [title] = useState(() => titles[currentLanguage()]);
+  // The title and the marker follow the language as it was when the map first showed.
+  const [language] = useState(currentLanguage);
+  const title = titles[language];
   const isMounted = useMounted();
   const latitude = settingsStore.get('ios_QarantaineMap_latti');
   const longitude = settingsStore.get('ios_QarantaineMap_longi');
@@ -57,7 +58,7 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <HeaderBar title={title} titleStyle={styles.title} />
-      <LocationMap latitude={latitude} longitude={longitude} />
+      <LocationMap latitude={latitude} longitude={longitude} language={language} />
       <View style={styles.bar}>
         <AppButton
           caption="Cancel"

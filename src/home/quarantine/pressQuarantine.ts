@@ -28,7 +28,7 @@ export async function pressQuarantineOnIOS(
     return;
   }
   if (location.longi === NO_FIX) {
-    showAlert({ title: 'Please check you Location service!', message: '' });
+    showAlert({ title: 'Please check your location service!', message: '' });
     return;
   }
   settingsStore.set('ios_showQarantaineMap', true);
@@ -42,6 +42,6 @@ export function pressQuarantineOnAndroid(verified: unknown): void {
   if (isOne(verified)) {
     activityStarter.navigateToSetHomeActivity();
   } else {
-    showAlert({ title: 'Kesstova', message: 'Please verify before proceeding' });
+    showAlert({ title: 'Kestova', message: 'Please verify before proceeding' });
   }
 }

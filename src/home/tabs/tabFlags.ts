@@ -29,16 +29,28 @@ function raiseOnly(flag: FlagKey | undefined): void {
   settingsStore.set('IS_FOR_VACCINATION', flag === 'IS_FOR_VACCINATION');
 }
 
+/** The latest press of each pulsed flag: only its own reset may lower the flag. */
+const latestPress = new Map<FlagKey, number>();
+let pressCount = 0;
+
 /**
  * A press of a tab, the active one included. The one-shot reset is never
- * cancelled: it lowers its flag a second after its own press, whatever
- * happened in between, even after the home screen has gone.
+ * cancelled: it runs out a second after its own press, even after the home
+ * screen has gone. It lowers the flag only when no later press of the same
+ * tab raised it again, so that each press keeps its flag for a full second.
  */
 export function publishTabPress(route: HomeTabRoute): void {
   const flag = FLAG_OF[route];
   raiseOnly(flag);
   if (flag && PULSED.has(route)) {
-    setTimeout(() => settingsStore.set(flag, false), PULSE_MS);
+    pressCount += 1;
+    const press = pressCount;
+    latestPress.set(flag, press);
+    setTimeout(() => {
+      if (latestPress.get(flag) === press) {
+        settingsStore.set(flag, false);
+      }
+    }, PULSE_MS);
   }
 }
 

@@ -42,6 +42,24 @@ describe('the About page', () => {
     expect(version()).toHaveTextContent('2.4.1', { exact: true });
   });
 
+  it('on iOS confirms once per showing, even when the host answers another version every time', async () => {
+    const getAppVersion = pendingCallback();
+    await showPage(AboutScreen, { platform: 'ios', host: { About: { getAppVersion } } });
+    await answer(getAppVersion, '{"appVersion":"2.4.1"}', 0);
+    await answer(getAppVersion, '{"appVersion":"2.4.2"}', 1);
+    expect(version()).toHaveTextContent('2.4.2', { exact: true });
+    expect(getAppVersion).toHaveBeenCalledTimes(2);
+
+    // A new showing of the page confirms once more.
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(getAppVersion).toHaveBeenCalledTimes(3);
+    await answer(getAppVersion, '{"appVersion":"2.4.3"}', 2);
+    await answer(getAppVersion, '{"appVersion":"2.4.4"}', 3);
+    expect(getAppVersion).toHaveBeenCalledTimes(4);
+    expect(version()).toHaveTextContent('2.4.4', { exact: true });
+  });
+
   it.each([
     ['a number', '{"appVersion":1e21}', '1000000000000000000000'],
     ['a decimal number', '{"appVersion":2.5}', '2.5'],

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { HotlineScreen } from '../HotlineScreen';
 import { expectMenu, showPage, watchOpenedAddresses } from './infoHarness';
 
-const technicalLine = 'For all technical related questions and inquiries';
-const healthLine = 'For health related questions and inquiries';
+const technicalLine = 'For all technical questions and inquiries';
+const healthLine = 'For health-related questions and inquiries';
 
 describe('the hotline screen', () => {
   it('shows both numbers under their English lines when the language was never set', async () => {

@@ -3,7 +3,7 @@
  * the version the host reports (iOS: `About.getAppVersion`, a JSON text;
  * Android: `ActivityStarter.getVersionCodeOfApplication`, a record).
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { config } from '../../shell/config';
 import { useWhileMounted } from '../../shell/hooks';
@@ -21,17 +21,23 @@ import { aboutTexts } from './aboutTexts';
 
 const stateLogo = require('../../assets/ic_state_of_norvadia_logo.png');
 
+/** iOS: the first call and the one that confirms its answer. */
+const MOST_VERSION_CALLS = 2;
+
 export function AboutPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
   const whileMounted = useWhileMounted();
   const [language, setLanguage] = useState(currentLanguage);
   const [versionText, setVersionText] = useState('');
+  const versionCalls = useRef(0);
 
-  // iOS: on first show, and again whenever the version text changes, so a
-  // first answer is followed by one confirming call.
+  // iOS: on first show, and again when the version text changes, so a first
+  // answer is followed by one confirming call. Only one: a host that answers
+  // another version every time would otherwise be asked without end.
   useEffect(() => {
-    if (!onIOS()) {
+    if (!onIOS() || versionCalls.current >= MOST_VERSION_CALLS) {
       return;
     }
+    versionCalls.current += 1;
     setLanguage(currentLanguage());
     about.getAppVersion().then(
       whileMounted(answer => {

@@ -40,7 +40,7 @@ export const faqTexts = {
   en: {
     title: 'Frequently Asked Questions',
     firstQuestion:
-      '1. The health code (the QR code on your status card) holds your personal data in encrypted form, and its color reflects your health status. What does each color mean?',
+      '1. The health code (the QR code on your health card) holds your personal data in encrypted form, and its color reflects your health status. What does each color mean?',
     colourLines: [
       '● Green: healthy, with no infection or quarantine on record.',
       '● Yellow: in quarantine, at home or in a quarantine facility.',
@@ -87,7 +87,7 @@ export const faqTexts = {
       {
         question: '7. Will I be told when my health status changes?',
         answer:
-          'Yes. When your health status changes, Kestova sends you a notification, and the new status and its color show on your status card as soon as the application receives them. You can also read the messages of the health authorities on the Notifications tab.',
+          'Yes. When your health status changes, Kestova sends you a notification, and the new status and its color show on your health card as soon as the application receives them. You can also read the messages of the health authorities on the Notifications tab.',
       },
       {
         question:
@@ -104,7 +104,7 @@ export const faqTexts = {
       },
       {
         question: '10. Whom should I contact about a technical issue?',
-        answer: `For any technical issue with the application, please call the technical help line on ${technicalLine}. For health related questions, please call the health hotline shown on the Hotline page.`,
+        answer: `For any technical issue with the application, please call the technical help line on ${technicalLine}. For health-related questions, please call the health hotline shown on the Hotline page.`,
       },
     ],
   },
@@ -132,7 +132,7 @@ export const faqTexts = {
       {
         question: '4. لماذا يحتاج تطبيق كيستوفا إلى تشغيل البلوتوث؟',
         answer:
-          'يستخدم تطبيق كيستوفا تقنية البلوتوث منخفض الطاقة لرصد الهواتف القريبة التي تعمل بالتطبيق، ولا يسجّل إلا رموزاً مجهولة الهوية تتبادلها الهواتف فيما بينها، دون موقعك أو اسمك أو جهات اتصالك. وبذلك تتمكن الجهات الصحية من تنبيهك سريعاً إذا كنت على مقربة من شخص تثبت إصابته لاحقاً بفيروس كوفيد-19. ولا تستهلك هذه التقنية إلا القليل من طاقة البطارية.',
+          'يستخدم تطبيق كيستوفا تقنية البلوتوث منخفض الطاقة لرصد الهواتف القريبة المثبّت عليها التطبيق، ولا يسجّل إلا رموزاً مجهولة الهوية تتبادلها الهواتف فيما بينها، دون موقعك أو اسمك أو جهات اتصالك. وبذلك تتمكن الجهات الصحية من تنبيهك سريعاً إذا كنت على مقربة من شخص تثبت إصابته لاحقاً بفيروس كوفيد-19. ولا تستهلك هذه التقنية إلا القليل من طاقة البطارية.',
       },
       {
         question: '5. هل تُحتسب عليّ تكلفة بيانات الهاتف المتنقل التي يستخدمها التطبيق؟',

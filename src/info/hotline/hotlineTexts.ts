@@ -11,8 +11,8 @@ export interface HotlineTexts {
 export const hotlineTexts = {
   en: {
     title: 'Helpline',
-    technicalLine: 'For all technical related questions and inquiries',
-    healthLine: 'For health related questions and inquiries',
+    technicalLine: 'For all technical questions and inquiries',
+    healthLine: 'For health-related questions and inquiries',
     lineFontSize: 17,
   },
   ar: {

@@ -89,7 +89,7 @@ describe('Sectioned terms screen', () => {
 
     await toggle();
     expectSections(pageTwo.ar, 'right');
-    await fireEvent.press(screen.getByRole('button', { name: 'يغلق' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
     expectSections(arabicPageOneWithGroup, 'right');
     expect(screen.getByRole('button', { name: 'غير موافق' })).toBeOnTheScreen();
 

@@ -22,7 +22,7 @@ async function answerStart(starter: Starter, text: unknown, index = 0) {
 async function startSplash() {
   const starter = starterHost();
   await renderRoot('main', { host: { ActivityStarter: starter } });
-  const start = screen.getByRole('button', { name: 'Start / إبدأ' });
+  const start = screen.getByRole('button', { name: 'Start / ابدأ' });
   return { starter, start };
 }
 
@@ -71,15 +71,15 @@ describe('Splash screen: Start', () => {
     expect(starter.navigateToTermsAndConditionsScreen).not.toHaveBeenCalled();
     expect(starter.navigateToHomeScreen).not.toHaveBeenCalled();
     expect(starter.callStartButtonFromSplashScreen).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: 'Start / إبدأ' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Start / ابدأ' })).toBeEnabled();
   });
 
   it('a host without ActivityStarter: Start logs and nothing throws', async () => {
     await renderRoot('main');
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await fireEvent.press(screen.getByRole('button', { name: 'Start / إبدأ' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start / ابدأ' }));
     expect(logged).toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Start / إبدأ' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Start / ابدأ' })).toBeOnTheScreen();
   });
 });
 
@@ -96,7 +96,7 @@ describe('Splash screen: banner and host modules', () => {
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith('https://prereg.health.gov.nv/PER/loginPage?language=en');
     expect(starter.callStartButtonFromSplashScreen).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Start / إبدأ' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Start / ابدأ' })).toBeOnTheScreen();
   });
 
   it('looks HealthStatus up when it draws and calls nothing on it', async () => {

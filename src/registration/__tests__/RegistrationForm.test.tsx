@@ -129,8 +129,8 @@ describe('the request step', () => {
     await chooseFromPicker(/^Nationality/, 'ger', 'Germany');
     await fireEvent.press(screen.getByRole('button', { name: /^Passport type/ }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Diplomatic Passport Type' }));
-    await chooseFromPicker(/^Calling code/, '49', 'Germany (+49)');
-    await type('Phone Number', '15112345678');
+    await chooseFromPicker(/^Calling code/, '44', 'United Kingdom (+44)');
+    await type('Phone Number', '7700900123');
     await register();
     expect(host.register.mock.calls[0]!.slice(0, 9)).toEqual([
       '123',
@@ -139,8 +139,8 @@ describe('the request step', () => {
       'N1234567',
       'Germany',
       'Diplomatic Passport Type',
-      '49',
-      '15112345678',
+      '44',
+      '7700900123',
       'DEU',
     ]);
   });

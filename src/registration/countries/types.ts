@@ -2,14 +2,20 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** One country of the pickers' table. */
 export interface CountryRecord {
-  /** The international calling code: decimal digits, no plus sign. */
+  /** The E.164 country code, never with an area code joined on: decimal digits, no plus sign. */
   readonly callingCode: string;
   /** The flag picture, a file that comes with the application. */
   readonly flag: ImageSourcePropType;
   readonly name: {
     /** The common English name, shown in the lists and searched by prefix. */
     readonly common: string;
-    /** The nationality code the nationality picker reports: ISO 3166-1 alpha-3. */
+    /** The nationality code the nationality picker reports: ISO 3166-1 alpha-3 (Kosovo: XKX). */
     readonly code: string;
   };
+  /**
+   * Other names the country goes by (official name, older names, short forms),
+   * searched only when no common name matches; kept as the search compares
+   * them: upper case, without accents.
+   */
+  readonly otherNames?: readonly string[];
 }

@@ -20,6 +20,18 @@ import { colors } from '../../shell/theme';
 /** Entries drawn at once when the list opens; the rest as they scroll into view. */
 export const FIRST_DRAWN_ENTRIES = 50;
 
+/** What the list says when a search keeps no country. */
+export const NO_COUNTRY_FOUND = 'No country found';
+
+/** In place of the entries when there are none; read out as it appears. */
+function NoCountryFound(): React.JSX.Element {
+  return (
+    <AppText accessibilityRole="text" accessibilityLiveRegion="polite" style={styles.noCountry}>
+      {NO_COUNTRY_FOUND}
+    </AppText>
+  );
+}
+
 interface Props {
   readonly visible: boolean;
   readonly animationType: 'slide' | 'fade';
@@ -93,6 +105,7 @@ export function CountryList(props: Props): React.JSX.Element {
           initialNumToRender={FIRST_DRAWN_ENTRIES}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="always"
+          ListEmptyComponent={NoCountryFound}
         />
       </View>
     </Modal>
@@ -133,4 +146,5 @@ const styles = StyleSheet.create({
   },
   flag: { width: 24, height: 16, marginRight: 12 },
   entryText: { fontSize: 16, color: colors.text, flexShrink: 1 },
+  noCountry: { paddingVertical: 24, paddingHorizontal: 16, fontSize: 16, color: colors.text },
 });

@@ -148,7 +148,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * nothing personal goes to the log. A short error code (as native modules
  * give, "E_NO_RECORD") is kept.
  */
-function describe(error: unknown): string {
+export function describe(error: unknown): string {
   if (error instanceof Error) {
     const code = (error as { code?: unknown }).code;
     return typeof code === 'string' && /^[A-Z][A-Z0-9_]{0,39}$/.test(code)

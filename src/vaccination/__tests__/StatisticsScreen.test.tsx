@@ -64,7 +64,7 @@ describe('StatisticsScreen on Android', () => {
       host: { ActivityStarter: { getInfoData: jest.fn(async () => infoRecord) } },
       settings: { IS_TOGGLE_ON: true },
     });
-    expect(screen.getByRole('header', { name: 'الاحصائيات' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'الإحصائيات' })).toBeTruthy();
     const label = screen.getByText('عدد الحالات المؤكدة الجديدة خلال الـ 24 ساعة الماضية');
     expect(label).toHaveStyle({ fontSize: 14, marginRight: 20 });
     expect(screen.getByText('عدد الوفيات')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('StatisticsScreen on Android', () => {
     await advance(1000);
     expect(getInfoData).toHaveBeenCalledTimes(2);
     expect(screen.getByText('2400000')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'الاحصائيات' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'الإحصائيات' })).toBeTruthy();
     // New figures do not restart anything on Android.
     await advance(3000);
     expect(getInfoData).toHaveBeenCalledTimes(2);
@@ -158,7 +158,7 @@ describe('StatisticsScreen on iOS', () => {
     expect(screen.queryByText('Number of Deaths')).toBeNull();
   });
 
-  it('does not stack the alert: the next one shows only after the one before was dismissed', async () => {
+  it('alerts once for a run of invalid answers, and again only after valid figures came between', async () => {
     const getCovidStatisticsDetails = answering(details({ status: 0 }));
     await renderTab(StatisticsScreen, {
       platform: 'ios',
@@ -168,11 +168,20 @@ describe('StatisticsScreen on iOS', () => {
     expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(4);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
 
-    const buttons = jest.mocked(Alert.alert).mock.calls[0]![2]!;
-    buttons[0]!.onPress!();
-    await advance(4999);
+    // Dismissed: the refresh goes on, the alert does not come back.
+    jest.mocked(Alert.alert).mock.calls[0]![2]![0]!.onPress!();
+    await advance(20000);
+    expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(8);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
-    await advance(1);
+
+    getCovidStatisticsDetails.mockImplementation(callback => callback(details({})));
+    await advance(5000);
+    expect(screen.getByText('9876')).toBeTruthy();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    getCovidStatisticsDetails.mockImplementation(callback => callback(details({ status: '0' })));
+    await advance(5000);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    await advance(15000);
     expect(Alert.alert).toHaveBeenCalledTimes(2);
   });
 

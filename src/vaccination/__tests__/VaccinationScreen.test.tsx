@@ -6,8 +6,8 @@ import { advance, flush, pulse, renderTab } from './renderTab';
 const exact = { normalizer: (text: string) => text };
 
 const androidRecord = {
-  VACCINATION_NAME: 'Comirnaty',
-  VACCINATION_NAME_ARABIC: 'كوميرناتي',
+  VACCINATION_NAME: 'Norvadivax',
+  VACCINATION_NAME_ARABIC: 'نورفاديفاكس',
   DOSE_FIRST: '12/03/2021',
   DOSE_SECOND: '02/04/2021',
   DOSE_THIRD: '-',
@@ -18,8 +18,8 @@ function iosDetails(fields: Record<string, unknown>): string {
     status: 'true',
     message: 'vaccinated',
     validity: '2022-01-01',
-    nameEnglish: 'Comirnaty',
-    nameArabic: 'كوميرناتي',
+    nameEnglish: 'Norvadivax',
+    nameArabic: 'نورفاديفاكس',
     firstDoseDate: '12/03/2021',
     secondDoseDate: '02/04/2021',
     thirdDoseDate: '-',
@@ -54,7 +54,7 @@ describe('VaccinationScreen on Android', () => {
     });
     expect(screen.getByRole('header', { name: 'Vaccination' })).toBeTruthy();
     expect(screen.queryByText(notice) !== null).toBe(!vaccinated);
-    expect(screen.queryByText('Comirnaty') !== null).toBe(vaccinated);
+    expect(screen.queryByText('Norvadivax') !== null).toBe(vaccinated);
     expect(getVaccinatedDateData).toHaveBeenCalledTimes(vaccinated ? 2 : 0);
   });
 
@@ -78,7 +78,7 @@ describe('VaccinationScreen on Android', () => {
     expect(getVaccinatedDateData).toHaveBeenCalledTimes(2);
     answer(androidRecord);
     await flush();
-    expect(screen.getByText('Comirnaty')).toBeTruthy();
+    expect(screen.getByText('Norvadivax')).toBeTruthy();
     expect(screen.getByText('12/03/2021')).toBeTruthy();
     expect(screen.getByText('02/04/2021')).toBeTruthy();
     expect(screen.getByText('No Record Found')).toBeTruthy();
@@ -108,7 +108,7 @@ describe('VaccinationScreen on Android', () => {
       settings: { IS_DID_VACCINE: true, IS_TOGGLE_ON: true },
     });
     expect(screen.getByRole('header', { name: 'لقاح' })).toBeTruthy();
-    expect(screen.getByText('كوميرناتي')).toBeTruthy();
+    expect(screen.getByText('نورفاديفاكس')).toBeTruthy();
     expect(screen.getByText('الجرعة الثالثة')).toBeTruthy();
     expect(screen.getByText('معلومات غير متوفرة')).toBeTruthy();
     expect(screen.queryByText('Third Dose')).toBeNull();
@@ -132,7 +132,7 @@ describe('VaccinationScreen on Android', () => {
 
     pulse('IS_FOR_VACCINATION');
     await advance(1000);
-    expect(screen.getByText('كوميرناتي')).toBeTruthy();
+    expect(screen.getByText('نورفاديفاكس')).toBeTruthy();
     expect(screen.queryByText(notice)).toBeNull();
     // The check at the press and the refresh that the new names brought.
     expect(getVaccinatedDateData).toHaveBeenCalledTimes(2);
@@ -154,7 +154,7 @@ describe('VaccinationScreen on Android', () => {
     pulse('IS_FOR_VACCINATION');
     await advance(1000);
     expect(getVaccinatedDateData).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('Comirnaty')).toBeTruthy();
+    expect(screen.getByText('Norvadivax')).toBeTruthy();
   });
 });
 
@@ -198,14 +198,47 @@ describe('VaccinationScreen on iOS', () => {
     },
   );
 
-  it('shows "Vaccine" and an empty panel until the host answers', async () => {
+  it.each([
+    ['English', 'a record', false, 'Loading your vaccination record', iosDetails({})],
+    ['Arabic', 'no record', true, 'جارٍ تحميل بيانات اللقاح', iosDetails({ status: 'false' })],
+    ['English', 'broken', false, 'Loading your vaccination record', 'not JSON'],
+  ])(
+    '%s: "Vaccine", an empty panel and a busy sign until the first answer (%s) has come',
+    async (_l, _answer, arabic, label, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const getVaccinationDetails = jest.fn();
+      await renderTab(VaccinationScreen, {
+        platform: 'ios',
+        host: { Vaccination: { getVaccinationDetails } },
+        settings: { IS_TOGGLE_ON: arabic },
+      });
+      expect(screen.getByRole('header', { name: 'Vaccine' })).toBeTruthy();
+      expect(screen.queryByText(notice)).toBeNull();
+      expect(screen.queryByText('Vaccine Name')).toBeNull();
+      await advance(4000);
+      expect(screen.getByRole('progressbar', { name: label })).toBeTruthy();
+
+      getVaccinationDetails.mock.calls[0][0](answer);
+      await flush();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      // Later refreshes, answered or owed, bring no busy sign.
+      await advance(5000);
+      expect(getVaccinationDetails.mock.calls.length).toBeGreaterThan(1);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
+
+  it('a first call that fails ends the busy sign too; Android shows none', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const rendered = await renderTab(VaccinationScreen, { platform: 'ios', host: {} });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await rendered.unmount();
     await renderTab(VaccinationScreen, {
-      platform: 'ios',
-      host: { Vaccination: { getVaccinationDetails: jest.fn() } },
+      platform: 'android',
+      host: { ActivityStarter: { getVaccinatedDateData: jest.fn(() => new Promise(() => {})) } },
+      settings: { IS_DID_VACCINE: true },
     });
-    expect(screen.getByRole('header', { name: 'Vaccine' })).toBeTruthy();
-    expect(screen.queryByText(notice)).toBeNull();
-    expect(screen.queryByText('Vaccine Name')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('the first record: no-record name, then at once the received one; then every 5000 ms', async () => {
@@ -217,7 +250,7 @@ describe('VaccinationScreen on iOS', () => {
     // The first answer presented the names held before it (none); the change of
     // names and doses brought the second call at once, which shows the name.
     expect(getVaccinationDetails).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Comirnaty')).toBeTruthy();
+    expect(screen.getByText('Norvadivax')).toBeTruthy();
     expect(screen.queryByText('No Record Found')).toBeNull();
     await advance(4999);
     expect(getVaccinationDetails).toHaveBeenCalledTimes(2);
@@ -259,7 +292,7 @@ describe('VaccinationScreen on iOS', () => {
     settingsStore.set('IS_TOGGLE_ON', true);
     await advance(5000);
     expect(screen.getByRole('header', { name: 'لقاح' })).toBeTruthy();
-    expect(screen.getByText('كوميرناتي')).toBeTruthy();
+    expect(screen.getByText('نورفاديفاكس')).toBeTruthy();
     expect(screen.getByText('معلومات غير متوفرة')).toBeTruthy();
     expect(screen.queryByText('Vaccine Name')).toBeNull();
   });

@@ -30,8 +30,8 @@ function androidHost() {
       getNotificationData: jest.fn(async () => 'fetched'),
       getArrayNotification: jest.fn(async () => []),
       getVaccinatedDateData: jest.fn(async () => ({
-        VACCINATION_NAME: 'Comirnaty',
-        VACCINATION_NAME_ARABIC: 'كوميرناتي',
+        VACCINATION_NAME: 'Norvadivax',
+        VACCINATION_NAME_ARABIC: 'نورفاديفاكس',
         DOSE_FIRST: '12/03/2021',
         DOSE_SECOND: '02/04/2021',
         DOSE_THIRD: '-',
@@ -48,7 +48,7 @@ describe('the data tabs in the home tab bar, Android', () => {
     await renderRoot('HomeScreen', { platform: 'android', host });
 
     await press('Vaccine');
-    expect(screen.getByText('Comirnaty')).toBeTruthy();
+    expect(screen.getByText('Norvadivax')).toBeTruthy();
     const vaccinationCalls = starter.getVaccinatedDateData.mock.calls.length;
 
     await press('Info');
