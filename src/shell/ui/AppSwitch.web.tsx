@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    boxShadow: '0px 1px 3px rgba(0,0,0,0.5)',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: '#00000080' }],
   },
   on: { left: 20 },
   off: { left: 0 },
