@@ -6,7 +6,7 @@
  */
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
-import { moveFocusTo } from './platformAccessibility';
+import { moveFocusTo, returnFocusTo } from './platformAccessibility';
 
 /**
  * True where a page was just opened by a press (a More menu entry): its
@@ -36,8 +36,9 @@ export function useTitleFocus(): React.RefObject<HostInstance | null> {
 /**
  * For a control that opens a layer (a picker, a chooser): the layer's first
  * control takes the focus when it opens, the opener when it closes. The
- * browser's modal layer holds the focus until it has faded out, so the
- * opener is focused again when the layer is gone (`onDismiss` of the modal).
+ * browser's modal layer holds the focus until it has faded out, so there the
+ * opener is focused again when the layer is gone (`onDismiss` of the modal),
+ * if the person has not put the focus elsewhere in the meantime.
  */
 export function useFocusRoundTrip(open: boolean): {
   readonly opener: React.RefObject<HostInstance | null>;
@@ -47,12 +48,12 @@ export function useFocusRoundTrip(open: boolean): {
   const opener = useRef<HostInstance | null>(null);
   const firstControl = useRef<HostInstance | null>(null);
   const wasOpen = useRef(false);
-  const onDismiss = useCallback(() => moveFocusTo(opener.current), []);
+  const onDismiss = useCallback(() => returnFocusTo(opener.current), []);
   useEffect(() => {
     if (open) {
       moveFocusTo(firstControl.current);
     } else if (wasOpen.current) {
-      moveFocusTo(opener.current);
+      returnFocusTo(opener.current);
     }
     wasOpen.current = open;
   }, [open]);

@@ -28,3 +28,8 @@ export function moveFocusTo(node: HostInstance | null | undefined): void {
     AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
   }
 }
+
+/** Gives the focus back to a control once what it opened has gone. */
+export function returnFocusTo(node: HostInstance | null | undefined): void {
+  moveFocusTo(node);
+}

@@ -43,3 +43,15 @@ export function headingProps(level: HeadingLevel): TextProps {
 export function moveFocusTo(node: HostInstance | null | undefined): void {
   asElement(node)?.focus();
 }
+
+/**
+ * Gives the focus back to a control once what it opened has gone, unless
+ * the person has put it somewhere else meanwhile (a layer fades out for a
+ * while after it was closed): only a focus that went with the layer returns.
+ */
+export function returnFocusTo(node: HostInstance | null | undefined): void {
+  const page = (globalThis as { document?: { activeElement?: unknown; body?: unknown } }).document;
+  if (page && (page.activeElement == null || page.activeElement === page.body)) {
+    moveFocusTo(node);
+  }
+}
