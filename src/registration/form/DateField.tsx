@@ -54,7 +54,6 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
           visible={choosing}
           animationType="slide"
           accessibilityLabel={placeholder}
-          onDismiss={focus.onDismiss}
           onRequestClose={() => setChoosing(false)}>
           <View style={styles.scrim}>
             <View style={styles.sheet}>

@@ -59,7 +59,6 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
         transparent
         visible={choosing}
         accessibilityLabel={placeholder}
-        onDismiss={focus.onDismiss}
         onRequestClose={() => setChoosing(false)}>
         <View style={styles.scrim}>
           <View style={styles.sheet}>

@@ -46,7 +46,6 @@ export function DropDown({ label, options, shown, onSelect, style }: Props): Rea
         visible={open}
         animationType="fade"
         accessibilityLabel={label}
-        onDismiss={focus.onDismiss}
         onRequestClose={() => setOpen(false)}>
         <View style={styles.scrim}>
           <Pressable

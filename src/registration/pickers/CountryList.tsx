@@ -51,8 +51,6 @@ interface Props {
   readonly onSystemBack: () => void;
   /** The back button, which takes the focus when the list opens. */
   readonly firstControlRef?: React.Ref<HostInstance>;
-  /** The list has gone from the screen. */
-  readonly onDismiss?: () => void;
 }
 
 /** The full-screen list of a country picker: back button, search field, entries. */
@@ -73,7 +71,6 @@ export function CountryList(props: Props): React.JSX.Element {
       accessibilityLabel="Countries"
       visible={props.visible}
       animationType={props.animationType}
-      onDismiss={props.onDismiss}
       onRequestClose={props.onSystemBack}>
       <View style={styles.screen}>
         <View

@@ -166,7 +166,6 @@ function CountryPicker({
         onBack={back}
         onSystemBack={() => setOpen(false)}
         firstControlRef={focus.firstControl}
-        onDismiss={focus.onDismiss}
       />
     </>
   );

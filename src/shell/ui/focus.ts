@@ -4,7 +4,7 @@
  * Works for the screen reader's focus on a phone and the keyboard focus in
  * the browser (see platformAccessibility).
  */
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 import { moveFocusTo, returnFocusTo } from './platformAccessibility';
 
@@ -36,19 +36,16 @@ export function useTitleFocus(): React.RefObject<HostInstance | null> {
 /**
  * For a control that opens a layer (a picker, a chooser): the layer's first
  * control takes the focus when it opens, the opener when it closes. The
- * browser's modal layer holds the focus until it has faded out, so there the
- * opener is focused again when the layer is gone (`onDismiss` of the modal),
- * if the person has not put the focus elsewhere in the meantime.
+ * browser's modal layer holds the focus until it has faded out and then
+ * gives it back to the control that had it before by itself.
  */
 export function useFocusRoundTrip(open: boolean): {
   readonly opener: React.RefObject<HostInstance | null>;
   readonly firstControl: React.RefObject<HostInstance | null>;
-  readonly onDismiss: () => void;
 } {
   const opener = useRef<HostInstance | null>(null);
   const firstControl = useRef<HostInstance | null>(null);
   const wasOpen = useRef(false);
-  const onDismiss = useCallback(() => returnFocusTo(opener.current), []);
   useEffect(() => {
     if (open) {
       moveFocusTo(firstControl.current);
@@ -57,5 +54,5 @@ export function useFocusRoundTrip(open: boolean): {
     }
     wasOpen.current = open;
   }, [open]);
-  return { opener, firstControl, onDismiss };
+  return { opener, firstControl };
 }
