@@ -40,27 +40,27 @@ const LINES = {
   en: [
     'en: H. C. No, 28735600123',
     'en: Last Test Date, 14/12/2026',
-    'en: Result, Positive, Since 2 days',
+    'en: Result, Positive, For 4 days',
   ],
   ar: [
     'ar: الرقم الصحي، 28735600123',
     'ar: تاريخ آخر فحص، 14/12/2026',
-    'ar: النتيجة، إيجابي، منذ 2 يوم',
+    'ar: النتيجة، إيجابي، منذ 4 أيام',
   ],
-  // Without a record Android shows no result word: the caption is read alone.
+  // Without a record: the result line, then the immunity caption alone, each read apart.
   noResult: {
-    android: { en: 'en: Result', ar: 'ar: النتيجة' },
-    ios: { en: 'en: Result, No Record Found', ar: 'ar: النتيجة، معلومات غير متوفرة' },
+    en: ['en: Result, No Record Found', 'en: Recovered'],
+    ar: ['ar: النتيجة، معلومات غير متوفرة', 'ar: متعافٍ'],
   },
   record: {
     en: [
-      'en: Vaccine Name, Comirnaty',
+      'en: Vaccine Name, Norvadivax',
       'en: First Dose, 03/03/2026',
       'en: Second Dose, 24/03/2026',
       'en: Third Dose, No Record Found',
     ],
     ar: [
-      'ar: اسم اللقاح، كوميرناتي',
+      'ar: اسم اللقاح، نورفاديفاكس',
       'ar: الجرعة الأولى، 03/03/2026',
       'ar: الجرعة الثانية، 24/03/2026',
       'ar: الجرعة الثالثة، معلومات غير متوفرة',
@@ -119,8 +119,8 @@ for (const road of ['ios', 'android'] as const) {
       });
       await expect(phone(page).getByTestId(`layout-${language}`)).toBeVisible();
       await expect
-        .poll(() => readLines(page, `layout-${language}`))
-        .toContain(LINES.noResult[road][language]);
+        .poll(async () => (await readLines(page, `layout-${language}`)).slice(-2))
+        .toEqual(LINES.noResult[language]);
     }
   });
 }
