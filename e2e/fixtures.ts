@@ -3,19 +3,30 @@
  * host call log, check a screen's accessibility, save its screenshot to the
  * gallery. See e2e/README.md.
  */
-import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { knownFaults } from './a11y-known';
+import { axeViolations, type Violation } from './axe';
 import { galleryFile } from './gallery';
 import { checkControls } from './touchTargets';
+import { warmUp } from './warmUp';
 
 export { expect };
+export { axeViolations, type AxeScope } from './axe';
 
 /**
  * Playwright's test, with one automatic check: an exception that nobody
  * caught in the page fails the journey. Console errors are attached.
  */
-export const test = base.extend<{ pageErrors: void }>({
+export const test = base.extend<{ pageErrors: void }, { warmWorker: void }>({
+  // Before its first journey each worker opens the simulator once, so that
+  // what a browser does only once is not counted against that journey.
+  warmWorker: [
+    async ({ browser }, use, workerInfo) => {
+      await warmUp(browser, workerInfo.project.use);
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
   pageErrors: [
     async ({ page }, use, testInfo) => {
       const errors: string[] = [];
@@ -154,13 +165,6 @@ export async function storedState(page: Page): Promise<Record<string, unknown> |
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-interface Violation {
-  id: string;
-  impact?: string | null;
-  help: string;
-  nodes: ReadonlyArray<{ html: string; target: ReadonlyArray<unknown> }>;
-}
-
 function knownFault(name: string, violation: Violation): string | undefined {
   const fault = knownFaults.find(
     known =>
@@ -179,14 +183,14 @@ function knownFault(name: string, violation: Violation): string | undefined {
  * noted on the journey. The control panel is the simulator's, not a screen.
  */
 export async function checkA11y(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).exclude('#panel').analyze();
+  const violations = await axeViolations(page, { exclude: ['#panel'] });
   const info = test.info();
   await info.attach(`axe ${name}`, {
-    body: JSON.stringify(results.violations, null, 2),
+    body: JSON.stringify(violations, null, 2),
     contentType: 'application/json',
   });
   const blocking: string[] = [];
-  for (const violation of results.violations as Violation[]) {
+  for (const violation of violations) {
     if (!BLOCKING.has(violation.impact ?? '')) {
       continue;
     }

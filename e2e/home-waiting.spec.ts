@@ -52,7 +52,7 @@ test('ios: a busy sign on the vaccination tab until its first answer', async ({ 
   });
   await expect(sign).toBeVisible();
   await visit(page, 'vaccination-waiting', 'en');
-  await expect(phone(page).getByText('Comirnaty', { exact: true })).toBeVisible({
+  await expect(phone(page).getByText('Norvadivax', { exact: true })).toBeVisible({
     timeout: 15_000,
   });
   await expect(sign).toHaveCount(0);

@@ -3,9 +3,17 @@
  * switch and every page it shows, in both languages, and the FAQ and
  * hotline tabs of the registration tab bar reached through the terms.
  */
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openSimulator, phone, snap, storedState, test, type Road } from './fixtures';
+import {
+  axeViolations,
+  expect,
+  openSimulator,
+  phone,
+  snap,
+  storedState,
+  test,
+  type Road,
+} from './fixtures';
 import { checkControls } from './touchTargets';
 
 type Language = 'en' | 'ar';
@@ -52,14 +60,11 @@ const pageContent: Record<string, Record<Language, RegExp>> = {
  * the contrast rule is left out there.
  */
 async function visitPage(page: Page, name: string, language: Language): Promise<void> {
-  let axe = new AxeBuilder({ page }).include(
-    '#phone-screens > .host-screen:not([hidden]) [data-testid="infoPage"]',
-  );
-  if (name.endsWith('-faq')) {
-    axe = axe.disableRules(['color-contrast']);
-  }
-  const results = await axe.analyze();
-  const blocking = results.violations
+  const violations = await axeViolations(page, {
+    include: ['#phone-screens > .host-screen:not([hidden]) [data-testid="infoPage"]'],
+    disableRules: name.endsWith('-faq') ? ['color-contrast'] : [],
+  });
+  const blocking = violations
     .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
     .map(violation => `${violation.impact} ${violation.id}: ${violation.help}`);
   expect(blocking, `accessibility of ${name} (${language})`).toEqual([]);

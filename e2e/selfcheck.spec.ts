@@ -50,7 +50,7 @@ async function startSelfCheck(page: Page): Promise<void> {
 }
 
 async function useBrokenHost(page: Page): Promise<void> {
-  await page.getByRole('radio', { name: 'Broken host' }).check();
+  await page.getByRole('radio', { name: 'Broken host' }).click();
   await page.waitForURL(/host=broken/);
   await expect(page.locator('html[data-ready="true"]')).toBeAttached();
   await expect(page.getByRole('radio', { name: 'Broken host' })).toBeChecked();
@@ -115,7 +115,7 @@ for (const road of ROADS) {
               summary: '7 operations checked: 0 pass, 1 warn, 6 fail',
               lines: [
                 'WARN HealthStatus.getHeathStatusDetails',
-                'warn securedBC: text, 5 characters; a text: any non-empty text counts as true, "false" too',
+                'warn securedBC: text, 5 characters; not a boolean: only 1, "1" and "true" count as true, "false" and "0" as false',
                 'warn hcno: number; not a text: shown in its text form',
                 'warn sinceAr: absent; missing: shows as empty',
                 'warn cardNote: text, 16 characters; unknown field: the screens do not read it',

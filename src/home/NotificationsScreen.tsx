@@ -1,6 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { activityStarter } from '../shell/host';
+import { activityStarter, lookUp } from '../shell/host';
 import { useWhileMounted } from '../shell/hooks';
 import { currentLanguage, settingsStore, type Language } from '../shell/settings';
 import { HeaderBar, ScreenBackground } from '../shell/theme';
@@ -22,6 +22,11 @@ export function NotificationsScreen(): React.JSX.Element {
   const [title, setTitle] = useState(texts.en.title);
   const [items, setItems] = useState<readonly NotificationItem[]>([]);
   const whileMounted = useWhileMounted();
+
+  // The host's `Notifications` module is looked up when the screen first shows; nothing is called on it.
+  useEffect(() => {
+    lookUp.notifications();
+  }, []);
 
   // The language is read at every drawing: the cards follow it at once, the
   // title at the next load.

@@ -9,6 +9,7 @@ import { activityStarter, lookUp } from '../shell/host';
 import { useWhileMounted } from '../shell/hooks';
 import { colors, sharedStyles } from '../shell/theme';
 import { AppButton } from '../shell/ui/AppButton';
+import { AnswerOwedMark, useAnswersOwed } from '../shell/ui/AnswerOwed';
 import { PreRegistrationBanner } from './PreRegistrationBanner';
 
 const splashPicture = require('../assets/splash.png');
@@ -17,13 +18,17 @@ const logo = require('../assets/ic_trans_red_logo.png');
 /** The host's answer when the terms have not been accepted yet. */
 const TERMS_PENDING = 'TermsAndConditionActivity';
 
+/** Said while the host owes an answer to Start: the screen shows both languages at once. */
+const WAITING = 'Please wait / يرجى الانتظار';
+
 export function SplashScreen(): React.JSX.Element {
   const whileMounted = useWhileMounted();
+  const startAnswers = useAnswersOwed();
   lookUp.healthStatus();
 
   // Nothing is disabled while the host thinks: every press asks again and every answer counts.
   const start = () => {
-    activityStarter.callStartButtonFromSplashScreen().then(
+    startAnswers.awaiting(activityStarter.callStartButtonFromSplashScreen()).then(
       whileMounted(answer => {
         if (!answer.ok) {
           return;
@@ -64,6 +69,7 @@ export function SplashScreen(): React.JSX.Element {
           onPress={start}
           style={styles.startTarget}
         />
+        <AnswerOwedMark owed={startAnswers.owed} label={WAITING} style={styles.startOwed} />
       </View>
     </View>
   );
@@ -73,5 +79,7 @@ const styles = StyleSheet.create({
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '45%', height: '45%' },
   startTarget: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
+  // At the end of the box, clear of the centred caption.
+  startOwed: { position: 'absolute', end: 8, top: 0, bottom: 0 },
   startCaption: { color: colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
 });

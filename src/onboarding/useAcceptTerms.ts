@@ -3,7 +3,7 @@ import { NavigationContext, type NavigationProp } from '@react-navigation/native
 import { activityStarter } from '../shell/host';
 import { onIOS } from '../shell/platform';
 import { settingsStore } from '../shell/settings';
-import type { ShellRoutes } from '../shell/Shell';
+import type { ShellRoutes } from '../shell/routes';
 
 export interface AcceptTerms {
   readonly accept: () => void;

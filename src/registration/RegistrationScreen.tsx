@@ -11,6 +11,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { colors } from '../shell/theme';
 import { FaqScreen } from '../info/FaqScreen';
 import { HotlineScreen } from '../info/HotlineScreen';
+import { RegistrationTab } from '../info/registrationTab';
 import { RegistrationForm } from './form/RegistrationForm';
 
 type RegistrationTabs = {
@@ -53,18 +54,43 @@ function tabIcon(tab: keyof RegistrationTabs) {
   );
 }
 
+// The hotline and FAQ pages as tabs here have no menu to go back to: no back control.
+function HotlineTab(): React.JSX.Element {
+  return (
+    <RegistrationTab>
+      <HotlineScreen />
+    </RegistrationTab>
+  );
+}
+
+function FaqTab(): React.JSX.Element {
+  return (
+    <RegistrationTab>
+      <FaqScreen />
+    </RegistrationTab>
+  );
+}
+
+/**
+ * Only the active tab's scene is drawn: the others keep their state (the
+ * form its values and its countdown) but cannot be reached, also by a screen
+ * reader's focus.
+ */
+const hiddenScene = { display: 'none' } as const;
+
 export function RegistrationScreen(): React.JSX.Element {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
         <Tab.Navigator
           initialRouteName="Register"
-          screenOptions={{
+          screenOptions={({ navigation }) => ({
             headerShown: false,
             tabBarActiveTintColor: colors.primary,
             tabBarInactiveTintColor: INACTIVE_TINT,
             tabBarStyle: styles.bar,
-          }}>
+            sceneStyle: navigation.isFocused() ? undefined : hiddenScene,
+          })}>
           <Tab.Screen
             name="Register"
             component={RegistrationForm}
@@ -72,12 +98,12 @@ export function RegistrationScreen(): React.JSX.Element {
           />
           <Tab.Screen
             name="Hotline"
-            component={HotlineScreen}
+            component={HotlineTab}
             options={{ tabBarLabel: 'Hotline', tabBarIcon: tabIcon('Hotline') }}
           />
           <Tab.Screen
             name="FAQ"
-            component={FaqScreen}
+            component={FaqTab}
             options={{ tabBarLabel: 'FAQ', tabBarIcon: tabIcon('FAQ') }}
           />
         </Tab.Navigator>

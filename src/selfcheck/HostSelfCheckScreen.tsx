@@ -21,7 +21,7 @@ import { initialState, runSelfCheck, type CheckRow, type SelfCheckState } from '
 const COPY_NOTES: Readonly<Record<CopyOutcome, string>> = {
   copied: 'Report copied to the clipboard.',
   shared: 'Report handed to the share sheet.',
-  dismissed: 'Sharing cancelled.',
+  dismissed: 'Sharing canceled.',
   unavailable: 'Copying is not available here: select the report below.',
 };
 

@@ -78,10 +78,13 @@ const CHECKS: Readonly<Record<FieldTerms['reading'], Check>> = {
   },
   truth: value => {
     if (typeof value === 'boolean') return ok('its truth value');
-    if (typeof value === 'string') {
-      return ['warn', 'a text: any non-empty text counts as true, "false" too'];
+    if (typeof value === 'string' || typeof value === 'number') {
+      return [
+        'warn',
+        'not a boolean: only 1, "1" and "true" count as true, "false" and "0" as false',
+      ];
     }
-    return ['warn', 'not a boolean: read by its truth value'];
+    return ['warn', 'not a boolean: it reads as false'];
   },
   trueText: (value, required) => {
     if (typeof value === 'string') return ok('compared with the text "true"');

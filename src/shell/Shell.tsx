@@ -17,19 +17,7 @@ import { AboutScreen } from '../info/AboutScreen';
 import { PrivacyPolicyScreen } from '../info/PrivacyPolicyScreen';
 import { HotlineScreen } from '../info/HotlineScreen';
 import { FaqScreen } from '../info/FaqScreen';
-
-export type ShellRoutes = {
-  SplashScreen: undefined;
-  TermsAndConditionScreen: undefined;
-  TermsAndConditionScreenForAndroid: undefined;
-  CountryListPickerScreen: undefined;
-  RegistrationScreen: undefined;
-  HomeScreen: undefined;
-  AboutScreen: undefined;
-  PrivacyPolicy: undefined;
-  HotlineScreen: undefined;
-  FaqScreen: undefined;
-};
+import type { ShellRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<ShellRoutes>();
 

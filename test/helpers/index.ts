@@ -2,3 +2,4 @@ export * from './host';
 export * from './settings';
 export * from './renderRoot';
 export * from './holder';
+export * from './lookUps';

@@ -15,6 +15,8 @@ export const appWords: Readonly<Record<Dictionary, readonly string[]>> = {
     'hotline/helpline', // the menu entry and the page
     'mins', // the countdown from nine minutes on: "9 mins :05"
     'pre', // "Pre-Registration System", "pre-register"
+    'JSON', // the host self-check names the answer kinds
+    'PNG',
   ],
   ar: [
     'كيستوفا/فيروس', // the app: "تطبيق كيستوفا"، "لتطبيق كيستوفا"

@@ -1,11 +1,13 @@
 /**
  * Nothing personal reaches the platform's log: a whole registration by ZID
  * and by passport, and home sessions on both roads, with a host that also
- * fails with errors and answers that carry the holder's data.
+ * fails with errors and answers that carry the holder's data; and the
+ * settings store, whose stored text and storage errors carry them too.
  */
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pendingCallback, renderRoot } from '../helpers';
+import { SettingsStore, type TextStorage } from '../../src/shell/settings';
 import { advance, settle } from './fuzzScreen';
 import { pressTab } from './homeTabs';
 
@@ -21,14 +23,29 @@ const NAME_AR = 'أميرة حداد';
 const HEALTH_CARD = '39100456';
 // The start of every base64 PNG: a QR image in any log line would show it.
 const QR = 'iVBORw0KGgoAAAANSUhEUgAAAMgAAADI';
-const SECRETS = [ZID, PASSPORT, PHONE, CODE, NAME_EN, NAME_AR, HEALTH_CARD, QR];
+// The quarantine location, as the settings store keeps it.
+const LATITUDE = '25.2854';
+const LONGITUDE = '51.5310';
+const SECRETS = [
+  ZID,
+  PASSPORT,
+  PHONE,
+  CODE,
+  NAME_EN,
+  NAME_AR,
+  HEALTH_CARD,
+  QR,
+  LATITUDE,
+  LONGITUDE,
+];
 
 /** A host error that carries everything it should not. */
 const leakyError = () =>
   new Error(
     `holder ${NAME_EN} ${NAME_AR} zid ${ZID} passport ${PASSPORT} phone ${PHONE} code ${CODE} hc ${HEALTH_CARD} qr ${QR}`,
   );
-const leakyText = () => `${NAME_EN} ${ZID} ${PHONE} ${CODE} ${HEALTH_CARD} ${QR}`;
+const leakyText = () =>
+  `${NAME_EN} ${ZID} ${PHONE} ${CODE} ${HEALTH_CARD} ${QR} ${LATITUDE} ${LONGITUDE}`;
 
 const CONSOLE_METHODS = [
   'log',
@@ -302,5 +319,54 @@ describe('a home session logs nothing personal', () => {
       await settle();
       await press('Back');
     }
+  });
+});
+
+describe('the settings store logs nothing it stores', () => {
+  /** Storage that answers `stored`, or fails reading and writing with errors that quote it. */
+  function storage(stored: string, fails: 'nothing' | 'reads' | 'writes'): TextStorage {
+    let reads = 0;
+    let writes = 0;
+    return {
+      getItem: () => {
+        reads += 1;
+        if (fails !== 'reads') {
+          return Promise.resolve(stored);
+        }
+        if (reads % 2 === 1) {
+          throw leakyError();
+        }
+        return Promise.reject(leakyError());
+      },
+      setItem: () => {
+        writes += 1;
+        if (fails !== 'writes') {
+          return Promise.resolve();
+        }
+        if (writes % 2 === 1) {
+          throw leakyError();
+        }
+        return Promise.reject(leakyText());
+      },
+    };
+  }
+
+  it.each([
+    ['a stored text that is not JSON', `latti ${LATITUDE}`, 'nothing'],
+    [
+      'a stored object cut short',
+      `{"ios_QarantaineMap_latti":"${LATITUDE}","ios_QarantaineMap_longi":"${LONGITUDE}"`,
+      'nothing',
+    ],
+    ['a stored name', NAME_EN, 'nothing'],
+    ['reads that fail', `{"ios_QarantaineMap_latti":"${LATITUDE}"}`, 'reads'],
+    ['writes that fail', `{"ios_QarantaineMap_latti":"${LATITUDE}"}`, 'writes'],
+  ] as const)('%s', async (_, stored, fails) => {
+    const store = new SettingsStore(storage(stored, fails));
+    await store.init;
+    for (const value of [LATITUDE, LONGITUDE, `${NAME_EN} ${ZID}`]) {
+      await store.set('ios_QarantaineMap_longi', value);
+    }
+    expect(lines.length).toBeGreaterThan(0);
   });
 });

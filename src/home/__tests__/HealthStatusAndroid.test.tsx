@@ -103,7 +103,7 @@ describe('the status card on Android', () => {
 
   it.each([
     ['English', {}, 'Positive (Antigen)', 'Reactive', 'No Record Found'],
-    ['Arabic', { IS_TOGGLE_ON: true }, 'إيجابي (مضاد)', 'متفاعل', 'معلومات غير متوفرة'],
+    ['Arabic', { IS_TOGGLE_ON: true }, 'إيجابي (مستضد)', 'متفاعل', 'معلومات غير متوفرة'],
   ])(
     '%s: a result in any case or with blanks matches; one that matches nothing shows the no-record word and no icon',
     async (_l, settings, antigen, reactive, noRecord) => {

@@ -52,7 +52,7 @@ describe('the QR box while the first answer is owed', () => {
       const status = await showStatus(road, language);
       expect(busy(language)).toBeTruthy();
       expect(qrShown()).toBeUndefined();
-      expect(screen.getByText(language === 'ar' ? 'إضغط للتحقق' : 'Press to verify')).toBeTruthy();
+      expect(screen.getByText(language === 'ar' ? 'اضغط للتحقق' : 'Press to verify')).toBeTruthy();
       await advance(5000);
       expect(busy(language)).toBeTruthy();
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoot } from '../../../test/helpers';
-import { expectMenu, expectStored, takeImageBackgroundNoticeEarly } from './infoHarness';
+import { expectStored, takeImageBackgroundNoticeEarly } from './infoHarness';
 
+// The tab bar's buttons: "Hotline, tab, 2 of 3" on iOS, tabs named "Hotline" on Android.
 const tab = (name: 'Hotline' | 'FAQ') =>
-  screen.getByRole('button', { name: new RegExp(`^${name}, tab`) });
+  screen.getByRole(/^(button|tab)$/, { name: new RegExp(`^${name}(, tab|$)`) });
 
 takeImageBackgroundNoticeEarly();
 
@@ -22,18 +23,24 @@ describe('the FAQ and hotline tabs of the registration tab bar', () => {
     },
   );
 
+  // On iOS nothing sets the flag: the tab bar itself tells its pages that they are tabs.
   it.each([
-    ['Hotline', 'Helpline'],
-    ['FAQ', 'Frequently Asked Questions'],
+    ['ios', 'Hotline', undefined, 'Helpline'],
+    ['ios', 'FAQ', undefined, 'Frequently Asked Questions'],
+    ['ios', 'FAQ', false, 'Frequently Asked Questions'],
+    ['android', 'Hotline', false, 'Helpline'],
+    ['android', 'FAQ', undefined, 'Frequently Asked Questions'],
   ] as const)(
-    'show the %s page with a back arrow when the flag is unset, and the arrow brings the More menu into the tab',
-    async (name, title) => {
-      await renderRoot('RegistrationScreen');
+    '%s: the %s tab shows no back arrow with the flag %p either',
+    async (platform, name, flag, title) => {
+      await renderRoot('RegistrationScreen', {
+        platform,
+        settings: flag === undefined ? {} : { IS_FOR_REGISTER: flag },
+      });
       await fireEvent.press(tab(name));
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      expectMenu('en');
-      expect(tab(name)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      expect(screen.queryByText('About')).toBeNull();
     },
   );
 });

@@ -10,18 +10,20 @@ import { currentLanguage, settingsStore } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
 import { BackArrow } from '../BackArrow';
+import { useShownAsRegistrationTab } from '../registrationTab';
 import { colourLineColours, faqTexts } from './faqTexts';
 
-function readFirstShow() {
+function readFirstShow(asRegistrationTab: boolean) {
   return {
     language: currentLanguage(),
     // Shown as a tab of the registration tab bar: there is no menu to go back to.
-    backArrowVisible: !isOne(settingsStore.get('IS_FOR_REGISTER')),
+    backArrowVisible: !asRegistrationTab && !isOne(settingsStore.get('IS_FOR_REGISTER')),
   };
 }
 
 export function FaqPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
-  const [{ language, backArrowVisible }] = useState(readFirstShow);
+  const asRegistrationTab = useShownAsRegistrationTab();
+  const [{ language, backArrowVisible }] = useState(() => readFirstShow(asRegistrationTab));
   const texts = faqTexts[language];
   const alignment = language === 'ar' ? styles.rightToLeft : styles.leftToRight;
 

@@ -12,6 +12,7 @@ import { colors, HeaderBar, sharedStyles, ScreenBackground } from '../../shell/t
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { BackArrow } from '../BackArrow';
+import { useShownAsRegistrationTab } from '../registrationTab';
 import { hotlineTexts } from './hotlineTexts';
 
 const callPicture = require('../../assets/ic_call.png');
@@ -19,11 +20,11 @@ const outgoingCall = require('../../assets/icon_phone_outgoing.png');
 
 const [technicalNumber, healthNumber] = config.hotlineNumbers;
 
-function readFirstShow() {
+function readFirstShow(asRegistrationTab: boolean) {
   return {
     language: currentLanguage(),
     // Shown as a tab of the registration tab bar: there is no menu to go back to.
-    backVisible: !isOne(settingsStore.get('IS_FOR_REGISTER')),
+    backVisible: !asRegistrationTab && !isOne(settingsStore.get('IS_FOR_REGISTER')),
   };
 }
 
@@ -42,7 +43,8 @@ function NumberButton({ number }: { readonly number: string }): React.JSX.Elemen
 }
 
 export function HotlinePage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
-  const [{ language, backVisible }] = useState(readFirstShow);
+  const asRegistrationTab = useShownAsRegistrationTab();
+  const [{ language, backVisible }] = useState(() => readFirstShow(asRegistrationTab));
   const texts = hotlineTexts[language];
   const lineStyle = [
     styles.line,

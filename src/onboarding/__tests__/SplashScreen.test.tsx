@@ -1,6 +1,6 @@
-import { Linking, NativeModules } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pendingCallback, renderRoot } from '../../../test/helpers';
+import { pendingCallback, renderRoot, setPlatform, watchLookUps } from '../../../test/helpers';
 
 function starterHost() {
   return {
@@ -74,6 +74,52 @@ describe('Splash screen: Start', () => {
     expect(screen.getByRole('button', { name: 'Start / ابدأ' })).toBeEnabled();
   });
 
+  it.each(['ios', 'android'] as const)(
+    '%s: while an answer to Start is owed a busy mark shows and is told to screen readers; every press still calls',
+    async platform => {
+      setPlatform(platform);
+      // The platform's part, a mock of the test setup: it keeps calls from earlier tests.
+      const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+      announced.mockClear();
+      const { starter, start } = await startSplash();
+      const mark = () => screen.queryByRole('progressbar', { name: 'Please wait / يرجى الانتظار' });
+      expect(mark()).toBeNull();
+
+      await fireEvent.press(start);
+      await fireEvent.press(start);
+      expect(starter.callStartButtonFromSplashScreen).toHaveBeenCalledTimes(2);
+      expect(mark()).toBeOnTheScreen();
+      if (platform === 'ios') {
+        expect(announced.mock.calls).toEqual([['Please wait / يرجى الانتظار']]);
+      } else {
+        // Android reads the live region the mark appears in.
+        expect(announced).not.toHaveBeenCalled();
+        expect(mark()!.parent).toHaveProp('accessibilityLiveRegion', 'polite');
+      }
+
+      await answerStart(starter, 'HomeActivity', 1);
+      expect(mark()).toBeOnTheScreen(); // one answer is still owed
+      await answerStart(starter, 'HomeActivity', 0);
+      expect(mark()).toBeNull();
+      expect(starter.navigateToHomeScreen).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a host that fails at once owes nothing: no busy mark stays', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderRoot('main', {
+      host: {
+        ActivityStarter: {
+          callStartButtonFromSplashScreen: jest.fn(() => {
+            throw new Error('host busy');
+          }),
+        },
+      },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Start / ابدأ' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('a host without ActivityStarter: Start logs and nothing throws', async () => {
     await renderRoot('main');
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -101,21 +147,10 @@ describe('Splash screen: banner and host modules', () => {
 
   it('looks HealthStatus up when it draws and calls nothing on it', async () => {
     const health = { getHeathStatusDetails: jest.fn(), animateBarcodeSSL: jest.fn() };
-    let lookUps = 0;
-    Object.defineProperty(NativeModules, 'HealthStatus', {
-      configurable: true,
-      get: () => {
-        lookUps += 1;
-        return health;
-      },
-    });
-    try {
-      await startSplash();
-      expect(lookUps).toBeGreaterThanOrEqual(1);
-      expect(health.getHeathStatusDetails).not.toHaveBeenCalled();
-      expect(health.animateBarcodeSSL).not.toHaveBeenCalled();
-    } finally {
-      delete (NativeModules as Record<string, unknown>).HealthStatus;
-    }
+    const lookUps = watchLookUps('HealthStatus', health);
+    await startSplash();
+    expect(lookUps()).toBeGreaterThanOrEqual(1);
+    expect(health.getHeathStatusDetails).not.toHaveBeenCalled();
+    expect(health.animateBarcodeSSL).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { pendingCallback, renderRoot, setPlatform } from '../../../test/helpers';
@@ -327,6 +327,41 @@ describe('the resend lock', () => {
     expect(codeSectionShown()).toBe(true);
   });
 
+  test.each([
+    [
+      'a resend accepted after Back',
+      async () => {
+        await wait(60_000);
+        await resend();
+        await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        await answer(host.register, 'true', 1);
+        await wait(100_000);
+        await register();
+        await answer(host.register, 'true', 2);
+      },
+    ],
+    [
+      'a second Register accepted after the first',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        await register();
+        await register();
+        await answer(host.register, 'true', 1);
+        await wait(100_000);
+        await answer(host.register, 'true', 2);
+      },
+    ],
+  ])('after %s the code step has its full 180 s', async (_, steps) => {
+    await reachCodeSection();
+    await steps();
+    expect(codeSectionShown()).toBe(true);
+    expect(screen.getByRole('timer')).toHaveProp('accessibilityLabel', '03:00');
+    await wait(179_000);
+    expect(codeSectionShown()).toBe(true);
+    await wait(1000);
+    expect(codeSectionShown()).toBe(false);
+  });
+
   test('with an earlier timer pending, the earliest timer unlocks the link', async () => {
     await reachCodeSection(); // lock at 0 s, its timer fires at 60 s
     await wait(10_000);
@@ -343,5 +378,47 @@ describe('the resend lock', () => {
     expect(locked()).toBe(true);
     await wait(20_000);
     expect(locked()).toBe(false); // 80 s
+  });
+});
+
+describe('while the host owes an answer', () => {
+  const waiting = () => screen.queryByRole('progressbar', { name: 'Please wait' });
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+
+  test('Register shows a busy mark until every answer owed has come; each press still calls', async () => {
+    const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announced.mockClear();
+    await start();
+    await register(); // refused by the form: nothing is owed
+    expect(waiting()).toBeNull();
+    await type('ZID', '123');
+    await type('Phone Number', '555');
+    await register();
+    await register();
+    expect(host.register).toHaveBeenCalledTimes(2);
+    expect(waiting()).toBeOnTheScreen();
+    expect(announced.mock.calls).toEqual([['Please wait']]);
+    await answer(host.register, 'Try again later.');
+    expect(waiting()).toBeOnTheScreen();
+    await answer(host.register, 'Try again later.', 1);
+    expect(waiting()).toBeNull();
+  });
+
+  test('the send button shows a busy mark until its answers have come', async () => {
+    await reachCodeSection();
+    expect(waiting()).toBeNull();
+    await send(); // an empty code is not sent
+    expect(waiting()).toBeNull();
+    await type('OTP', '12');
+    await send();
+    await type('OTP', '1234');
+    await send();
+    expect(host.passOtp).toHaveBeenCalledTimes(2);
+    expect(waiting()).toBeOnTheScreen();
+    await answer(host.passOtp, 'Wrong code');
+    expect(waiting()).toBeOnTheScreen();
+    await answer(host.passOtp, 'true', 1);
+    expect(waiting()).toBeNull();
+    expect(host.navigateToHomeScreen).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderRoot } from '../../../test/helpers';
+import { renderRoot, watchLookUps } from '../../../test/helpers';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -40,4 +40,12 @@ test('three tabs in order, opening on the form; a pressed tab shows its page and
 
   await fireEvent.press(tab('FAQ'));
   expect(visibleIcon('FAQ')).toBe('FAQ active');
+});
+
+test('the form looks the host module Registration up when it first shows and calls nothing on it', async () => {
+  const registration = { register: jest.fn() };
+  const lookUps = watchLookUps('Registration', registration);
+  await renderRoot('RegistrationScreen');
+  expect(lookUps()).toBeGreaterThanOrEqual(1);
+  expect(registration.register).not.toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
+import { AnswerOwedMark } from '../../shell/ui/AnswerOwed';
 import { colors } from '../../shell/theme';
 import { CountdownRing } from '../ring/CountdownRing';
 
@@ -23,6 +24,8 @@ interface Props {
   readonly onChangeCode: (code: string) => void;
   readonly onSendCode: () => void;
   readonly onResend: () => void;
+  /** The host owes an answer to the send button. */
+  readonly codeAnswerOwed: boolean;
 }
 
 /** The one-time code entry with its countdown and the resend link. */
@@ -61,6 +64,12 @@ export function CodeSection(props: Props): React.JSX.Element {
           returnKeyType="done"
           maxLength={10}
         />
+        <AnswerOwedMark
+          owed={props.codeAnswerOwed}
+          label="Please wait"
+          color={colors.primary}
+          style={styles.codeOwed}
+        />
         <AppButton accessibilityLabel="Send OTP" onPress={props.onSendCode} style={styles.send}>
           <Image source={sendPicture} style={styles.sendPicture} resizeMode="contain" />
         </AppButton>
@@ -96,6 +105,7 @@ const styles = StyleSheet.create({
   },
   caption: { color: colors.primary, fontWeight: 'bold', fontSize: 16, marginRight: 12 },
   codeField: { flex: 1, height: 48, fontSize: 18, color: colors.text },
+  codeOwed: { marginHorizontal: 4 },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   sendPicture: { width: 30, height: 30 },
   resendBox: {

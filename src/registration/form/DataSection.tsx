@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { config } from '../../shell/config';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
+import { AnswerOwedMark } from '../../shell/ui/AnswerOwed';
 import { colors, sharedStyles } from '../../shell/theme';
 import { CallingCodePicker, NationalityPicker } from '../pickers/CountryPicker';
 import { DateField } from './DateField';
@@ -25,6 +26,8 @@ interface Props {
   readonly onChange: (changed: Partial<RegistrationValues>) => void;
   readonly onChooseIdentityType: (index: number) => void;
   readonly onRegister: () => void;
+  /** The host owes an answer to Register. */
+  readonly registerAnswerOwed: boolean;
 }
 
 /** Identity, phone and dates, with the "Register" button. */
@@ -35,6 +38,7 @@ export function DataSection({
   onChange,
   onChooseIdentityType,
   onRegister,
+  registerAnswerOwed,
 }: Props): React.JSX.Element {
   const byPassport = values.identityType === '1';
   return (
@@ -128,6 +132,7 @@ export function DataSection({
           onPress={onRegister}
           style={styles.registerButton}
         />
+        <AnswerOwedMark owed={registerAnswerOwed} label="Please wait" style={styles.registerOwed} />
       </View>
     </ScrollView>
   );
@@ -154,5 +159,7 @@ const styles = StyleSheet.create({
   nationality: { flex: 1 },
   passportType: { marginTop: 12 },
   label: { color: colors.primary, fontWeight: 'bold', fontSize: 15, marginTop: 14 },
+  // At the end of the button, clear of the centred caption.
+  registerOwed: { position: 'absolute', end: 12, top: 0, bottom: 0 },
   registerButton: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
 });

@@ -8,13 +8,14 @@
  * Two sections, one shown at a time; a hidden section keeps its controls
  * (and so the pickers their choices) and its values.
  */
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { activityStarter, isVerdictTrue } from '../../shell/host';
+import { activityStarter, isVerdictTrue, lookUp } from '../../shell/host';
 import { showAlert } from '../../shell/alerts';
 import { useWhileMounted } from '../../shell/hooks';
 import { onIOS } from '../../shell/platform';
 import { HeaderBar, ScreenBackground } from '../../shell/theme';
+import { useAnswersOwed } from '../../shell/ui/AnswerOwed';
 import { CodeSection } from './CodeSection';
 import { DataSection } from './DataSection';
 import { toShortFormat } from './dates';
@@ -56,19 +57,31 @@ export function RegistrationForm(): React.JSX.Element {
   const [countdownOn, setCountdownOn] = useState(false);
   // A new key takes the ring down and shows it again, from the full count.
   const [countdownRun, setCountdownRun] = useState(0);
+  // Counts the times the code section was left, so that an answer for a code
+  // step no longer showing is told from one for the code step on screen.
+  const codeStepsLeft = useRef(0);
   const resendLock = useResendLock();
   const whileMounted = useWhileMounted();
+  // Shown beside Register and the send button; each press still makes its call.
+  const registerAnswers = useAnswersOwed();
+  const codeAnswers = useAnswersOwed();
+
+  // The host's `Registration` module is looked up when the form first shows; nothing is called on it.
+  useEffect(() => {
+    lookUp.registration();
+  }, []);
 
   const change = (changed: Partial<RegistrationValues>) =>
     setValues(current => ({ ...current, ...changed }));
 
-  const sendRegistration = (onAccepted: () => void) => {
+  /** The host's answer, handled; undefined when the input was refused and nothing sent. */
+  const sendRegistration = (onAccepted: () => void): Promise<void> | undefined => {
     const missing = missingInput(values);
     if (missing) {
       alertKestova(missing);
-      return;
+      return undefined;
     }
-    activityStarter
+    return activityStarter
       .passRegistrationValidationDataToRegistrationScreen(...registrationArguments(values))
       .then(
         whileMounted(answer => {
@@ -84,13 +97,21 @@ export function RegistrationForm(): React.JSX.Element {
       );
   };
 
-  /** The "Register" button. */
-  const requestCode = () =>
-    sendRegistration(() => {
-      resendLock.lock();
-      setCountdownOn(true);
-      setSection('code');
-    });
+  const startCountdown = () => {
+    setCountdownOn(true);
+    setCountdownRun(run => run + 1);
+  };
+
+  /** The "Register" button: every accepted request starts the full count. */
+  const requestCode = () => {
+    registerAnswers.awaiting(
+      sendRegistration(() => {
+        resendLock.lock();
+        startCountdown();
+        setSection('code');
+      }),
+    );
+  };
 
   /** The "resend OTP" link: locked at once, whatever validation or the host say. */
   const resendCode = () => {
@@ -98,9 +119,12 @@ export function RegistrationForm(): React.JSX.Element {
       return;
     }
     resendLock.lock();
+    const codeStep = codeStepsLeft.current;
     sendRegistration(() => {
-      setCountdownOn(true);
-      setCountdownRun(run => run + 1);
+      // Accepted after the code section was left: no count runs on behind the data section.
+      if (codeStep === codeStepsLeft.current) {
+        startCountdown();
+      }
     });
   };
 
@@ -110,7 +134,7 @@ export function RegistrationForm(): React.JSX.Element {
       alertKestova('Please Enter Otp.');
       return;
     }
-    activityStarter.passOtp(oneTimeCode).then(
+    codeAnswers.awaiting(activityStarter.passOtp(oneTimeCode)).then(
       whileMounted(answer => {
         if (!answer.ok) {
           return;
@@ -126,12 +150,14 @@ export function RegistrationForm(): React.JSX.Element {
   };
 
   const leaveCodeSection = () => {
+    codeStepsLeft.current += 1;
     setCountdownOn(false);
     setOneTimeCode('');
     setSection('data');
   };
 
   const countdownElapsed = () => {
+    codeStepsLeft.current += 1;
     setCountdownOn(false);
     setSection('data');
   };
@@ -154,6 +180,7 @@ export function RegistrationForm(): React.JSX.Element {
           onChangeCode={setOneTimeCode}
           onSendCode={sendCode}
           onResend={resendCode}
+          codeAnswerOwed={codeAnswers.owed}
         />
         <DataSection
           shown={section === 'data'}
@@ -162,6 +189,7 @@ export function RegistrationForm(): React.JSX.Element {
           onChange={change}
           onChooseIdentityType={chooseIdentityType}
           onRegister={requestCode}
+          registerAnswerOwed={registerAnswers.owed}
         />
       </KeyboardAvoidingView>
     </ScreenBackground>

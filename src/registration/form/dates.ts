@@ -38,9 +38,11 @@ export function parseDayMonthYear(text: string): Date | undefined {
   const month = (MONTHS as readonly string[]).indexOf(match[2] ?? '');
   const day = Number(match[1]);
   const year = Number(match[3]);
-  if (month < 0) {
+  // Day 0 of the next month is the month's last day. A day past it ("31-Feb")
+  // is no date: new Date would roll it over into the next month.
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  if (month < 0 || day < 1 || day > lastDay) {
     return undefined;
   }
-  const date = new Date(year, month, day);
-  return date.getDate() === day && date.getMonth() === month ? date : undefined;
+  return new Date(year, month, day);
 }

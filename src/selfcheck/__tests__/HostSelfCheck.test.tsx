@@ -26,7 +26,7 @@ const notification = {
   contentsArabic: 'افتح تبويب الحالة',
 };
 const vaccinated = {
-  VACCINATION_NAME: 'Comirnaty',
+  VACCINATION_NAME: 'Norvadivax',
   VACCINATION_NAME_ARABIC: 'كوميرناتي',
   DOSE_FIRST: '03/03/2026',
   DOSE_SECOND: '24/03/2026',
@@ -105,7 +105,7 @@ function brokenIOSHost() {
     },
     Vaccination: {
       getVaccinationDetails: jest.fn(
-        call(JSON.stringify({ status: true, nameEnglish: 'Comirnaty' })),
+        call(JSON.stringify({ status: true, nameEnglish: 'Norvadivax' })),
       ),
     },
     CovidStatistics: { getCovidStatisticsDetails: jest.fn() },
@@ -200,7 +200,7 @@ describe('HostSelfCheck', () => {
       expect(report()).toContain(`${title.replace(/^(\w+) /, '$1 ')}: ${answer}`);
     }
     [
-      'warn securedBC: text, 5 characters; a text: any non-empty text counts as true, "false" too',
+      'warn securedBC: text, 5 characters; not a boolean: only 1, "1" and "true" count as true, "false" and "0" as false',
       'warn hcno: number; not a text: shown in its text form',
       'warn sinceAr: absent; missing: shows as empty',
       'warn cardNote: text, 1 characters; unknown field: the screens do not read it',
@@ -221,7 +221,7 @@ describe('HostSelfCheck', () => {
       statusDetailsRecord(),
       '47.2000',
       '26.1000',
-      'Comirnaty',
+      'Norvadivax',
       '28400123',
     )) {
       expect({ value, shown: shown.includes(value) }).toEqual({ value, shown: false });

@@ -43,61 +43,86 @@ describe('the settings store under storage faults', () => {
 
   it('init completes, no key is lost, and the stored text ends equal to the cache', async () => {
     await fc.assert(
-      fc.asyncProperty(stored, fc.array(op, { maxLength: 25 }), async (initial, ops) => {
-        let text: string | null = initial;
-        let failNext = false;
-        let finishLoad: () => void = () => {};
-        const storage: TextStorage = {
-          getItem: () => new Promise(resolve => (finishLoad = () => resolve(initial))),
-          setItem: async (_k, v) => {
-            if (failNext) {
-              failNext = false;
-              throw new Error('write failed');
+      fc.asyncProperty(
+        stored,
+        fc.array(op, { maxLength: 25 }),
+        // Reads that fail first (alternately throwing and rejecting), and writes that throw at once.
+        fc.integer({ min: 0, max: 3 }),
+        fc.boolean(),
+        async (initial, ops, failingReads, writesThrowAtOnce) => {
+          let text: string | null = initial;
+          let failNext = false;
+          let finishLoad: () => void = () => {};
+          let reads = 0;
+          const storage: TextStorage = {
+            getItem: () => {
+              reads += 1;
+              const fails = reads <= failingReads;
+              if (reads === 1) {
+                return new Promise((resolve, reject) => {
+                  finishLoad = () => (fails ? reject(new Error('read failed')) : resolve(text));
+                });
+              }
+              if (fails && reads % 2 === 0) {
+                throw new Error('read failed');
+              }
+              return fails ? Promise.reject(new Error('read failed')) : Promise.resolve(text);
+            },
+            setItem: (_k, v) => {
+              if (failNext) {
+                failNext = false;
+                if (writesThrowAtOnce) {
+                  throw new Error('write failed');
+                }
+                return Promise.reject(new Error('write failed'));
+              }
+              text = v;
+              return Promise.resolve();
+            },
+          };
+          const store = new SettingsStore(storage);
+          // The model: what the map must hold, given the loaded object and every change.
+          const changes = new Map<string, unknown>();
+          for (const step of ops) {
+            if (step.kind === 'set') {
+              store.set(step.key, step.value);
+              changes.set(step.key, step.value);
+            } else if (step.kind === 'remove') {
+              store.remove(step.key);
+              changes.set(step.key, undefined);
+            } else if (step.kind === 'failNextWrite') {
+              failNext = true;
+            } else if (step.kind === 'finishLoad') {
+              finishLoad();
             }
-            text = v;
-          },
-        };
-        const store = new SettingsStore(storage);
-        // The model: what the map must hold, given the loaded object and every change.
-        const changes = new Map<string, unknown>();
-        for (const step of ops) {
-          if (step.kind === 'set') {
-            store.set(step.key, step.value);
-            changes.set(step.key, step.value);
-          } else if (step.kind === 'remove') {
-            store.remove(step.key);
-            changes.set(step.key, undefined);
-          } else if (step.kind === 'failNextWrite') {
-            failNext = true;
-          } else if (step.kind === 'finishLoad') {
-            finishLoad();
+            await Promise.resolve();
           }
-          await Promise.resolve();
-        }
-        finishLoad();
-        await store.init;
-        failNext = false;
-        await store.set('__flush__', Date.now());
-        await store.remove('__flush__');
+          finishLoad();
+          await store.init;
+          failNext = false;
+          failingReads = 0;
+          await store.set('__flush__', Date.now());
+          await store.remove('__flush__');
 
-        let loaded: Record<string, unknown> = {};
-        try {
-          const parsed = initial ? JSON.parse(initial) : {};
-          loaded = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
-        } catch {
-          loaded = {};
-        }
-        const expected: Record<string, unknown> = { ...loaded };
-        for (const [k, v] of changes) {
-          if (v === undefined) {
-            delete expected[k];
-          } else {
-            expected[k] = v;
+          let loaded: Record<string, unknown> = {};
+          try {
+            const parsed = initial ? JSON.parse(initial) : {};
+            loaded = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
+          } catch {
+            loaded = {};
           }
-        }
-        expect(store.cache).toEqual(expected);
-        expect(JSON.parse(text ?? '{}')).toEqual(store.cache);
-      }),
+          const expected: Record<string, unknown> = { ...loaded };
+          for (const [k, v] of changes) {
+            if (v === undefined) {
+              delete expected[k];
+            } else {
+              expected[k] = v;
+            }
+          }
+          expect(store.cache).toEqual(expected);
+          expect(JSON.parse(text ?? '{}')).toEqual(store.cache);
+        },
+      ),
       { ...fuzzParameters(), numRuns: Math.max(50, Math.floor(FUZZ_RUNS / 3)) },
     );
     countCases(Math.max(50, Math.floor(FUZZ_RUNS / 3)));

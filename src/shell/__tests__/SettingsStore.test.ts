@@ -93,6 +93,74 @@ describe('SettingsStore load', () => {
     expect(logSpy).toHaveBeenCalledTimes(1);
   });
 
+  describe('a read that fails costs no stored setting', () => {
+    /** Storage holding an Arabic holder's settings, whose reads fail while `failing` says so. */
+    function flakyStorage(failing: (read: number) => 'throws' | 'rejects' | false) {
+      let text: string | null = '{"IS_TOGGLE_ON":true,"ios_QarantaineMap_latti":"25.2854"}';
+      let reads = 0;
+      const storage: TextStorage = {
+        getItem: (): Promise<string | null> => {
+          reads += 1;
+          const failure = failing(reads);
+          if (failure === 'throws') {
+            throw new Error('storage not ready');
+          }
+          return failure === 'rejects'
+            ? Promise.reject(new Error('storage not ready'))
+            : Promise.resolve(text);
+        },
+        setItem: async (_key, value) => {
+          text = value;
+        },
+      };
+      return { storage, stored: () => JSON.parse(text ?? 'null'), reads: () => reads };
+    }
+
+    it.each(['throws', 'rejects'] as const)(
+      'a first read that %s: init completes, and the next write reads again and keeps the stored keys',
+      async failure => {
+        jest.spyOn(console, 'log').mockImplementation(() => {});
+        const fake = flakyStorage(read => (read === 1 ? failure : false));
+        const store = new SettingsStore(fake.storage);
+        await store.init;
+        expect(store.cache).toEqual({});
+        expect(currentLanguage(store)).toBe('en');
+        await expect(store.set('IS_FOR_INFO', true)).resolves.toBe(true);
+        expect(fake.reads()).toBe(2);
+        expect(fake.stored()).toEqual({
+          IS_TOGGLE_ON: true,
+          ios_QarantaineMap_latti: '25.2854',
+          IS_FOR_INFO: true,
+        });
+        expect(currentLanguage(store)).toBe('ar');
+      },
+    );
+
+    it('while every read fails nothing is written over the stored text; the first read that works brings it back', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      let broken = true;
+      const fake = flakyStorage(() => (broken ? 'rejects' : false));
+      const store = new SettingsStore(fake.storage);
+      store.set('IS_FOR_REGISTER', true); // before the load
+      await store.init;
+      await expect(store.set('IS_TOGGLE_ON', false)).resolves.toBeUndefined();
+      store.remove('ios_QarantaineMap_latti');
+      await settle();
+      expect(fake.stored()).toEqual({ IS_TOGGLE_ON: true, ios_QarantaineMap_latti: '25.2854' });
+      expect(store.get('IS_TOGGLE_ON')).toBe(false);
+
+      broken = false;
+      await expect(store.set('IS_FOR_INFO', true)).resolves.toBe(true);
+      // Every change made meanwhile is laid over what was read.
+      expect(fake.stored()).toEqual({
+        IS_FOR_REGISTER: true,
+        IS_TOGGLE_ON: false,
+        IS_FOR_INFO: true,
+      });
+      expect(store.cache).toEqual(fake.stored());
+    });
+  });
+
   it('a write before the load keeps both the written value and the stored keys', async () => {
     const fake = manualStorage('{"IS_TOGGLE_ON":true,"IS_FOR_REGISTER":true}');
     const store = new SettingsStore(fake.storage);
@@ -169,6 +237,39 @@ describe('SettingsStore set', () => {
     fake.failWrites(false);
     await expect(store.set('IS_FOR_INFO', true)).resolves.toBe(true);
     expect(fake.stored()).toEqual({ IS_TOGGLE_ON: true, IS_FOR_INFO: true });
+  });
+});
+
+describe('a storage whose write throws at once', () => {
+  it('fails that write only: later writes go on and nothing is left unhandled', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    let text: string | null = null;
+    let throwNext = true;
+    const store = new SettingsStore({
+      getItem: async () => null,
+      setItem: (_key, value) => {
+        if (throwNext) {
+          throwNext = false;
+          throw new Error('no storage');
+        }
+        text = value;
+        return Promise.resolve();
+      },
+    });
+    await store.init;
+    const results: unknown[] = [];
+    store.set('IS_TOGGLE_ON', true).then(result => results.push(result));
+    await settle();
+    store.set('IS_FOR_INFO', true).then(result => results.push(result));
+    await settle();
+    await settle();
+    process.off('unhandledRejection', onUnhandled);
+    expect(results).toEqual([undefined, true]);
+    expect(JSON.parse(text ?? 'null')).toEqual({ IS_TOGGLE_ON: true, IS_FOR_INFO: true });
+    expect(unhandled).toEqual([]);
   });
 });
 

@@ -109,7 +109,7 @@ export interface AboutModule {
   getAppVersion(callback: JsonCallback): void;
 }
 
-/** `Registration` and `Notifications` are looked up, never called. */
+/** `Registration` and `Notifications` are looked up (by the registration form and the notifications screen), never called. */
 export type LookedUpOnlyModule = Readonly<Record<string, unknown>>;
 
 /** Everything a complete host installs, by module name. */
@@ -176,7 +176,7 @@ export type AppVersionField = 'appVersion';
  * - `figure`: a text or a number, shown as sent;
  * - `image`: a base64 PNG text without prefix;
  * - `flag`: compared loosely with 1 and 0 (true, 1, "1" / false, 0, "0", "");
- * - `truth`: its truth value (a boolean; any non-empty text counts as true);
+ * - `truth`: a boolean; true, 1, "1" and "true" count as true, anything else as false;
  * - `trueText`: compared with exactly the text "true";
  * - `anything`: read and not used.
  */

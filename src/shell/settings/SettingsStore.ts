@@ -7,10 +7,19 @@
  * carried by one write of the whole map, so the stored text always ends
  * equal to `cache` as it stood at the last write.
  *
- * The load never leaves `init` pending: broken or unreadable stored text is
- * logged once and the store works on from the empty map. Writes made before
- * the load completes wait for it and are laid over the loaded object, so
- * neither they nor the stored keys are lost.
+ * The load never leaves `init` pending: stored text that is broken is logged
+ * once and the store works on from the empty map. Writes made before the load
+ * completes wait for it and are laid over the loaded object, so neither they
+ * nor the stored keys are lost.
+ *
+ * A read that fails is not a broken text: the stored text may be sound, so
+ * the store works from the empty map but reads again before each write and
+ * never writes over a text it could not read. Only a text that was read and
+ * is not a JSON object is replaced.
+ *
+ * Log lines carry the kind of an error and the length of a text, never the
+ * text: the stored map holds the quarantine location, and the parser's own
+ * message quotes what it failed on.
  */
 import { log } from '../log';
 import type { JsonValue, SettingsCatalogue, SettingsKey } from './keys';
@@ -25,6 +34,8 @@ export interface TextStorage {
 
 type Cache = Record<string, JsonValue>;
 type Waiter = (written: boolean) => void;
+/** Reading: the first read is under way; read: a text came; unreadable: the last read failed. */
+type ReadState = 'reading' | 'read' | 'unreadable';
 
 export class SettingsStore {
   /** The in-memory map; replaced by the loaded object when the load completes. */
@@ -32,8 +43,8 @@ export class SettingsStore {
   /** Completes once, after the load (successful or not). */
   readonly init: Promise<void>;
 
-  private loaded = false;
-  /** Keys set or removed before the load completed, laid over the loaded object. */
+  private readState: ReadState = 'reading';
+  /** Keys set or removed before a read succeeded, laid over the object read. */
   private readonly earlyChanges = new Map<string, JsonValue | undefined>();
   private waiters: Waiter[] = [];
   private flushQueued = false;
@@ -61,6 +72,10 @@ export class SettingsStore {
   set(key: string, value: JsonValue | undefined): Promise<true | undefined>;
   set(key: string, value: JsonValue | undefined): Promise<true | undefined> {
     if (sameValue(this.get(key), value)) {
+      if (this.readState !== 'read') {
+        // Until a read has come the cache is not the stored map: the value is still laid over it.
+        this.earlyChanges.set(key, value);
+      }
       return Promise.resolve(undefined);
     }
     this.put(key, value);
@@ -79,45 +94,74 @@ export class SettingsStore {
     } else {
       this.cache[key] = value;
     }
-    if (!this.loaded) {
+    if (this.readState !== 'read') {
       this.earlyChanges.set(key, value);
     }
   }
 
   private async load(): Promise<void> {
-    let loaded: Cache = {};
-    try {
-      const text = await this.storage.getItem(STORAGE_KEY);
-      if (text) {
-        const parsed: unknown = JSON.parse(text);
-        if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-          loaded = parsed as Cache;
-        } else {
-          log('SettingsStore: the stored state is not an object; starting from an empty map');
-        }
-      }
-    } catch (error) {
-      log('SettingsStore: the stored state could not be read; starting from an empty map', error);
-    }
-    for (const [key, value] of this.earlyChanges) {
-      if (value === undefined) {
-        delete loaded[key];
-      } else {
-        loaded[key] = value;
-      }
-    }
-    this.cache = loaded;
-    this.loaded = true;
-    this.earlyChanges.clear();
+    this.adopt(await this.readStored());
     if (this.waiters.length > 0) {
       this.queueFlush();
+    }
+  }
+
+  /** The stored object, an empty map for a text that is empty or broken, or undefined when the read failed. */
+  private async readStored(): Promise<Cache | undefined> {
+    let text: string | null;
+    try {
+      text = await this.storage.getItem(STORAGE_KEY);
+    } catch (error) {
+      log(
+        'SettingsStore: the stored state could not be read; working from an empty map and reading again before the next write',
+        kindOf(error),
+      );
+      return undefined;
+    }
+    if (!text) {
+      return {};
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (error) {
+      log(
+        'SettingsStore: the stored state is not valid JSON; starting from an empty map',
+        `${kindOf(error)} (${text.length} characters)`,
+      );
+      return {};
+    }
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      return parsed as Cache;
+    }
+    log('SettingsStore: the stored state is not an object; starting from an empty map');
+    return {};
+  }
+
+  /** Makes what was read the cache, with every change made meanwhile laid over it. */
+  private adopt(stored: Cache | undefined): void {
+    const cache: Cache = stored ?? {};
+    for (const [key, value] of this.earlyChanges) {
+      if (value === undefined) {
+        delete cache[key];
+      } else {
+        cache[key] = value;
+      }
+    }
+    this.cache = cache;
+    if (stored === undefined) {
+      // The changes stay recorded, to be laid over the object the next read brings.
+      this.readState = 'unreadable';
+    } else {
+      this.readState = 'read';
+      this.earlyChanges.clear();
     }
   }
 
   private persist(): Promise<true | undefined> {
     return new Promise<boolean>(resolve => {
       this.waiters.push(resolve);
-      if (this.loaded) {
+      if (this.readState !== 'reading') {
         this.queueFlush();
       }
     }).then(written => (written ? true : undefined));
@@ -136,17 +180,33 @@ export class SettingsStore {
     this.flushQueued = false;
     const waiters = this.waiters;
     this.waiters = [];
-    const text = JSON.stringify(this.cache);
-    this.writes = this.writes.then(() =>
-      this.storage.setItem(STORAGE_KEY, text).then(
-        () => waiters.forEach(done => done(true)),
-        (error: unknown) => {
-          // The cache keeps the value; the next write that succeeds stores it.
-          log('SettingsStore: writing the state failed', error);
-          waiters.forEach(done => done(false));
-        },
-      ),
-    );
+    this.writes = this.writes.then(async () => {
+      const written = await this.write();
+      waiters.forEach(done => done(written));
+    });
+  }
+
+  /**
+   * Writes the whole map; never rejects, so the chain of writes always goes
+   * on. A storage that throws at once fails like one that rejects.
+   */
+  private async write(): Promise<boolean> {
+    if (this.readState === 'unreadable') {
+      const stored = await this.readStored();
+      if (stored === undefined) {
+        // The stored text may be sound: it is not written over. The cache keeps the value.
+        return false;
+      }
+      this.adopt(stored);
+    }
+    try {
+      await this.storage.setItem(STORAGE_KEY, JSON.stringify(this.cache));
+      return true;
+    } catch (error) {
+      // The cache keeps the value; the next write that succeeds stores it.
+      log('SettingsStore: writing the state failed', kindOf(error));
+      return false;
+    }
   }
 }
 
@@ -159,4 +219,12 @@ function sameValue(held: JsonValue | undefined, given: JsonValue | undefined): b
     return JSON.stringify(held) === JSON.stringify(given);
   }
   return false;
+}
+
+/** The kind of a failure, without its message, which may quote stored or personal text. */
+function kindOf(error: unknown): string {
+  if (error instanceof Error) {
+    return error.name;
+  }
+  return error === null ? 'null' : typeof error;
 }

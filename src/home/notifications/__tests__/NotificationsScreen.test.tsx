@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 import { RootFrame } from '../../../shell/registerRoot';
 import { settingsStore, type JsonValue } from '../../../shell/settings';
 import { installHost, resetSettings, setPlatform } from '../../../../test/helpers';
+import { watchLookUps } from '../../../../test/helpers/lookUps';
 import { NotificationsScreen } from '../../NotificationsScreen';
 
 const PNG =
@@ -67,6 +68,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('NotificationsScreen', () => {
+  it('looks up the host module Notifications when it first shows, and calls nothing on it', async () => {
+    const notifications = { notify: jest.fn() };
+    const lookUps = watchLookUps('Notifications', notifications);
+    await renderNotifications(notificationHost(() => [notification('1')]));
+    expect(lookUps()).toBeGreaterThanOrEqual(1);
+    expect(notifications.notify).not.toHaveBeenCalled();
+    expect(screen.getByText('Title 1')).toBeTruthy();
+  });
+
   it.each(['android', 'ios'] as const)(
     'on %s shows the cards in the host order, in English',
     async platform => {
