@@ -6,15 +6,9 @@
  */
 import React from 'react';
 import { Switch } from 'react-native';
+import type { AppSwitchProps } from './types';
 
-export interface AppSwitchProps {
-  readonly value: boolean;
-  readonly onValueChange: (value: boolean) => void;
-  readonly accessibilityLabel: string;
-  readonly onColor: string;
-  readonly offColor?: string;
-  readonly thumbColor?: string;
-}
+export type { AppSwitchProps } from './types';
 
 export function AppSwitch({
   value,

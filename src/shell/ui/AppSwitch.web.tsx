@@ -6,9 +6,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from './AppButton';
-import type { AppSwitchProps } from './AppSwitch';
+import type { AppSwitchProps } from './types';
 
-export type { AppSwitchProps } from './AppSwitch';
+export type { AppSwitchProps } from './types';
 
 const OFF_TRACK = '#939393';
 

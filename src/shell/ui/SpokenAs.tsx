@@ -5,17 +5,12 @@
  * draws the same, hidden from the screen reader, beside the label as text.
  */
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { languageOfText } from './language';
 import { useLanguageProps } from './platformAccessibility';
+import type { SpokenAsProps } from './types';
 
-export interface SpokenAsProps {
-  /** What is read; empty leaves the parts to be read as they are. */
-  readonly label: string;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-  readonly children: React.ReactNode;
-}
+export type { SpokenAsProps } from './types';
 
 export function SpokenAs({ label, style, testID, children }: SpokenAsProps): React.JSX.Element {
   const languageProps = useLanguageProps(languageOfText(label));

@@ -6,9 +6,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
-import type { SpokenAsProps } from './SpokenAs';
+import type { SpokenAsProps } from './types';
 
-export type { SpokenAsProps } from './SpokenAs';
+export type { SpokenAsProps } from './types';
 
 export function SpokenAs({ label, style, testID, children }: SpokenAsProps): React.JSX.Element {
   const spoken = label !== '';
