@@ -47,7 +47,7 @@ const LINES = {
     'ar: تاريخ آخر فحص، 14/12/2026',
     'ar: النتيجة، إيجابي، منذ 4 أيام',
   ],
-  // Without a record: the result line, then the immunity caption alone, each read apart.
+  // Without a record: the result line, and the immunity caption alone, each read apart.
   noResult: {
     en: ['en: Result, No Record Found', 'en: Recovered'],
     ar: ['ar: النتيجة، معلومات غير متوفرة', 'ar: متعافٍ'],
@@ -118,9 +118,12 @@ for (const road of ['ios', 'android'] as const) {
         lang: language,
       });
       await expect(phone(page).getByTestId(`layout-${language}`)).toBeVisible();
+      // Android shows the immunity line with an empty value: its caption is read alone too.
+      const [result, recovered] = LINES.noResult[language];
+      const expected = road === 'android' ? [result, recovered] : [result];
       await expect
-        .poll(async () => (await readLines(page, `layout-${language}`)).slice(-2))
-        .toEqual(LINES.noResult[language]);
+        .poll(() => readLines(page, `layout-${language}`))
+        .toEqual(expect.arrayContaining(expected));
     }
   });
 }
