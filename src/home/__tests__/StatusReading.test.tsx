@@ -65,13 +65,16 @@ describe.each(['en', 'ar'] as const)('the card read aloud in %s', language => {
   });
 });
 
-it('on Android a card with no result reads the caption alone, apart from the next line', async () => {
+it('on Android a card with no result reads each caption apart from the next line', async () => {
   const host = androidHost();
   await renderRoot('HomeScreen', { platform: 'android', host });
   await host.ActivityStarter.getDataForHome.answerLatest(
-    homeData({ LAST_RESULT: '', SINCE_DAYS_ENGLISH: '' }),
+    homeData({ LAST_RESULT: '', SINCE_DAYS_ENGLISH: '', IMMUNITY_RESULT: '' }),
   );
-  expect(screen.getByLabelText('Result')).toHaveProp('accessible', true);
-  expect(screen.getByLabelText('Recovered, Immune')).toBeTruthy();
+  const result = screen.getByLabelText(/^Result/);
+  const recovered = screen.getByLabelText(/^Recovered/);
+  expect(result).toHaveProp('accessible', true);
+  expect(recovered).toHaveProp('accessible', true);
+  expect(result).not.toBe(recovered);
   expect(screen.queryByLabelText(/Result.*Recovered/)).toBeNull();
 });
