@@ -82,6 +82,10 @@ export interface OpenOptions {
   otp?: string;
   /** The device has no location fix. */
   noFix?: boolean;
+  /** The phone's system language is written right to left. */
+  rtl?: boolean;
+  /** The phone's system font scale (1 unless given). */
+  fontScale?: number;
 }
 
 /** One call of the host call log, as window.kestovaSimulator.log() gives it. */
@@ -109,6 +113,8 @@ export async function openSimulator(page: Page, options: OpenOptions): Promise<v
   if (options.refuse !== undefined) query.set('refuse', options.refuse);
   if (options.otp !== undefined) query.set('otp', options.otp);
   if (options.noFix) query.set('nofix', '1');
+  if (options.rtl) query.set('rtl', '1');
+  if (options.fontScale !== undefined) query.set('fontScale', String(options.fontScale));
   await page.goto(`./?${query.toString()}`);
   await expect(page.locator('html[data-ready="true"]')).toBeAttached();
   await expect.poll(() => topScreen(page)).toBe(options.root ?? 'main');

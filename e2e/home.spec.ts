@@ -57,9 +57,14 @@ async function openHome(page: Page, road: Road, lang: Lang, holder: string): Pro
   await openSimulator(page, { platform: road, lang, holder, root: 'HomeScreen' });
 }
 
+/** The tabs from left to right on screen. */
 async function tabOrder(page: Page): Promise<string[]> {
   const tabs = phone(page).getByRole('tab');
-  return tabs.evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label') ?? ''));
+  return tabs.evaluateAll(nodes =>
+    nodes
+      .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)
+      .map(node => node.getAttribute('aria-label') ?? ''),
+  );
 }
 
 const frame = (page: Page) => phone(page).getByTestId('golden-frame').locator('path');

@@ -109,7 +109,15 @@ for (const road of ['android', 'ios'] as const) {
     await phone(page).getByRole('switch', { name: 'English/عربي' }).click();
     await expectMenu(page, 'ar');
     // The home tab bar follows within a second, reversed, still on the More tab.
-    await expect(phone(page).getByRole('tab').first()).toHaveAccessibleName('أكثر');
+    const leftmostTab = () =>
+      phone(page)
+        .getByRole('tab')
+        .evaluateAll(tabs =>
+          tabs
+            .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)[0]
+            ?.getAttribute('aria-label'),
+        );
+    await expect.poll(leftmostTab).toBe('أكثر');
     await expect.poll(async () => (await storedState(page))?.IS_TOGGLE_ON).toBe(true);
     await expectMenu(page, 'ar');
     await visitPage(page, 'info-more-menu', 'ar');

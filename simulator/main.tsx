@@ -4,9 +4,12 @@
  * then start the first root component and draw the control panel.
  */
 import React from 'react';
+import { AppRegistry } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import './fonts.css';
 import './simulator.css';
+import { applyPhoneDirection } from './device/direction';
+import { device as phoneSettings } from './device/settings';
 import { callLog } from './host/callLog';
 import { installBrokenHost } from './host/brokenHost';
 import { createHostModules, installHostModules } from './host/index';
@@ -61,6 +64,11 @@ async function start(): Promise<void> {
   forgetSeeds();
   globalThis.KestovaHostPlatform = startUp.scenario.road;
   document.documentElement.dataset.road = startUp.scenario.road;
+  document.documentElement.dataset.direction = phoneSettings.rightToLeft ? 'rtl' : 'ltr';
+  document.documentElement.dataset.fontScale = String(phoneSettings.fontScale);
+  applyPhoneDirection(element('phone'), provider =>
+    AppRegistry.setWrapperComponentProvider(provider),
+  );
 
   const device = readHostRecord();
   const host = new SimulatedHost(startUp.scenario, {

@@ -5,8 +5,11 @@
  * so that the simulated host can call them by name as a native host does.
  */
 import { NativeModules } from 'react-native-web';
+import { device } from './device/settings';
 
 export * from 'react-native-web';
+export { I18nManager } from './device/direction';
+export { PixelRatio, Text, TextInput } from './device/fontScale';
 
 const callableModules = new Map<string, { module?: unknown; factory?: () => unknown }>();
 
@@ -76,7 +79,7 @@ function phoneMetrics(): DisplayMetrics {
   const screen = document.getElementById('phone-screens');
   const width = screen?.clientWidth || PHONE_SCREEN.width;
   const height = screen?.clientHeight || PHONE_SCREEN.height;
-  return { width, height, scale: window.devicePixelRatio || 1, fontScale: 1 };
+  return { width, height, scale: window.devicePixelRatio || 1, fontScale: device.fontScale };
 }
 
 type DimensionsListener = (dimensions: { window: DisplayMetrics; screen: DisplayMetrics }) => void;

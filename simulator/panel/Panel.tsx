@@ -3,6 +3,7 @@ import React from 'react';
 import type { SimulatedHost } from '../host/host';
 import { CallableForm } from './CallableForm';
 import { CallLogView } from './CallLogView';
+import { DeviceForm } from './DeviceForm';
 import { HolderForm } from './HolderForm';
 import { HostForm } from './HostForm';
 import { BuildSettings } from './BuildSettings';
@@ -21,6 +22,7 @@ export function Panel({
     <div className="panel-columns">
       <div className="panel-column">
         <HostForm host={host} />
+        <DeviceForm />
         <CallableForm />
         <StoredState />
         <RegistrationForm host={host} />

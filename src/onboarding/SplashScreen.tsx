@@ -81,5 +81,12 @@ const styles = StyleSheet.create({
   startTarget: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
   // At the end of the box, clear of the centred caption.
   startOwed: { position: 'absolute', end: 8, top: 0, bottom: 0 },
-  startCaption: { color: colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  // A line of 28 in both scripts, so that the caption keeps to the 45 of its box.
+  startCaption: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 22,
+    lineHeight: 28,
+    textAlign: 'center',
+  },
 });

@@ -27,5 +27,12 @@ export function TermsButton({ caption, color, onPress, style }: Props): React.JS
 const styles = StyleSheet.create({
   box: { height: 45, borderRadius: 15, overflow: 'hidden' },
   target: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  caption: { color: colors.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  // A line of 28 in every script: an Arabic font's own line would not fit the box at larger sizes.
+  caption: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 22,
+    lineHeight: 28,
+    textAlign: 'center',
+  },
 });

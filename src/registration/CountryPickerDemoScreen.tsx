@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../shell/ui/AppText';
-import { colors } from '../shell/theme';
+import { colors, leftToRight } from '../shell/theme';
 import { NationalityPicker } from './pickers/CountryPicker';
 
 const dropDownPicture = require('../assets/icon_dropdown.png');
@@ -49,6 +49,7 @@ export function CountryPickerDemoScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: {
+    ...leftToRight,
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,10 +5,12 @@
  * English texts: the tab bar does not follow the language setting.
  */
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { colors } from '../shell/theme';
+import { colors, leftToRight } from '../shell/theme';
+import { BUTTON_FONT_SCALE_CAP } from '../shell/ui/AppButton';
+import { AppText } from '../shell/ui/AppText';
 import { FaqScreen } from '../info/FaqScreen';
 import { HotlineScreen } from '../info/HotlineScreen';
 import { RegistrationTab } from '../info/registrationTab';
@@ -78,6 +80,29 @@ function FaqTab(): React.JSX.Element {
  */
 const hiddenScene = { display: 'none' } as const;
 
+const TAB_ORDER: readonly (keyof RegistrationTabs)[] = ['Register', 'Hotline', 'FAQ'];
+
+/**
+ * The label grows as a button's caption does, so that it stays inside the bar
+ * at large system fonts. A label drawn by the screen leaves the tab unnamed
+ * on an iPhone, where the tab bar names its tabs "Register, tab, 1 of 3" (the
+ * tab role is not read there): the name is given as the tab bar gives it.
+ */
+function tabOptions(tab: keyof RegistrationTabs) {
+  return {
+    tabBarLabel: ({ color }: { color: string }) => (
+      <AppText maxFontSizeMultiplier={BUTTON_FONT_SCALE_CAP} style={[styles.label, { color }]}>
+        {tab}
+      </AppText>
+    ),
+    tabBarAccessibilityLabel:
+      Platform.OS === 'ios'
+        ? `${tab}, tab, ${TAB_ORDER.indexOf(tab) + 1} of ${TAB_ORDER.length}`
+        : undefined,
+    tabBarIcon: tabIcon(tab),
+  };
+}
+
 export function RegistrationScreen(): React.JSX.Element {
   return (
     <NavigationIndependentTree>
@@ -94,18 +119,10 @@ export function RegistrationScreen(): React.JSX.Element {
           <Tab.Screen
             name="Register"
             component={RegistrationForm}
-            options={{ tabBarLabel: 'Register', tabBarIcon: tabIcon('Register') }}
+            options={tabOptions('Register')}
           />
-          <Tab.Screen
-            name="Hotline"
-            component={HotlineTab}
-            options={{ tabBarLabel: 'Hotline', tabBarIcon: tabIcon('Hotline') }}
-          />
-          <Tab.Screen
-            name="FAQ"
-            component={FaqTab}
-            options={{ tabBarLabel: 'FAQ', tabBarIcon: tabIcon('FAQ') }}
-          />
+          <Tab.Screen name="Hotline" component={HotlineTab} options={tabOptions('Hotline')} />
+          <Tab.Screen name="FAQ" component={FaqTab} options={tabOptions('FAQ')} />
         </Tab.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
@@ -113,6 +130,8 @@ export function RegistrationScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.barGrey },
+  // Register, Hotline and FAQ from left to right on every phone.
+  bar: { ...leftToRight, backgroundColor: colors.barGrey },
   icon: { width: 26, height: 26 },
+  label: { fontSize: 10, fontWeight: '500', textAlign: 'center' },
 });

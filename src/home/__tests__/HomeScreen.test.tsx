@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settingsStore } from '../../shell/settings';
 import { pendingCallback, renderRoot, storedState } from '../../../test/helpers';
@@ -9,8 +10,12 @@ jest.useFakeTimers();
 const EN = ['HealthStatus', 'Info', 'Notifications', 'Vaccine', 'More'];
 const AR = ['أكثر', 'لقاح', 'الإشعارات', 'الإحصائيات', 'الحالة الصحية'];
 
+/** The tabs from left to right: as read, or reversed where the bar lays them out from the right. */
 function tabLabels(): string[] {
-  return screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel as string);
+  const tabs = screen.getAllByRole('tab');
+  const read = tabs.map(tab => tab.props.accessibilityLabel as string);
+  const bar = StyleSheet.flatten(tabs[0]?.parent?.props.style) as ViewStyle;
+  return bar.flexDirection === 'row-reverse' ? read.reverse() : read;
 }
 
 /** An iOS host whose status details never answer: the tab bar is what is tested. */
@@ -28,6 +33,10 @@ describe('the home tab bar', () => {
   ])('with IS_TOGGLE_ON %s shows its tabs in order', async (_case, settings, labels) => {
     await renderRoot('HomeScreen', { host: quietHost(), settings });
     expect(tabLabels()).toEqual(labels);
+    // Read from HealthStatus on in both languages: from right to left in Arabic.
+    expect(screen.getAllByRole('tab')[0]?.props.accessibilityLabel).toBe(
+      labels === EN ? 'HealthStatus' : 'الحالة الصحية',
+    );
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(
       labels === EN ? 'HealthStatus' : 'الحالة الصحية',
     );

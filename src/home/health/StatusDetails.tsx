@@ -1,11 +1,11 @@
-import React, { memo } from 'react';
+import React, { createContext, memo, useContext } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Language } from '../../shell/settings';
 import { AppText } from '../../shell/ui/AppText';
 import { spokenLine } from '../../shell/ui/language';
 import { SpokenAs } from '../../shell/ui/SpokenAs';
 import { resultIcons, type LanguageTexts, type ResultIcon } from './texts';
-import { leftToRight } from '../../shell/theme';
+import { leftToRight, useLargeText } from '../../shell/theme';
 
 const hcnoIcon = require('../../assets/ic_hcno.png');
 const testIcon = require('../../assets/ic_test.png');
@@ -42,20 +42,34 @@ function spokenLines(props: LineProps) {
 }
 
 function Icon({ source }: { readonly source: ImageSourcePropType }) {
-  return <Image source={source} style={styles.icon} />;
+  return <Image source={source} style={useIconPlace()} />;
 }
 
 function Caption({ text }: { readonly text: string | undefined }) {
   return <AppText style={styles.caption}>{text ?? ''}</AppText>;
 }
 
-function Value({ text, right }: { readonly text: string; readonly right?: boolean }) {
-  return <AppText style={[styles.value, right && styles.right]}>{text}</AppText>;
+/** At large system fonts each value takes a line of its own, under its caption. */
+const ValuesOnOwnLine = createContext(false);
+
+/** How a value sits in its line: beside its caption, or on a line of its own. */
+function useInLine() {
+  return useContext(ValuesOnOwnLine) ? styles.ownLine : styles.besideCaption;
+}
+
+/** A line's pictures keep to its top beside a value, and to the caption's middle above one. */
+function useIconPlace() {
+  return [styles.icon, useContext(ValuesOnOwnLine) && styles.iconByCaption];
+}
+
+function Value({ text, right, inLine }: { text: string; right?: boolean; inLine?: boolean }) {
+  const placed = useInLine();
+  return <AppText style={[styles.value, right && styles.right, inLine && placed]}>{text}</AppText>;
 }
 
 function ResultValue({ word, since, right }: { word: string; since: string; right?: boolean }) {
   return (
-    <View style={right ? styles.stackRight : styles.stack}>
+    <View style={[right ? styles.stackRight : styles.stack, useInLine()]}>
       <Value text={word} right={right} />
       <AppText style={[styles.since, right && styles.right]}>{since}</AppText>
     </View>
@@ -64,7 +78,7 @@ function ResultValue({ word, since, right }: { word: string; since: string; righ
 
 function ImmunityValue({ props, right }: { props: LineProps; right?: boolean }) {
   return (
-    <View style={right ? styles.stackRight : styles.stack}>
+    <View style={[right ? styles.stackRight : styles.stack, useInLine()]}>
       <Value text={props.immunity} right={right} />
       {props.badgeShown ? (
         <Image testID="recovered-badge" source={recoveredBadge} style={styles.badge} />
@@ -74,9 +88,8 @@ function ImmunityValue({ props, right }: { props: LineProps; right?: boolean }) 
 }
 
 function ResultIconImage({ icon }: { icon: ResultIcon | undefined }) {
-  return icon ? (
-    <Image testID={`result-${icon}`} source={resultIcons[icon]} style={styles.icon} />
-  ) : null;
+  const place = useIconPlace();
+  return icon ? <Image testID={`result-${icon}`} source={resultIcons[icon]} style={place} /> : null;
 }
 
 /** Read from left to right: icon, caption, value. */
@@ -88,12 +101,12 @@ function EnglishLayout(props: LineProps) {
       <SpokenAs label={spoken.hcn} style={styles.line}>
         <Icon source={hcnoIcon} />
         <Caption text={texts?.textHCN} />
-        <Value text={props.healthCardNumber} />
+        <Value text={props.healthCardNumber} inLine />
       </SpokenAs>
       <SpokenAs label={spoken.test} style={styles.line}>
         <Icon source={testIcon} />
         <Caption text={texts?.textLastTest} />
-        <Value text={props.lastTestDate} />
+        <Value text={props.lastTestDate} inLine />
       </SpokenAs>
       <SpokenAs label={spoken.result} style={styles.line}>
         <Icon source={resultIcon} />
@@ -116,26 +129,31 @@ function EnglishLayout(props: LineProps) {
 function ArabicLayout(props: LineProps) {
   const { texts } = props;
   const spoken = spokenLines(props);
+  const line = [
+    styles.line,
+    styles.lineRight,
+    useContext(ValuesOnOwnLine) && styles.valueBelowRight,
+  ];
   return (
     <View testID="layout-ar">
-      <SpokenAs label={spoken.hcn} style={[styles.line, styles.lineRight]}>
-        <Value text={props.healthCardNumber} right />
+      <SpokenAs label={spoken.hcn} style={line}>
+        <Value text={props.healthCardNumber} right inLine />
         <Caption text={texts?.textHCN} />
         <Icon source={hcnoIcon} />
       </SpokenAs>
-      <SpokenAs label={spoken.test} style={[styles.line, styles.lineRight]}>
-        <Value text={props.lastTestDate} right />
+      <SpokenAs label={spoken.test} style={line}>
+        <Value text={props.lastTestDate} right inLine />
         <Caption text={texts?.textLastTest} />
         <Icon source={testIcon} />
       </SpokenAs>
-      <SpokenAs label={spoken.result} style={[styles.line, styles.lineRight]}>
+      <SpokenAs label={spoken.result} style={line}>
         <ResultValue word={props.resultWord} since={props.sinceShown} right />
         <ResultIconImage icon={props.resultIcon} />
         <Caption text={texts?.textResult} />
         <Icon source={resultIcon} />
       </SpokenAs>
       {props.immunityShown ? (
-        <SpokenAs label={spoken.immunity} style={[styles.line, styles.lineRight]}>
+        <SpokenAs label={spoken.immunity} style={line}>
           <ImmunityValue props={props} right />
           <Caption text={texts?.textRecovered} />
           <Icon source={recoveredLineIcon} />
@@ -151,24 +169,33 @@ export const StatusDetails = memo(function StatusDetailsView({
   ...lines
 }: DetailsProps): React.JSX.Element {
   return (
-    <>
+    <ValuesOnOwnLine.Provider value={useLargeText()}>
       {layout !== 'ar' ? <EnglishLayout {...lines} /> : null}
       {layout !== 'en' ? <ArabicLayout {...lines} /> : null}
-    </>
+    </ValuesOnOwnLine.Provider>
   );
 });
 
 const styles = StyleSheet.create({
   // Each line reads left to right whatever the platform's direction.
+  // Captions and values share one baseline (an Arabic caption's box is taller
+  // than the digits' beside it); the pictures keep to the top of the line. A
+  // value on a line of its own goes under its caption: in the mirrored lines,
+  // whose parts come value first, the lines wrap upwards.
   line: {
     ...leftToRight,
     flexDirection: 'row',
-    alignItems: 'flex-start',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
     marginHorizontal: 30,
     marginVertical: 8,
   },
   lineRight: { justifyContent: 'flex-end' },
-  icon: { width: 25, height: 25, marginHorizontal: 6 },
+  valueBelowRight: { flexWrap: 'wrap-reverse' },
+  besideCaption: { flexGrow: 1, flexBasis: 0 },
+  ownLine: { flexBasis: '100%' },
+  icon: { width: 25, height: 25, marginHorizontal: 6, alignSelf: 'flex-start' },
+  iconByCaption: { alignSelf: 'center' },
   caption: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 6, marginTop: 3 },
   value: { opacity: 0.5, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
   right: { textAlign: 'right' },

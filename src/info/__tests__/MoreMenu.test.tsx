@@ -99,7 +99,8 @@ describe('the More menu on the home tab bar', () => {
     expect(lineLayout(arabic.faq).order).toEqual(['menuArrow', 'menuIcon']);
     await expectStored({ IS_TOGGLE_ON: true });
     await advance(1000);
-    expect(tabLabels()[0]).toBe('أكثر');
+    // The bar is Arabic now, read from HealthStatus at its right-hand end.
+    expect(tabLabels()[0]).toBe('الحالة الصحية');
     expectMenu('ar');
 
     await fireEvent(languageSwitch(), 'valueChange', false);

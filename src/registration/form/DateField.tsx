@@ -10,7 +10,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { onIOS } from '../../shell/platform';
 import { ChooserButtons } from './ChooserButtons';
 import { useFocusRoundTrip } from '../../shell/ui/focus';
-import { colors } from '../../shell/theme';
+import { colors, leftToRight } from '../../shell/theme';
 import { DateFieldText, type DateFieldProps } from './DateFieldText';
 import { parseDayMonthYear, toDayMonthYear } from './dates';
 
@@ -80,6 +80,6 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { backgroundColor: colors.white, paddingBottom: 24 },
+  sheet: { ...leftToRight, backgroundColor: colors.white, paddingBottom: 24 },
   buttons: { paddingHorizontal: 16 },
 });

@@ -7,7 +7,7 @@ import { Modal, StyleSheet, View, type HostInstance } from 'react-native';
 import { ChooserButtons } from './ChooserButtons';
 import { AppText } from '../../shell/ui/AppText';
 import { useFocusRoundTrip } from '../../shell/ui/focus';
-import { colors } from '../../shell/theme';
+import { colors, leftToRight } from '../../shell/theme';
 import { DateFieldText, type DateFieldProps } from './DateFieldText';
 import { parseDayMonthYear, toDayMonthYear } from './dates';
 
@@ -90,7 +90,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  sheet: { backgroundColor: colors.white, borderRadius: 12, padding: 20, width: 300 },
+  sheet: {
+    ...leftToRight,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 20,
+    width: 300,
+  },
   title: { fontSize: 16, fontWeight: 'bold', marginBottom: 12, color: colors.text },
   buttons: { marginTop: 16 },
 });

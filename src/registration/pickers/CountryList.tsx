@@ -15,7 +15,7 @@ import type { CountryRecord } from '../countries';
 import { onIOS } from '../../shell/platform';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
-import { colors } from '../../shell/theme';
+import { colors, leftToRight } from '../../shell/theme';
 
 /** Entries drawn at once when the list opens; the rest as they scroll into view. */
 export const FIRST_DRAWN_ENTRIES = 50;
@@ -110,7 +110,8 @@ export function CountryList(props: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // The list lies over the screens, outside their layout: it fixes its own direction.
+  screen: { ...leftToRight, flex: 1, backgroundColor: colors.white },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,7 +18,7 @@ import { config } from '../../shell/config';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { useFocusRoundTrip } from '../../shell/ui/focus';
-import { colors } from '../../shell/theme';
+import { colors, leftToRight } from '../../shell/theme';
 import { CountryList } from './CountryList';
 import { searchCountries } from './search';
 
@@ -182,7 +182,14 @@ export function CallingCodePicker(props: CountryPickerProps): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 6 },
+  // Flag, text, then the drop-down picture, on every phone.
+  field: {
+    ...leftToRight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 6,
+  },
   flag: { width: 24, height: 16, marginRight: 6 },
   text: { fontSize: 16, color: colors.text, flexShrink: 1 },
   dropDown: { width: 14, height: 14, marginLeft: 6 },

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { BUTTON_FONT_SCALE_CAP } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { useTitleFocus } from '../ui/focus';
-import { ARC_DIP, BAR_HEIGHT, sharedStyles } from './styles';
+import { ARC_DIP, sharedStyles } from './styles';
 
 interface Props {
   readonly title: string;
@@ -12,7 +13,11 @@ interface Props {
   readonly children?: React.ReactNode;
 }
 
-/** The maroon header bar whose lower edge dips in a wide arc at the centre. */
+/**
+ * The maroon header bar whose lower edge dips in a wide arc at the centre. Its
+ * title grows with the system font as little as a button's caption does, and
+ * wraps rather than being cut; the bar grows with it.
+ */
 export function HeaderBar({ title, titleStyle, children }: Props): React.JSX.Element {
   const titleRef = useTitleFocus();
   return (
@@ -22,8 +27,8 @@ export function HeaderBar({ title, titleStyle, children }: Props): React.JSX.Ele
         <AppText
           ref={titleRef}
           heading={1}
-          style={[sharedStyles.titletop, titleStyle]}
-          numberOfLines={1}>
+          maxFontSizeMultiplier={BUTTON_FONT_SCALE_CAP}
+          style={[sharedStyles.titletop, titleStyle]}>
           {title}
         </AppText>
       </View>
@@ -33,5 +38,5 @@ export function HeaderBar({ title, titleStyle, children }: Props): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', height: BAR_HEIGHT + ARC_DIP, overflow: 'hidden' },
+  container: { width: '100%', paddingBottom: ARC_DIP, overflow: 'hidden' },
 });

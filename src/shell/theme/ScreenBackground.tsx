@@ -1,9 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { leftToRight } from './styles';
 
 const background = require('../../assets/ic_terms_condition_bg.png');
 
-/** The shared background picture stretched over the whole screen, behind the content. */
+/**
+ * The shared background picture stretched over the whole screen, behind the
+ * content. The screens drawn on it mirror by the app's language, never by the
+ * phone's: each holds a left-to-right layout and a mirrored one, so what they
+ * draw is laid out left to right on every phone.
+ */
 export function ScreenBackground({
   children,
   style,
@@ -28,5 +34,5 @@ export function ScreenBackground({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', height: '100%' },
+  screen: { ...leftToRight, flex: 1, width: '100%', height: '100%' },
 });

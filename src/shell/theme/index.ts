@@ -2,3 +2,4 @@ export { colors } from './colors';
 export { sharedStyles, leftToRight, BAR_HEIGHT, ARC_DIP } from './styles';
 export { HeaderBar } from './HeaderBar';
 export { ScreenBackground } from './ScreenBackground';
+export { LARGE_TEXT_FONT_SCALE, useLargeText } from './largeText';

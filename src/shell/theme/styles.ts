@@ -6,17 +6,31 @@ export const BAR_HEIGHT = 60;
 /** How far the arc dips below the bar's lower edge at the centre. */
 export const ARC_DIP = 25;
 
+/**
+ * Lays a row out left to right whatever the phone's direction, for lines
+ * whose order is fixed in both languages: on a phone set to a right-to-left
+ * language every row runs from the right unless its style says otherwise.
+ * react-native-web refuses `direction` and names the same thing
+ * `writingDirection`, which it allows on any element.
+ */
+export const leftToRight: ViewStyle =
+  Platform.OS === 'web' ? ({ writingDirection: 'ltr' } as ViewStyle) : { direction: 'ltr' };
+
 export const sharedStyles = StyleSheet.create({
-  /** The header bar: full width, 60 high, maroon, drawn above the arc. */
+  /**
+   * The header bar: full width, 60 high, maroon, drawn above the arc. A title
+   * that large system fonts make taller, or wrap, makes it taller with them.
+   */
   squreStyle: {
     width: '100%',
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     backgroundColor: colors.primary,
     zIndex: 1,
   },
   /**
    * An oval behind the bar's lower edge: 20 % wide, 70 high, centred, its
    * bottom 25 below the bar, stretched six times so it is wider than the screen.
+   * It stands at the bottom of a holder that reaches 25 below the bar.
    */
   arcStyle: {
     position: 'absolute',
@@ -24,15 +38,20 @@ export const sharedStyles = StyleSheet.create({
     height: 70,
     borderRadius: 35,
     left: '40%',
-    top: BAR_HEIGHT + ARC_DIP - 70,
+    bottom: 0,
     backgroundColor: colors.primary,
     transform: [{ scaleX: 6 }],
   },
-  /** The title in the bar: white, bold, 25, centred, 20 below the bar's top. */
+  /**
+   * The title in the bar: white, bold, 25, centred, 20 below the bar's top. Its
+   * line is 30 high in every script (an Arabic font's own line is taller), so
+   * that the bar keeps its 60 in both languages.
+   */
   titletop: {
     color: colors.white,
     fontWeight: 'bold',
     fontSize: 25,
+    lineHeight: 30,
     textAlign: 'center',
     marginTop: 20,
     paddingTop: 2,
@@ -45,7 +64,7 @@ export const sharedStyles = StyleSheet.create({
     bottom: '2.5%',
     alignSelf: 'center',
     width: 180,
-    height: 45,
+    minHeight: 45,
     borderRadius: 15,
     backgroundColor: colors.primary,
     justifyContent: 'center',
@@ -55,7 +74,7 @@ export const sharedStyles = StyleSheet.create({
   bottomViewBigger: {
     alignSelf: 'center',
     width: 180,
-    height: 45,
+    minHeight: 45,
     borderRadius: 15,
     marginTop: 30,
     marginBottom: 10,
@@ -67,31 +86,28 @@ export const sharedStyles = StyleSheet.create({
   bottombuttonview: {
     alignSelf: 'center',
     width: 225,
-    height: 55,
+    minHeight: 55,
     borderRadius: 15,
     marginTop: 15,
     backgroundColor: colors.primary,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  /** A white bold caption on maroon. */
+  /**
+   * A white bold caption on maroon. The bottom buttons are at least their
+   * height: a caption that large system fonts wrap makes its button taller.
+   */
   buttonCaption: {
     color: colors.white,
     fontWeight: 'bold',
     fontSize: 18,
     textAlign: 'center',
   },
-  /** The shared background picture, stretched over the whole screen. */
+  /** The shared background picture, stretched over the whole screen; laid out as ScreenBackground. */
   background: {
+    ...leftToRight,
     flex: 1,
     width: '100%',
     height: '100%',
   },
 });
-
-/**
- * Lays a row out left to right whatever the platform's direction, for lines
- * whose order is fixed in both languages. The browser build lays out left to
- * right already and does not know the style.
- */
-export const leftToRight: ViewStyle = Platform.OS === 'web' ? {} : { direction: 'ltr' };

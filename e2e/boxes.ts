@@ -1,0 +1,228 @@
+/**
+ * Where things are on the phone, by their boxes: the order of a row's parts
+ * from left to right, the side a text is aligned to, and texts that are cut,
+ * leave their container or overlap another.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  if (!box) {
+    throw new Error(`no box for ${locator.toString()}`);
+  }
+  return box;
+}
+
+/** The element that holds this one: the row a part sits in. */
+export function rowOf(locator: Locator): Locator {
+  return locator.locator('xpath=..');
+}
+
+/**
+ * The visible parts of a row from left to right, each named by what a
+ * person sees: its test id, "switch", "field <name>", its text, or "picture".
+ */
+export async function rowFromLeft(row: Locator): Promise<string[]> {
+  await expect(row).toBeVisible();
+  return row.evaluate(element => {
+    const nameOf = (part: HTMLElement): string => {
+      const testId = part.dataset.testid;
+      if (testId) {
+        return testId;
+      }
+      if (part.querySelector('[role="switch"]') || part.getAttribute('role') === 'switch') {
+        return 'switch';
+      }
+      const field =
+        part instanceof HTMLInputElement ? part : part.querySelector<HTMLInputElement>('input');
+      if (field) {
+        return `field ${field.getAttribute('aria-label') ?? field.placeholder}`;
+      }
+      const text = (part.textContent ?? '').trim();
+      return text || 'picture';
+    };
+    return Array.from(element.children)
+      .filter((part): part is HTMLElement => part instanceof HTMLElement)
+      .map(part => ({ part, box: part.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .sort((a, b) => a.box.left - b.box.left)
+      .map(({ part }) => nameOf(part));
+  });
+}
+
+/** The things given stand from left to right in this order, each wholly right of the one before. */
+export async function expectFromLeft(parts: readonly Locator[], what: string): Promise<void> {
+  const boxes = await Promise.all(parts.map(boxOf));
+  const lefts = boxes.map(box => Math.round(box.x));
+  for (let index = 1; index < boxes.length; index += 1) {
+    const before = boxes[index - 1]!;
+    expect(
+      boxes[index]!.x,
+      `${what}: part ${index + 1} stands right of part ${index} (lefts ${lefts.join(', ')})`,
+    ).toBeGreaterThanOrEqual(before.x + before.width - 1);
+  }
+}
+
+/** Which side of its own box a text's last line keeps to: "left", "right" or "centre". */
+export async function textSide(text: Locator): Promise<'left' | 'right' | 'centre'> {
+  await expect(text).toBeVisible();
+  return text.evaluate(element => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    // The last line shows the alignment: a line that wraps fills its box.
+    const lines = Array.from(range.getClientRects()).filter(line => line.width > 0);
+    const letters = lines[lines.length - 1] ?? range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    const before = letters.left - box.left;
+    const after = box.right - letters.right;
+    if (Math.abs(before - after) <= 2) {
+      return 'centre';
+    }
+    return before < after ? 'left' : 'right';
+  });
+}
+
+/** The control stands in the left quarter of the phone's screen. */
+export async function expectAtLeft(page: Page, control: Locator, what: string): Promise<void> {
+  const screen = await boxOf(page.locator('#phone-screens'));
+  const box = await boxOf(control);
+  expect(box.x - screen.x, `${what} stands at the left`).toBeLessThan(screen.width / 4);
+}
+
+/**
+ * Every fault of the texts inside `scope`, by their boxes: a text cut by its
+ * own box (a line limit) or by a container that clips (scrolling is not
+ * cutting), a text that leaves the element it sits in, and two texts whose
+ * boxes overlap. Empty when every text shows whole.
+ */
+export async function textFaults(scope: Locator): Promise<string[]> {
+  await expect(scope).toBeVisible();
+  return scope.evaluate(root => {
+    const SLACK = 1;
+    const faults: string[] = [];
+    const shortly = (element: Element) =>
+      JSON.stringify((element.textContent ?? '').trim().slice(0, 40));
+    const texts = Array.from(
+      root.querySelectorAll<HTMLElement>('[dir="auto"]:not(input):not(textarea)'),
+    ).filter(
+      text =>
+        (text.textContent ?? '').trim() !== '' &&
+        text.checkVisibility({ visibilityProperty: true }) &&
+        text.getBoundingClientRect().width > 0,
+    );
+    for (const text of texts) {
+      const box = text.getBoundingClientRect();
+      if (
+        text.scrollWidth > text.clientWidth + SLACK ||
+        text.scrollHeight > text.clientHeight + SLACK
+      ) {
+        faults.push(`${shortly(text)} is cut by its own box`);
+      }
+      const holder = text.parentElement;
+      if (holder) {
+        const room = holder.getBoundingClientRect();
+        if (
+          box.left < room.left - SLACK ||
+          box.right > room.right + SLACK ||
+          box.top < room.top - SLACK ||
+          box.bottom > room.bottom + SLACK
+        ) {
+          faults.push(`${shortly(text)} leaves the element it sits in`);
+        }
+      }
+      // Ancestors that clip, up to the first that scrolls in that direction.
+      let acrossOpen = true;
+      let downOpen = true;
+      for (
+        let ancestor = holder;
+        ancestor && ancestor !== document.body && (acrossOpen || downOpen);
+        ancestor = ancestor.parentElement
+      ) {
+        const style = getComputedStyle(ancestor);
+        const room = ancestor.getBoundingClientRect();
+        const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+        if (
+          acrossOpen &&
+          clips(style.overflowX) &&
+          (box.left < room.left - SLACK || box.right > room.right + SLACK)
+        ) {
+          faults.push(`${shortly(text)} is cut at the sides by ${ancestor.tagName.toLowerCase()}`);
+          acrossOpen = false;
+        }
+        if (
+          downOpen &&
+          clips(style.overflowY) &&
+          (box.top < room.top - SLACK || box.bottom > room.bottom + SLACK)
+        ) {
+          faults.push(
+            `${shortly(text)} is cut above or below by ${ancestor.tagName.toLowerCase()}`,
+          );
+          downOpen = false;
+        }
+        acrossOpen &&= !scrolls(style.overflowX);
+        downOpen &&= !scrolls(style.overflowY);
+      }
+    }
+    // Two texts in different scrolling areas meet only where both are scrolled into view.
+    const scroller = (element: Element): Element | null => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (/auto|scroll/.test(style.overflowX + style.overflowY)) {
+          return up;
+        }
+      }
+      return null;
+    };
+    const inView = (element: Element): DOMRect => {
+      const box = element.getBoundingClientRect();
+      let left = box.left;
+      let top = box.top;
+      let right = box.right;
+      let bottom = box.bottom;
+      for (let area = scroller(element); area; area = scroller(area)) {
+        const room = area.getBoundingClientRect();
+        left = Math.max(left, room.left);
+        top = Math.max(top, room.top);
+        right = Math.min(right, room.right);
+        bottom = Math.min(bottom, room.bottom);
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
+    for (let i = 0; i < texts.length; i += 1) {
+      for (let j = i + 1; j < texts.length; j += 1) {
+        const together = scroller(texts[i]!) === scroller(texts[j]!);
+        const a = together ? texts[i]!.getBoundingClientRect() : inView(texts[i]!);
+        const b = together ? texts[j]!.getBoundingClientRect() : inView(texts[j]!);
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > SLACK && down > SLACK) {
+          faults.push(`${shortly(texts[i]!)} overlaps ${shortly(texts[j]!)}`);
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/** Where a text's first line stands on the page: the y of its baseline. */
+export async function baselineOf(text: Locator): Promise<number> {
+  await expect(text).toBeVisible();
+  return text.evaluate(element => {
+    const mark = document.createElement('span');
+    mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+    element.insertBefore(mark, element.firstChild);
+    const baseline = mark.getBoundingClientRect().bottom;
+    mark.remove();
+    return baseline;
+  });
+}
