@@ -116,7 +116,8 @@ export async function textFaults(scope: Locator): Promise<string[]> {
     ).filter(
       text =>
         (text.textContent ?? '').trim() !== '' &&
-        text.checkVisibility({ visibilityProperty: true }) &&
+        // Texts drawn for the screen reader alone (opacity 0, one pixel) are not seen.
+        text.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
         text.getBoundingClientRect().width > 0,
     );
     for (const text of texts) {

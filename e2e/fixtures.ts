@@ -7,6 +7,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { knownFaults } from './a11y-known';
 import { axeViolations, type Violation } from './axe';
 import { galleryFile } from './gallery';
+import { checkControls } from './touchTargets';
 import { warmUp } from './warmUp';
 
 export { expect };
@@ -231,5 +232,6 @@ export async function snap(page: Page, name: string, lang: 'en' | 'ar' | 'both')
 /** Both at once, for each screen a journey visits. */
 export async function visit(page: Page, name: string, lang: 'en' | 'ar' | 'both'): Promise<void> {
   await checkA11y(page, `${name} (${lang})`);
+  await checkControls(page, `${name} (${lang})`);
   await snap(page, name, lang);
 }

@@ -14,6 +14,7 @@ import {
   test,
   type Road,
 } from './fixtures';
+import { checkControls } from './touchTargets';
 
 type Language = 'en' | 'ar';
 
@@ -67,6 +68,7 @@ async function visitPage(page: Page, name: string, language: Language): Promise<
     .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
     .map(violation => `${violation.impact} ${violation.id}: ${violation.help}`);
   expect(blocking, `accessibility of ${name} (${language})`).toEqual([]);
+  await checkControls(page, `${name} (${language})`);
   await snap(page, name, language);
 }
 

@@ -114,7 +114,9 @@ test.describe('pre-registration', () => {
     await screen.getByRole('button', { name: /^Calling code/ }).click();
     await page.getByRole('textbox', { name: 'Search......' }).fill('44');
     await page.getByRole('button', { name: 'United Kingdom (+44)' }).click();
-    await expect(screen.getByRole('button', { name: 'Calling code: +44' })).toBeVisible();
+    // The list slides away, then gives the focus back to its field: a press before that is lost.
+    await expect(page.getByRole('dialog', { name: 'Countries' })).toBeHidden();
+    await expect(screen.getByRole('button', { name: 'Calling code: +44' })).toBeFocused();
 
     await screen.getByRole('button', { name: /^Passport type/ }).click();
     await page.getByRole('menuitem', { name: 'Service Passport Type' }).click();

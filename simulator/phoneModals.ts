@@ -20,7 +20,12 @@ export function keepModalsInPhone(phone: HTMLElement): () => void {
       record.addedNodes.forEach(node => {
         if (isModalLayer(node)) {
           node.classList.add(LAYER);
+          // Moving a node takes the focus off whatever it holds: the layer keeps it.
+          const focused = document.activeElement;
           phone.appendChild(node);
+          if (focused instanceof HTMLElement && node.contains(focused)) {
+            focused.focus({ preventScroll: true });
+          }
         }
       });
     }

@@ -16,17 +16,22 @@ export function BackArrow({
   readonly onPress: () => void;
 }): React.JSX.Element {
   return (
-    <AppButton
-      accessibilityLabel={labels[language]}
-      onPress={onPress}
-      hitSlop={10}
-      style={styles.box}>
+    <AppButton accessibilityLabel={labels[language]} onPress={onPress} style={styles.box}>
       <Image source={leftArrow} style={styles.arrow} resizeMode="contain" />
     </AppButton>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-start', marginLeft: 15, marginTop: 10, padding: 4 },
+  // A 44 by 44 hit area around the arrow, which stays where it was drawn.
+  box: {
+    alignSelf: 'flex-start',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 9.5,
+    marginTop: 4.5,
+  },
   arrow: { width: 25, height: 25 },
 });

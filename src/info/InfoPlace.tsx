@@ -5,6 +5,7 @@
  * routes each hold one such place, starting on the content they show first.
  */
 import React, { useCallback, useState } from 'react';
+import { TitleTakesFocus } from '../shell/ui/focus';
 import { AboutPage } from './about/AboutPage';
 import { FaqPage } from './faq/FaqPage';
 import { HotlinePage } from './hotline/HotlinePage';
@@ -13,15 +14,42 @@ import { PrivacyPolicyPage } from './privacy/PrivacyPolicyPage';
 
 export type InfoContent = 'menu' | MenuPageName;
 
+interface Place {
+  readonly shown: InfoContent;
+  /** Shown by a press here rather than first: the focus moves into it. */
+  readonly opened: boolean;
+  /** The page the menu was shown again from: its entry takes the focus back. */
+  readonly cameBackFrom?: MenuPageName;
+}
+
 export function InfoPlace({ first }: { readonly first: InfoContent }): React.JSX.Element {
-  const [shown, setShown] = useState<InfoContent>(first);
-  const showMenu = useCallback(() => setShown('menu'), []);
+  const [{ shown, opened, cameBackFrom }, setPlace] = useState<Place>({
+    shown: first,
+    opened: false,
+  });
+  const open = useCallback((page: MenuPageName) => setPlace({ shown: page, opened: true }), []);
+  const showMenu = useCallback(
+    () =>
+      setPlace(current => ({
+        shown: 'menu',
+        opened: true,
+        cameBackFrom: current.shown === 'menu' ? undefined : current.shown,
+      })),
+    [],
+  );
 
   // Each content is its own component, so a change of content tears the old
   // one down and builds the new one afresh, with its own first-show step.
+  if (shown === 'menu') {
+    return <MenuPage onOpen={open} focusedEntry={opened ? cameBackFrom : undefined} />;
+  }
+  return (
+    <TitleTakesFocus.Provider value={opened}>{pageShown(shown, showMenu)}</TitleTakesFocus.Provider>
+  );
+}
+
+function pageShown(shown: MenuPageName, showMenu: () => void): React.JSX.Element {
   switch (shown) {
-    case 'menu':
-      return <MenuPage onOpen={setShown} />;
     case 'faq':
       return <FaqPage onBack={showMenu} />;
     case 'hotline':

@@ -1,19 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors, leftToRight } from '../shell/theme';
+import { AppSwitch } from '../shell/ui/AppSwitch';
 import { AppText } from '../shell/ui/AppText';
 
 const LABEL = 'English/عربي';
-
-/**
- * Native switches are one accessible element with the switch role. In the
- * browser the checkbox inside already is; marking its wrapper too would give
- * two switches of the same name.
- */
-const switchAccessibility: SwitchProps = Platform.select({
-  web: {},
-  default: { accessible: true, accessibilityRole: 'switch' },
-});
 
 interface Props {
   /** On while the screen shows Arabic. */
@@ -29,12 +20,11 @@ export function LanguageSwitchStrip({ arabic, onToggle }: Props): React.JSX.Elem
   return (
     <View style={styles.strip}>
       <AppText style={styles.label}>{LABEL}</AppText>
-      <Switch
-        {...switchAccessibility}
+      <AppSwitch
         accessibilityLabel={LABEL}
         value={arabic}
         onValueChange={onToggle}
-        trackColor={{ true: colors.primary }}
+        onColor={colors.primary}
       />
     </View>
   );

@@ -87,12 +87,12 @@ export function SectionedTermsScreen(): React.JSX.Element {
         />
         {page === 'one' ? (
           <>
-            <AppText accessibilityRole="header" style={styles.pageTitle}>
+            <AppText heading={2} style={styles.pageTitle}>
               {t.pageTitle}
             </AppText>
-            <LegalSectionList sections={t.pageOne} align={t.align} />
+            <LegalSectionList sections={t.pageOne} align={t.align} level={3} />
             {extraGroupVisible ? (
-              <LegalSectionList sections={t.extraGroup} align={t.align} />
+              <LegalSectionList sections={t.extraGroup} align={t.align} level={3} />
             ) : null}
             <LegalSectionList sections={[{ heading: t.title, body: t.notice }]} align={t.align} />
             <AppButton
@@ -128,7 +128,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 10,
   },
-  linkTarget: { alignSelf: 'center', marginTop: 25, paddingVertical: 6, paddingHorizontal: 12 },
+  linkTarget: {
+    alignSelf: 'center',
+    marginTop: 17,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   link: {
     color: colors.linkBlue,
     fontSize: 14,

@@ -23,7 +23,7 @@ export function CountryPickerDemoScreen(): React.JSX.Element {
   } as const;
   return (
     <View style={styles.screen}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText heading={1} style={styles.title}>
         Country Picker
       </AppText>
       <NationalityPicker

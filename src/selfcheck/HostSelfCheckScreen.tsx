@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     borderRadius: 6,
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    minHeight: 44,
+    justifyContent: 'center',
   },
   buttonCaption: { color: colors.white, fontWeight: 'bold' },
   row: {

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
+import { spokenLine } from '../shell/ui/language';
+import { SpokenAs } from '../shell/ui/SpokenAs';
 
 interface Props {
   /** "rtl": each line mirrored, its label at the right edge and its value to the left. */
@@ -10,18 +12,21 @@ interface Props {
   readonly values: readonly string[];
 }
 
-/** The vaccine name and dose lines: a bold label and its value on each line. */
+/** The vaccine name and dose lines: a bold label and its value on each line, read label first. */
 export function RecordLines({ direction, labels, values }: Props): React.JSX.Element {
   const mirrored = direction === 'rtl';
   return (
-    <View>
+    <View testID="record-lines">
       {labels.map((label, index) => (
-        <View key={index} style={[styles.line, mirrored ? styles.mirrored : styles.straight]}>
+        <SpokenAs
+          key={index}
+          label={spokenLine([label, values[index]])}
+          style={[styles.line, mirrored ? styles.mirrored : styles.straight]}>
           <AppText style={[styles.label, mirrored ? styles.right : styles.left]}>{label}</AppText>
           <AppText style={[styles.value, mirrored ? styles.right : styles.left]}>
             {values[index] ?? ''}
           </AppText>
-        </View>
+        </SpokenAs>
       ))}
     </View>
   );

@@ -8,6 +8,8 @@ import { SteadyQr } from './SteadyQr';
 interface Props {
   readonly name: string;
   readonly qrImage: string;
+  /** What a screen reader calls the QR picture. */
+  readonly qrLabel: string;
   readonly golden: boolean;
   /** While the host's first answer is owed: the busy sign's spoken name; otherwise undefined. */
   readonly busyLabel: string | undefined;
@@ -17,6 +19,7 @@ interface Props {
 export const StatusCard = memo(function StatusCardView({
   name,
   qrImage,
+  qrLabel,
   golden,
   busyLabel,
 }: Props): React.JSX.Element {
@@ -33,7 +36,7 @@ export const StatusCard = memo(function StatusCardView({
             color={colors.primary}
           />
         ) : null}
-        <SteadyQr base64={qrImage} />
+        <SteadyQr base64={qrImage} label={qrLabel} />
         <GoldenFrame golden={golden} />
       </View>
     </View>

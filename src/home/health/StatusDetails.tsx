@@ -2,6 +2,8 @@ import React, { createContext, memo, useContext } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Language } from '../../shell/settings';
 import { AppText } from '../../shell/ui/AppText';
+import { spokenLine } from '../../shell/ui/language';
+import { SpokenAs } from '../../shell/ui/SpokenAs';
 import { resultIcons, type LanguageTexts, type ResultIcon } from './texts';
 import { leftToRight, useLargeText } from '../../shell/theme';
 
@@ -27,6 +29,17 @@ export interface DetailsProps {
 }
 
 type LineProps = Omit<DetailsProps, 'layout'>;
+
+/** Each line is read caption first, then its value, in both layouts. */
+function spokenLines(props: LineProps) {
+  const { texts } = props;
+  return {
+    hcn: spokenLine([texts?.textHCN, props.healthCardNumber]),
+    test: spokenLine([texts?.textLastTest, props.lastTestDate]),
+    result: spokenLine([texts?.textResult, props.resultWord, props.sinceShown]),
+    immunity: spokenLine([texts?.textRecovered, props.immunity]),
+  };
+}
 
 function Icon({ source }: { readonly source: ImageSourcePropType }) {
   return <Image source={source} style={useIconPlace()} />;
@@ -82,30 +95,31 @@ function ResultIconImage({ icon }: { icon: ResultIcon | undefined }) {
 /** Read from left to right: icon, caption, value. */
 function EnglishLayout(props: LineProps) {
   const { texts } = props;
+  const spoken = spokenLines(props);
   return (
     <View testID="layout-en">
-      <View style={styles.line}>
+      <SpokenAs label={spoken.hcn} style={styles.line}>
         <Icon source={hcnoIcon} />
         <Caption text={texts?.textHCN} />
         <Value text={props.healthCardNumber} inLine />
-      </View>
-      <View style={styles.line}>
+      </SpokenAs>
+      <SpokenAs label={spoken.test} style={styles.line}>
         <Icon source={testIcon} />
         <Caption text={texts?.textLastTest} />
         <Value text={props.lastTestDate} inLine />
-      </View>
-      <View style={styles.line}>
+      </SpokenAs>
+      <SpokenAs label={spoken.result} style={styles.line}>
         <Icon source={resultIcon} />
         <Caption text={texts?.textResult} />
         <ResultIconImage icon={props.resultIcon} />
         <ResultValue word={props.resultWord} since={props.sinceShown} />
-      </View>
+      </SpokenAs>
       {props.immunityShown ? (
-        <View style={styles.line}>
+        <SpokenAs label={spoken.immunity} style={styles.line}>
           <Icon source={recoveredLineIcon} />
           <Caption text={texts?.textRecovered} />
           <ImmunityValue props={props} />
-        </View>
+        </SpokenAs>
       ) : null}
     </View>
   );
@@ -114,6 +128,7 @@ function EnglishLayout(props: LineProps) {
 /** The same lines mirrored, read from left to right: value, caption, icon; aligned right. */
 function ArabicLayout(props: LineProps) {
   const { texts } = props;
+  const spoken = spokenLines(props);
   const line = [
     styles.line,
     styles.lineRight,
@@ -121,28 +136,28 @@ function ArabicLayout(props: LineProps) {
   ];
   return (
     <View testID="layout-ar">
-      <View style={line}>
+      <SpokenAs label={spoken.hcn} style={line}>
         <Value text={props.healthCardNumber} right inLine />
         <Caption text={texts?.textHCN} />
         <Icon source={hcnoIcon} />
-      </View>
-      <View style={line}>
+      </SpokenAs>
+      <SpokenAs label={spoken.test} style={line}>
         <Value text={props.lastTestDate} right inLine />
         <Caption text={texts?.textLastTest} />
         <Icon source={testIcon} />
-      </View>
-      <View style={line}>
+      </SpokenAs>
+      <SpokenAs label={spoken.result} style={line}>
         <ResultValue word={props.resultWord} since={props.sinceShown} right />
         <ResultIconImage icon={props.resultIcon} />
         <Caption text={texts?.textResult} />
         <Icon source={resultIcon} />
-      </View>
+      </SpokenAs>
       {props.immunityShown ? (
-        <View style={line}>
+        <SpokenAs label={spoken.immunity} style={line}>
           <ImmunityValue props={props} right />
           <Caption text={texts?.textRecovered} />
           <Icon source={recoveredLineIcon} />
-        </View>
+        </SpokenAs>
       ) : null}
     </View>
   );

@@ -16,7 +16,7 @@ import { QuarantineMapScreen } from '../quarantine/QuarantineMapScreen';
 import { ClockLine } from './ClockLine';
 import { StatusCard } from './StatusCard';
 import { StatusDetails } from './StatusDetails';
-import { languageTexts, loadingLabels, lockLabels, titles } from './texts';
+import { languageTexts, loadingLabels, lockLabels, qrLabels, titles } from './texts';
 import { useHealthStatus } from './useHealthStatus';
 
 const text = (value: unknown) => displayText(value) ?? '';
@@ -64,11 +64,13 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
       <StatusCard
         name={text(shown.nameShown)}
         qrImage={text(record.qrImage)}
+        qrLabel={qrLabels[language]}
         golden={record.goldenFrame}
         busyLabel={firstAnswerOwed ? loadingLabels[language] : undefined}
       />
       <ClockLine
         clock={clock}
+        language={language}
         lock={shown.lock}
         caption={shown.lockCaption}
         label={lockLabels[shown.lock ?? 'falseLock'][language]}
@@ -84,7 +86,7 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
           />
         ) : null}
         <AppText
-          accessibilityRole="header"
+          heading={2}
           style={[
             styles.section,
             texts && {

@@ -1,11 +1,15 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { languageOfText } from '../../shell/ui/language';
+import { useLanguageProps } from '../../shell/ui/platformAccessibility';
 
 const PREFIX = 'data:image/png;base64,';
 
 interface Props {
   /** Base64 PNG text without prefix; empty draws nothing. */
   readonly base64: string;
+  /** What a screen reader calls the picture. */
+  readonly label: string;
 }
 
 /**
@@ -13,7 +17,10 @@ interface Props {
  * decoded in a hidden layer and replaces the shown picture only once it has
  * loaded, so the code never flickers or blanks between loads.
  */
-export const SteadyQr = memo(function SteadyQrView({ base64 }: Props): React.JSX.Element | null {
+export const SteadyQr = memo(function SteadyQrView({
+  base64,
+  label,
+}: Props): React.JSX.Element | null {
   const [shown, setShown] = useState(base64);
   const [failed, setFailed] = useState('');
   if (base64 === '' && shown !== '') {
@@ -22,6 +29,7 @@ export const SteadyQr = memo(function SteadyQrView({ base64 }: Props): React.JSX
     // Nothing is shown yet, so there is nothing to keep: show it at once.
     setShown(base64);
   }
+  const languageProps = useLanguageProps(languageOfText(label));
   const shownSource = useMemo(() => ({ uri: PREFIX + shown }), [shown]);
   const pending = base64 !== '' && shown !== '' && base64 !== shown && base64 !== failed;
   const pendingSource = useMemo(() => ({ uri: PREFIX + base64 }), [base64]);
@@ -31,7 +39,16 @@ export const SteadyQr = memo(function SteadyQrView({ base64 }: Props): React.JSX
   }
   return (
     <View style={styles.qr}>
-      <Image testID="qr-image" source={shownSource} style={styles.qr} />
+      <Image
+        testID="qr-image"
+        source={shownSource}
+        style={styles.qr}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        {...languageProps.props}
+        ref={languageProps.ref}
+      />
       {pending ? (
         <Image
           testID="qr-image-decoding"

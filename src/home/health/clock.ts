@@ -4,6 +4,8 @@
  * lives in a small store of its own so that a tick redraws the clock line
  * and nothing else.
  */
+import type { Language } from '../../shell/settings';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 export function clockText(now: Date): string {
@@ -41,4 +43,61 @@ export function createClockStore(): ClockStore {
       };
     },
   };
+}
+
+const MONTHS = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+} satisfies Record<Language, readonly string[]>;
+
+const HALVES = {
+  en: { AM: 'AM', PM: 'PM' },
+  ar: { AM: 'صباحاً', PM: 'مساءً' },
+} satisfies Record<Language, Record<'AM' | 'PM', string>>;
+
+/**
+ * The clock as a screen reader should say it: "23 December 2026, 7:05:09 PM"
+ * rather than figures and slashes; empty before the first tick.
+ */
+export function spokenClock(text: string, language: Language): string {
+  const match = /^(\d{4})\/(\d{1,2})\/(\d{2}) (\d{1,2}:\d{2}:\d{2}) (AM|PM)$/.exec(text);
+  if (!match) {
+    return text;
+  }
+  const [, year, month, day, time, half] = match as unknown as [
+    string,
+    string,
+    string,
+    string,
+    string,
+    'AM' | 'PM',
+  ];
+  const date = `${Number(day)} ${MONTHS[language][Number(month) - 1]} ${year}`;
+  return `${date}${language === 'ar' ? '،' : ','} ${time} ${HALVES[language][half]}`;
 }

@@ -45,6 +45,12 @@ export const titles = { en: 'Health Status', ar: 'الحالة الصحية' } s
   string
 >;
 
+/** What a screen reader calls the QR picture. */
+export const qrLabels = {
+  en: 'Your health QR code',
+  ar: 'رمز الاستجابة السريعة الصحي الخاص بك',
+} satisfies Record<Language, string>;
+
 /** What a screen reader says for the busy sign in the QR box while the first answer is owed. */
 export const loadingLabels = {
   en: 'Loading your health status',

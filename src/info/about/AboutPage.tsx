@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 120, alignSelf: 'center', marginVertical: 10 },
   body: { color: colors.black, textAlign: 'center' },
   rightToLeft: { writingDirection: 'rtl' },
-  linkBox: { alignSelf: 'center', marginTop: 15, paddingVertical: 6 },
+  linkBox: { alignSelf: 'center', marginTop: 10, minHeight: 44, justifyContent: 'center' },
   // Large and bold: the link blue needs large text to read well on white.
   link: {
     color: colors.linkBlue,

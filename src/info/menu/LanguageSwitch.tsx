@@ -1,6 +1,6 @@
 import React from 'react';
-import { Switch } from 'react-native';
 import { colors } from '../../shell/theme';
+import { AppSwitch } from '../../shell/ui/AppSwitch';
 import { LANGUAGE_LINE } from './menuTexts';
 
 interface Props {
@@ -11,14 +11,12 @@ interface Props {
 /** The language switch at the end of the language line: on is Arabic. */
 export function LanguageSwitch({ on, onChange }: Props): React.JSX.Element {
   return (
-    <Switch
-      // Android's switch is a focusable element of its own only when marked accessible.
-      accessible
-      accessibilityRole="switch"
+    <AppSwitch
       accessibilityLabel={LANGUAGE_LINE}
       value={on}
       onValueChange={onChange}
-      trackColor={{ false: colors.inactiveGrey, true: colors.primary }}
+      onColor={colors.primary}
+      offColor={colors.inactiveGrey}
       thumbColor={colors.white}
     />
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { colors } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
+import { useFocusWhenShown } from '../../shell/ui/focus';
 import type { Language } from '../../shell/settings';
 
 const dropdown = require('../../assets/icon_dropdown.png');
@@ -14,6 +15,8 @@ interface Props {
   readonly arrangement: Language;
   readonly onPress: () => void;
   readonly role?: 'button' | 'link';
+  /** Takes the focus when drawn: the page it opened was just left. */
+  readonly takesFocus?: boolean;
 }
 
 /** One line of the menu: icon, label and arrow, the whole line pressable, then a separator. */
@@ -23,7 +26,9 @@ export function MenuEntry({
   arrangement,
   onPress,
   role = 'button',
+  takesFocus = false,
 }: Props): React.JSX.Element {
+  const focusRef = useFocusWhenShown(takesFocus);
   const arabic = arrangement === 'ar';
   const entryIcon = <Image testID="menuIcon" source={icon} style={styles.icon} />;
   const arrow = (
@@ -36,7 +41,12 @@ export function MenuEntry({
   );
   return (
     <View>
-      <AppButton role={role} accessibilityLabel={label} onPress={onPress} style={styles.line}>
+      <AppButton
+        ref={focusRef}
+        role={role}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.line}>
         {arabic ? arrow : entryIcon}
         <AppText style={[styles.label, arabic ? styles.labelArabic : styles.labelEnglish]}>
           {label}

@@ -35,8 +35,11 @@ export function healthFacilitiesAddress(language: Language): string {
 
 export function MenuPage({
   onOpen,
+  focusedEntry,
 }: {
   readonly onOpen: (page: MenuPageName) => void;
+  /** The entry of the page just left: it takes the focus back. */
+  readonly focusedEntry?: MenuPageName;
 }): React.JSX.Element {
   // The language as read when this menu was built; only the switch changes it.
   const [language, setLanguage] = useState<JsonValue | undefined>(() =>
@@ -78,12 +81,14 @@ export function MenuPage({
             label={texts.faq}
             icon={icons.faq}
             arrangement={arrangement}
+            takesFocus={focusedEntry === 'faq'}
             onPress={() => openForMenu('faq')}
           />
           <MenuEntry
             label={texts.hotline}
             icon={icons.hotline}
             arrangement={arrangement}
+            takesFocus={focusedEntry === 'hotline'}
             onPress={() => openForMenu('hotline')}
           />
           <MenuEntry
@@ -97,6 +102,7 @@ export function MenuPage({
             label={texts.about}
             icon={icons.about}
             arrangement={arrangement}
+            takesFocus={focusedEntry === 'about'}
             onPress={() => onOpen('about')}
           />
           {privacyVisible ? (
@@ -104,6 +110,7 @@ export function MenuPage({
               label={texts.privacy}
               icon={icons.privacy}
               arrangement={arrangement}
+              takesFocus={focusedEntry === 'privacy'}
               onPress={() => onOpen('privacy')}
             />
           ) : null}

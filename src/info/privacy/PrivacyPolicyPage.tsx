@@ -40,7 +40,7 @@ export function PrivacyPolicyPage({ onBack }: { readonly onBack: () => void }): 
       <ScrollView focusable contentContainerStyle={styles.content}>
         {sections[language].map(section => (
           <View key={section.heading} style={styles.section}>
-            <AppText accessibilityRole="header" style={[styles.heading, alignment]}>
+            <AppText heading={2} style={[styles.heading, alignment]}>
               {section.heading}
             </AppText>
             <AppText style={[styles.body, alignment]}>{section.body}</AppText>

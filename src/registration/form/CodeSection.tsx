@@ -57,7 +57,7 @@ export function CodeSection(props: Props): React.JSX.Element {
           style={styles.codeField}
           value={props.oneTimeCode}
           onChangeText={props.onChangeCode}
-          placeholder="OTP"
+          // The caption beside the field names it; a placeholder would say it twice.
           accessibilityLabel="OTP"
           keyboardType="numeric"
           secureTextEntry
@@ -106,9 +106,14 @@ const styles = StyleSheet.create({
   caption: { color: colors.primary, fontWeight: 'bold', fontSize: 16, marginRight: 12 },
   codeField: { flex: 1, height: 48, fontSize: 18, color: colors.text },
   codeOwed: { marginHorizontal: 4 },
-  send: { padding: 6 },
+  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   sendPicture: { width: 30, height: 30 },
-  resendBox: { marginTop: 18, padding: 6 },
+  resendBox: {
+    marginTop: 11,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   resend: { fontSize: 16, textDecorationLine: 'underline' },
   resendLocked: { color: colors.black, opacity: 0.5 },
   resendOpen: { color: 'blue', opacity: 1 },

@@ -9,6 +9,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { onIOS } from '../../shell/platform';
 import { ChooserButtons } from './ChooserButtons';
+import { useFocusRoundTrip } from '../../shell/ui/focus';
 import { colors, leftToRight } from '../../shell/theme';
 import { DateFieldText, type DateFieldProps } from './DateFieldText';
 import { parseDayMonthYear, toDayMonthYear } from './dates';
@@ -18,6 +19,8 @@ export type { DateFieldProps } from './DateFieldText';
 export function DateField({ value, placeholder, onChange }: DateFieldProps): React.JSX.Element {
   const [choosing, setChoosing] = useState(false);
   const [draft, setDraft] = useState(() => new Date());
+  // The platform's chooser takes the focus itself; the field has it again afterwards.
+  const focus = useFocusRoundTrip(choosing);
   const start = () => {
     const shown = parseDayMonthYear(value) ?? new Date();
     if (!onIOS()) {
@@ -44,7 +47,7 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
 
   return (
     <>
-      <DateFieldText value={value} placeholder={placeholder} onPress={start} />
+      <DateFieldText ref={focus.opener} value={value} placeholder={placeholder} onPress={start} />
       {onIOS() ? (
         <Modal
           transparent

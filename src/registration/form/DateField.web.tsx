@@ -3,9 +3,10 @@
  * browser's own date input and "Confirm" / "Cancel".
  */
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type HostInstance } from 'react-native';
 import { ChooserButtons } from './ChooserButtons';
 import { AppText } from '../../shell/ui/AppText';
+import { useFocusRoundTrip } from '../../shell/ui/focus';
 import { colors, leftToRight } from '../../shell/theme';
 import { DateFieldText, type DateFieldProps } from './DateFieldText';
 import { parseDayMonthYear, toDayMonthYear } from './dates';
@@ -13,6 +14,7 @@ import { parseDayMonthYear, toDayMonthYear } from './dates';
 export type { DateFieldProps } from './DateFieldText';
 
 interface DateInputProps {
+  readonly ref?: React.Ref<HostInstance>;
   readonly type: 'date';
   readonly value: string;
   readonly onChange: (event: { readonly target: { readonly value: string } }) => void;
@@ -38,6 +40,7 @@ function fromIsoDay(text: string): Date | undefined {
 export function DateField({ value, placeholder, onChange }: DateFieldProps): React.JSX.Element {
   const [choosing, setChoosing] = useState(false);
   const [draft, setDraft] = useState('');
+  const focus = useFocusRoundTrip(choosing);
   const start = () => {
     setDraft(isoDay(parseDayMonthYear(value) ?? new Date()));
     setChoosing(true);
@@ -51,7 +54,7 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
   };
   return (
     <>
-      <DateFieldText value={value} placeholder={placeholder} onPress={start} />
+      <DateFieldText ref={focus.opener} value={value} placeholder={placeholder} onPress={start} />
       <Modal
         transparent
         visible={choosing}
@@ -61,11 +64,12 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
           <View style={styles.sheet}>
             <AppText style={styles.title}>{placeholder}</AppText>
             <DateInput
+              ref={focus.firstControl}
               type="date"
               value={draft}
               aria-label={placeholder}
               onChange={event => setDraft(event.target.value)}
-              style={{ fontSize: 16, padding: 8 }}
+              style={{ fontSize: 16, padding: 8, minHeight: 44 }}
             />
             <ChooserButtons
               style={styles.buttons}

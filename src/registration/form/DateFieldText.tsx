@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type HostInstance } from 'react-native';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { colors } from '../../shell/theme';
@@ -17,13 +17,17 @@ export function DateFieldText({
   value,
   placeholder,
   onPress,
+  ref,
 }: {
   readonly value: string;
   readonly placeholder: string;
   readonly onPress: () => void;
+  /** The field takes the focus back when the chooser closes. */
+  readonly ref?: React.Ref<HostInstance>;
 }): React.JSX.Element {
   return (
     <AppButton
+      ref={ref}
       accessibilityLabel={`${placeholder}: ${value || 'none'}`}
       onPress={onPress}
       style={styles.field}>
@@ -33,7 +37,7 @@ export function DateFieldText({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, justifyContent: 'center', height: 40 },
+  field: { flex: 1, justifyContent: 'center', height: 44 },
   value: { fontSize: 16, color: colors.text },
   placeholder: { fontSize: 16, color: '#9a9a9a' },
 });

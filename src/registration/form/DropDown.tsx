@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
+import { useFocusRoundTrip } from '../../shell/ui/focus';
 import { colors } from '../../shell/theme';
 
 const dropDownPicture = require('../../assets/icon_dropdown.png');
@@ -27,9 +28,11 @@ interface Props {
 /** A drop-down selection: the shown entry with the drop-down picture, and a modal list of entries. */
 export function DropDown({ label, options, shown, onSelect, style }: Props): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  const focus = useFocusRoundTrip(open);
   return (
     <>
       <AppButton
+        ref={focus.opener}
         accessibilityLabel={`${label}: ${shown}`}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}>
@@ -55,6 +58,7 @@ export function DropDown({ label, options, shown, onSelect, style }: Props): Rea
             {options.map((option, index) => (
               <AppButton
                 key={option}
+                ref={index === 0 ? focus.firstControl : undefined}
                 role="menuitem"
                 caption={option}
                 captionStyle={styles.optionText}
@@ -90,6 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
   },
   list: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 6 },
-  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  option: { minHeight: 44, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   optionText: { fontSize: 16, color: colors.text },
 });

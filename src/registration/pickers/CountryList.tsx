@@ -6,6 +6,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type HostInstance,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
@@ -48,6 +49,8 @@ interface Props {
   readonly onBack: () => void;
   /** The system's back request: closed, the entries as they are. */
   readonly onSystemBack: () => void;
+  /** The back button, which takes the focus when the list opens. */
+  readonly firstControlRef?: React.Ref<HostInstance>;
 }
 
 /** The full-screen list of a country picker: back button, search field, entries. */
@@ -73,7 +76,11 @@ export function CountryList(props: Props): React.JSX.Element {
         <View
           testID="search-bar"
           style={[styles.topBar, onIOS() ? styles.topBarIOS : styles.topBarAndroid]}>
-          <AppButton accessibilityLabel="Back" onPress={props.onBack} style={styles.back}>
+          <AppButton
+            ref={props.firstControlRef}
+            accessibilityLabel="Back"
+            onPress={props.onBack}
+            style={styles.back}>
             <Image source={props.backButtonImage} style={styles.backImage} resizeMode="contain" />
           </AppButton>
           <TextInput
@@ -129,6 +136,7 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,

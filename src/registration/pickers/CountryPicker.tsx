@@ -17,6 +17,7 @@ import { countryByCallingCode, countryTable, type CountryRecord } from '../count
 import { config } from '../../shell/config';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
+import { useFocusRoundTrip } from '../../shell/ui/focus';
 import { colors, leftToRight } from '../../shell/theme';
 import { CountryList } from './CountryList';
 import { searchCountries } from './search';
@@ -106,6 +107,7 @@ function CountryPicker({
   const [chosen, setChosen] = useState<CountryRecord | undefined>(undefined);
   const [entries, setEntries] = useState<readonly CountryRecord[]>(countryTable);
   const [searchText, setSearchText] = useState('');
+  const focus = useFocusRoundTrip(open);
 
   const flag = chosen ? chosen.flag : countryByCallingCode(countryCode)?.flag;
   const text = chosen ? variant.textAfterChoice(chosen) : variant.textBeforeChoice(countryCode);
@@ -133,6 +135,7 @@ function CountryPicker({
   return (
     <>
       <AppButton
+        ref={focus.opener}
         accessibilityLabel={hideCountryCode ? label : `${label}: ${text}`}
         disabled={disable}
         onPress={openList}
@@ -162,6 +165,7 @@ function CountryPicker({
         onChoose={choose}
         onBack={back}
         onSystemBack={() => setOpen(false)}
+        firstControlRef={focus.firstControl}
       />
     </>
   );
@@ -179,7 +183,13 @@ export function CallingCodePicker(props: CountryPickerProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   // Flag, text, then the drop-down picture, on every phone.
-  field: { ...leftToRight, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  field: {
+    ...leftToRight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 6,
+  },
   flag: { width: 24, height: 16, marginRight: 6 },
   text: { fontSize: 16, color: colors.text, flexShrink: 1 },
   dropDown: { width: 14, height: 14, marginLeft: 6 },

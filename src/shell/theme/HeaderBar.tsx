@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { BUTTON_FONT_SCALE_CAP } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
+import { useTitleFocus } from '../ui/focus';
 import { ARC_DIP, sharedStyles } from './styles';
 
 interface Props {
@@ -18,12 +19,14 @@ interface Props {
  * wraps rather than being cut; the bar grows with it.
  */
 export function HeaderBar({ title, titleStyle, children }: Props): React.JSX.Element {
+  const titleRef = useTitleFocus();
   return (
     <View style={styles.container}>
       <View style={sharedStyles.arcStyle} />
       <View style={sharedStyles.squreStyle}>
         <AppText
-          accessibilityRole="header"
+          ref={titleRef}
+          heading={1}
           maxFontSizeMultiplier={BUTTON_FONT_SCALE_CAP}
           style={[sharedStyles.titletop, titleStyle]}>
           {title}
