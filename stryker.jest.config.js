@@ -20,7 +20,9 @@ module.exports = {
     '<rootDir>/src/registration/form/__tests__/heldDates.test.ts',
     '<rootDir>/src/registration/__tests__/RegistrationForm.test.tsx',
     '<rootDir>/src/home/__tests__/HealthStatus*.test.tsx',
+    '<rootDir>/src/home/__tests__/cardRules.test.ts',
     '<rootDir>/src/vaccination/__tests__/VaccinationScreen.test.tsx',
     '<rootDir>/src/vaccination/__tests__/StatisticsScreen.test.tsx',
+    '<rootDir>/src/vaccination/__tests__/recordLanguage.test.ts',
   ],
 };
