@@ -96,6 +96,8 @@ for (const road of ['android', 'ios'] as const) {
       test('a holder without a vaccination: the notice; presses reload only their own tab', async ({
         page,
       }) => {
+        // The page's clock moves the polls on, so "nothing over a poll" needs no real wait.
+        await page.clock.install();
         await openHome(page, road, lang, 'negative');
         await pressTab(page, t.tabs.vaccine);
         await expect(phone(page).getByText(t.notice, { exact: true })).toBeVisible();
@@ -106,7 +108,7 @@ for (const road of ['android', 'ios'] as const) {
         await expect(phone(page).getByText(t.notification, { exact: true })).toBeVisible();
         const lists = await countOf(page, 'getArrayNotification');
         await pressTab(page, t.tabs.more);
-        await page.waitForTimeout(1500);
+        await page.clock.runFor(1500);
         expect(await countOf(page, 'getArrayNotification')).toBe(lists);
         await pressTab(page, t.tabs.notifications);
         await expect.poll(() => countOf(page, 'getArrayNotification')).toBe(lists + 1);
@@ -115,7 +117,7 @@ for (const road of ['android', 'ios'] as const) {
           await pressTab(page, t.tabs.info);
           await expect(phone(page).getByText(FIGURES[0]!, { exact: true })).toBeVisible();
           const asked = await countOf(page, 'getInfoData');
-          await page.waitForTimeout(2500);
+          await page.clock.runFor(2500);
           expect(await countOf(page, 'getInfoData')).toBe(asked);
           await pressTab(page, t.tabs.vaccine);
           await pressTab(page, t.tabs.info);
@@ -124,10 +126,12 @@ for (const road of ['android', 'ios'] as const) {
       });
 
       test('a holder with no record: no figures, no notifications, no alert', async ({ page }) => {
+        await page.clock.install();
         await openHome(page, road, lang, 'noRecord');
         await pressTab(page, t.tabs.info);
-        // The host has no figures: the grid stays empty and the screen stays up.
-        await page.waitForTimeout(road === 'ios' ? 5500 : 1500);
+        // The host has no figures: over a full cycle of the screen's polls the
+        // grid stays empty and the screen stays up.
+        await page.clock.runFor(road === 'ios' ? 5500 : 1500);
         for (const figure of FIGURES) {
           await expect(phone(page).getByText(figure, { exact: true })).toHaveCount(0);
         }

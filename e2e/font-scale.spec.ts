@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { textFaults } from './boxes';
-import { expect, openSimulator, phone, snap, test, type OpenOptions, type Road } from './fixtures';
+import { expect, openSimulator, phone, test, visit, type OpenOptions, type Road } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -38,9 +38,12 @@ async function fontSizeOf(page: Page, text: string): Promise<number> {
     .evaluate(element => parseFloat(getComputedStyle(element).fontSize));
 }
 
-/** Every text of the screen shows whole; the screen goes to the gallery. */
+/**
+ * Every text of the screen shows whole; axe and the touch targets pass at
+ * this scale too; the screen goes to the gallery.
+ */
 async function expectWholeTexts(page: Page, name: string, lang: Lang | 'both'): Promise<void> {
-  await snap(page, `font-2x-${name}`, lang);
+  await visit(page, `font-2x-${name}`, lang);
   expect(await textFaults(phone(page)), `texts of ${name} at ${SCALE}×`).toEqual([]);
 }
 

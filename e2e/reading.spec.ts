@@ -3,9 +3,11 @@
  * languages: each line of the status card and of the vaccination record as
  * one text, caption first, in the language shown; the QR picture by name;
  * the clock as a date and a time; the title a heading of level 1 and the
- * section below it of level 2.
+ * section below it of level 2; with the phone laid out left to right and
+ * right to left.
  */
 import type { Page } from '@playwright/test';
+import { DEVICES } from './devices';
 import { expect, openSimulator, phone, test } from './fixtures';
 
 const CARD = {
@@ -69,61 +71,72 @@ const LINES = {
   vaccineTab: { en: 'Vaccine', ar: 'لقاح' },
 } as const;
 
-for (const road of ['ios', 'android'] as const) {
-  for (const language of ['en', 'ar'] as const) {
-    const t = CARD[language];
+for (const { rtl, label: device } of DEVICES) {
+  for (const road of ['ios', 'android'] as const) {
+    for (const language of ['en', 'ar'] as const) {
+      const t = CARD[language];
 
-    test(`${road}, ${language}: the status card read aloud`, async ({ page }) => {
-      await openSimulator(page, {
-        platform: road,
-        root: 'HomeScreen',
-        holder: 'positive',
-        lang: language,
+      test(`${road}, ${language}, ${device}: the status card read aloud`, async ({ page }) => {
+        await openSimulator(page, {
+          platform: road,
+          root: 'HomeScreen',
+          holder: 'positive',
+          lang: language,
+          rtl,
+        });
+        await expect(phone(page).getByText(t.name, { exact: true })).toBeVisible();
+        await expect(phone(page).getByRole('heading', { level: 1, name: t.title })).toBeVisible();
+        await expect(
+          phone(page).getByRole('heading', { level: 2, name: t.section }),
+        ).toBeAttached();
+        // The toolkit's picture is a box with the role and, inside it, the image itself.
+        const qr = phone(page).getByTestId('qr-image');
+        await expect(qr).toHaveRole('img');
+        await expect(qr).toHaveAccessibleName(t.qr);
+        await expect(qr).toHaveAttribute('lang', language);
+        expect(await readLines(page, `layout-${language}`)).toEqual(LINES[language]);
+        const clock = phone(page).getByText(t.clock);
+        await expect(clock).toHaveAttribute('lang', language);
       });
-      await expect(phone(page).getByText(t.name, { exact: true })).toBeVisible();
-      await expect(phone(page).getByRole('heading', { level: 1, name: t.title })).toBeVisible();
-      await expect(phone(page).getByRole('heading', { level: 2, name: t.section })).toBeAttached();
-      // The toolkit's picture is a box with the role and, inside it, the image itself.
-      const qr = phone(page).getByTestId('qr-image');
-      await expect(qr).toHaveRole('img');
-      await expect(qr).toHaveAccessibleName(t.qr);
-      await expect(qr).toHaveAttribute('lang', language);
-      expect(await readLines(page, `layout-${language}`)).toEqual(LINES[language]);
-      const clock = phone(page).getByText(t.clock);
-      await expect(clock).toHaveAttribute('lang', language);
-    });
 
-    test(`${road}, ${language}: the vaccination record read aloud`, async ({ page }) => {
-      await openSimulator(page, {
-        platform: road,
-        root: 'HomeScreen',
-        holder: 'vaccinated',
-        lang: language,
+      test(`${road}, ${language}, ${device}: the vaccination record read aloud`, async ({
+        page,
+      }) => {
+        await openSimulator(page, {
+          platform: road,
+          root: 'HomeScreen',
+          holder: 'vaccinated',
+          lang: language,
+          rtl,
+        });
+        await phone(page)
+          .getByRole('tab', { name: LINES.vaccineTab[language], exact: true })
+          .click();
+        await expect
+          .poll(() => readLines(page, 'record-lines'), { timeout: 7_000 })
+          .toEqual(LINES.record[language]);
       });
-      await phone(page).getByRole('tab', { name: LINES.vaccineTab[language], exact: true }).click();
-      await expect
-        .poll(() => readLines(page, 'record-lines'), { timeout: 7_000 })
-        .toEqual(LINES.record[language]);
+    }
+
+    test(`${road}, ${device}: a card without a result reads its caption apart from the next line`, async ({
+      page,
+    }) => {
+      for (const language of ['en', 'ar'] as const) {
+        await openSimulator(page, {
+          platform: road,
+          root: 'HomeScreen',
+          holder: 'noRecord',
+          lang: language,
+          rtl,
+        });
+        await expect(phone(page).getByTestId(`layout-${language}`)).toBeVisible();
+        // Android shows the immunity line with an empty value: its caption is read alone too.
+        const [result, recovered] = LINES.noResult[language];
+        const expected = road === 'android' ? [result, recovered] : [result];
+        await expect
+          .poll(() => readLines(page, `layout-${language}`))
+          .toEqual(expect.arrayContaining(expected));
+      }
     });
   }
-
-  test(`${road}: a card without a result reads its caption apart from the next line`, async ({
-    page,
-  }) => {
-    for (const language of ['en', 'ar'] as const) {
-      await openSimulator(page, {
-        platform: road,
-        root: 'HomeScreen',
-        holder: 'noRecord',
-        lang: language,
-      });
-      await expect(phone(page).getByTestId(`layout-${language}`)).toBeVisible();
-      // Android shows the immunity line with an empty value: its caption is read alone too.
-      const [result, recovered] = LINES.noResult[language];
-      const expected = road === 'android' ? [result, recovered] : [result];
-      await expect
-        .poll(() => readLines(page, `layout-${language}`))
-        .toEqual(expect.arrayContaining(expected));
-    }
-  });
 }

@@ -1,11 +1,14 @@
 /**
  * A phone whose system language is written right to left, in both languages
  * of the app: every row whose order the screens fix keeps it, by the boxes on
- * screen. The gallery keeps these screens under "rtl-phone-…".
+ * screen; axe and the touch targets are checked on every screen visited. The
+ * gallery keeps these screens under "rtl-phone-…".
  */
 import type { Locator, Page } from '@playwright/test';
 import { baselineOf, expectAtLeft, expectFromLeft, rowFromLeft, rowOf, textSide } from './boxes';
-import { expect, openSimulator, phone, snap, test } from './fixtures';
+import { DEVICES } from './devices';
+import { checkA11y, expect, openSimulator, phone, test, visit } from './fixtures';
+import { checkControls } from './touchTargets';
 
 const HOME = {
   en: {
@@ -99,7 +102,7 @@ for (const road of ['android', 'ios'] as const) {
         [text(page, /^\d{4}\/\d{1,2}\/\d{2} /), phone(page).getByTestId('lock-trueLock')],
         'clock and lock',
       );
-      await snap(page, 'rtl-phone-health-status', lang);
+      await visit(page, 'rtl-phone-health-status', lang);
 
       await tab(page, t.tabs[lang === 'ar' ? 1 : 3]).click();
       await expectRow(
@@ -107,19 +110,19 @@ for (const road of ['android', 'ios'] as const) {
         t.vaccineLine,
         'the vaccine name line',
       );
-      await snap(page, 'rtl-phone-vaccination', lang);
+      await visit(page, 'rtl-phone-vaccination', lang);
 
       await tab(page, t.tabs[lang === 'ar' ? 3 : 1]).click();
       await expectFromLeft(
         t.statistics.map(label => text(page, label)),
         'the first pair of figures',
       );
-      await snap(page, 'rtl-phone-statistics', lang);
+      await visit(page, 'rtl-phone-statistics', lang);
 
       await tab(page, t.tabs[2]).click();
       const card = rowOf(rowOf(text(page, t.notification)));
       expect((await rowFromLeft(card))[0], 'the notification picture comes first').toBe('picture');
-      await snap(page, 'rtl-phone-notifications', lang);
+      await visit(page, 'rtl-phone-notifications', lang);
 
       await tab(page, t.tabs[lang === 'ar' ? 0 : 4]).click();
       const entry = phone(page).getByRole('button', { name: t.menuEntry, exact: true });
@@ -129,7 +132,7 @@ for (const road of ['android', 'ios'] as const) {
         ['English/عربي', 'switch'],
         'the language line',
       );
-      await snap(page, 'rtl-phone-more-menu', lang);
+      await visit(page, 'rtl-phone-more-menu', lang);
 
       for (const [index, name] of t.pages.entries()) {
         await phone(page).getByRole('button', { name, exact: true }).click();
@@ -139,7 +142,11 @@ for (const road of ['android', 'ios'] as const) {
           expect(await textSide(text(page, t.faqFirst)), 'the first colour line').toBe(
             lang === 'ar' ? 'right' : 'left',
           );
-          await snap(page, 'rtl-phone-faq', lang);
+          await visit(page, 'rtl-phone-faq', lang);
+        }
+        if (index > 0) {
+          await checkA11y(page, `rtl-phone-${name} (${lang})`);
+          await checkControls(page, `rtl-phone-${name} (${lang})`);
         }
         if (index === 1) {
           const number = phone(page).getByRole('button').filter({ hasText: /\d{4}/ }).first();
@@ -179,7 +186,7 @@ for (const road of ['android', 'ios'] as const) {
         const heading = phone(page).getByRole('heading').nth(2);
         expect(await textSide(heading), 'a section heading').toBe(lang === 'ar' ? 'right' : 'left');
       }
-      await snap(page, 'rtl-phone-terms', lang);
+      await visit(page, 'rtl-phone-terms', lang);
       if (lang === 'en') {
         await languageSwitch.click();
         await expect(phone(page).getByRole('button', { name: 'موافق', exact: true })).toBeVisible();
@@ -206,7 +213,7 @@ for (const road of ['android', 'ios'] as const) {
     );
     const identity = phone(page).getByRole('button', { name: /Identity type/ });
     await expectRow(identity, ['Norvadian ID', 'picture'], 'the identity type drop-down');
-    await snap(page, 'rtl-phone-registration', 'en');
+    await visit(page, 'rtl-phone-registration', 'en');
 
     await phoneField.fill('55123456');
     await phone(page).getByRole('textbox', { name: 'ZID', exact: true }).fill('28735600123');
@@ -221,46 +228,53 @@ for (const road of ['android', 'ios'] as const) {
       phone(page).getByRole('button', { name: 'Back', exact: true }),
       'the code step back control',
     );
-    await snap(page, 'rtl-phone-registration-code', 'en');
+    await visit(page, 'rtl-phone-registration-code', 'en');
   });
 }
 
-for (const lang of ['en', 'ar'] as const) {
-  test(`${lang}: the home tab list is read from HealthStatus on, and answers the arrow keys by what is on screen`, async ({
-    page,
-  }) => {
-    await openSimulator(page, {
-      platform: 'android',
-      lang,
-      root: 'HomeScreen',
-      rtl: lang === 'ar',
-    });
-    const tabs = HOME[lang].tabs;
-    const read = await phone(page)
-      .getByRole('tab')
-      .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
-    expect(read, 'the reading order').toEqual(lang === 'ar' ? [...tabs].reverse() : tabs);
+for (const { rtl, label: device } of DEVICES) {
+  for (const road of ['android', 'ios'] as const) {
+    for (const lang of ['en', 'ar'] as const) {
+      test(`${road}, ${lang}, ${device}: the home tab list is read from HealthStatus on, and answers the arrow keys by what is on screen`, async ({
+        page,
+      }) => {
+        await openSimulator(page, {
+          platform: road,
+          lang,
+          root: 'HomeScreen',
+          rtl,
+        });
+        const tabs = HOME[lang].tabs;
+        const read = await phone(page)
+          .getByRole('tab')
+          .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
+        expect(read, 'the reading order').toEqual(lang === 'ar' ? [...tabs].reverse() : tabs);
 
-    const healthStatus = tab(page, tabs[lang === 'ar' ? 4 : 0]);
-    await healthStatus.focus();
-    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    // From the tab at one end, left goes round to the tab at the other end.
-    const leftOfAll = tabs[0];
-    const rightOfAll = tabs[4];
-    await page.keyboard.press('ArrowLeft');
-    expect(await focused()).toBe(lang === 'ar' ? tabs[3] : rightOfAll);
-    await page.keyboard.press('ArrowRight');
-    expect(await focused()).toBe(lang === 'ar' ? rightOfAll : leftOfAll);
-    await page.keyboard.press('End');
-    expect(await focused(), 'End: the last tab read').toBe(lang === 'ar' ? leftOfAll : rightOfAll);
-    await page.keyboard.press('Home');
-    expect(await focused(), 'Home: the first tab read').toBe(tabs[lang === 'ar' ? 4 : 0]);
-    // The keys move the focus only; Enter presses the focused tab.
-    await page.keyboard.press('ArrowLeft');
-    await expect(healthStatus).toHaveAttribute('aria-selected', 'true');
-    await page.keyboard.press('Enter');
-    await expect(healthStatus).toHaveAttribute('aria-selected', 'false');
-    // Only the active tab is in the page's tab sequence.
-    await expect(phone(page).locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
-  });
+        const healthStatus = tab(page, tabs[lang === 'ar' ? 4 : 0]);
+        await healthStatus.focus();
+        const focused = () =>
+          page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+        // From the tab at one end, left goes round to the tab at the other end.
+        const leftOfAll = tabs[0];
+        const rightOfAll = tabs[4];
+        await page.keyboard.press('ArrowLeft');
+        expect(await focused()).toBe(lang === 'ar' ? tabs[3] : rightOfAll);
+        await page.keyboard.press('ArrowRight');
+        expect(await focused()).toBe(lang === 'ar' ? rightOfAll : leftOfAll);
+        await page.keyboard.press('End');
+        expect(await focused(), 'End: the last tab read').toBe(
+          lang === 'ar' ? leftOfAll : rightOfAll,
+        );
+        await page.keyboard.press('Home');
+        expect(await focused(), 'Home: the first tab read').toBe(tabs[lang === 'ar' ? 4 : 0]);
+        // The keys move the focus only; Enter presses the focused tab.
+        await page.keyboard.press('ArrowLeft');
+        await expect(healthStatus).toHaveAttribute('aria-selected', 'true');
+        await page.keyboard.press('Enter');
+        await expect(healthStatus).toHaveAttribute('aria-selected', 'false');
+        // Only the active tab is in the page's tab sequence.
+        await expect(phone(page).locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+      });
+    }
+  }
 }

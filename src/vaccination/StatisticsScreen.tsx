@@ -144,7 +144,8 @@ export function StatisticsScreen(): React.JSX.Element {
   return (
     <ScreenBackground>
       <HeaderBar title={view.title} />
-      <ScrollView contentContainerStyle={styles.grid}>
+      {/* Focusable, so that a keyboard can scroll the grid when large text makes it scroll. */}
+      <ScrollView focusable contentContainerStyle={styles.grid}>
         {lines.map(first => (
           <View key={first} style={styles.line}>
             {[first, first + 1].map(index => (
