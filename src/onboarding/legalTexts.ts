@@ -287,7 +287,7 @@ If any clause of these terms is found to be invalid, the other clauses remain va
       body: `The Ministry is committed to safeguarding the privacy of everyone who uses the Kestova application and to keeping their data confidential. The following policy sets out the data that the application handles, why it is collected, how it is used and how it is protected.`,
     },
     {
-      heading: 'Data Collection and Purpose Specification',
+      heading: 'Data Collection and Defining Its Purpose',
       body: `The application collects only the data it needs to provide its services:
 \t● your Norvadian ID (ZID) or passport number;
 \t● your nationality and date of birth;
