@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { activityStarter, isOne, vaccination } from '../shell/host';
 import { useWhileMounted } from '../shell/hooks';
 import { onIOS } from '../shell/platform';
 import { currentLanguage, settingsStore } from '../shell/settings';
-import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { HeaderBar, ScreenBackground } from '../shell/theme';
+import { BusySign } from '../shell/ui/AnswerOwed';
 import { AppText } from '../shell/ui/AppText';
 import { readVaccinatedDateData, readVaccinationDetails } from './vaccinationAnswers';
 import { loadingLabels, stamps } from './vaccinationTexts';
@@ -113,15 +114,7 @@ export function VaccinationScreen(): React.JSX.Element {
       <HeaderBar title={view.title} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          {firstAnswerOwed ? (
-            <ActivityIndicator
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel={loadingLabels[busyLanguage]}
-              size="large"
-              color={colors.primary}
-            />
-          ) : null}
+          {firstAnswerOwed ? <BusySign label={loadingLabels[busyLanguage]} /> : null}
           {view.noticeVisible ? <AppText style={styles.notice}>{view.notice}</AppText> : null}
           {view.recordVisible ? (
             <View>

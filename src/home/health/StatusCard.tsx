@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../../shell/theme';
+import { StyleSheet, View } from 'react-native';
+import { BusySign } from '../../shell/ui/AnswerOwed';
 import { AppText } from '../../shell/ui/AppText';
 import { GoldenFrame } from './GoldenFrame';
 import { SteadyQr } from './SteadyQr';
@@ -27,15 +27,7 @@ export const StatusCard = memo(function StatusCardView({
     <View style={styles.card}>
       <AppText style={styles.name}>{name}</AppText>
       <View style={styles.box}>
-        {busyLabel !== undefined ? (
-          <ActivityIndicator
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={busyLabel}
-            size="large"
-            color={colors.primary}
-          />
-        ) : null}
+        {busyLabel !== undefined ? <BusySign label={busyLabel} /> : null}
         <SteadyQr base64={qrImage} label={qrLabel} />
         <GoldenFrame golden={golden} />
       </View>

@@ -59,6 +59,27 @@ interface Props {
   readonly style?: StyleProp<ViewStyle>;
 }
 
+/** A busy indicator named for screen readers: an answer is owed, nothing is wrong. */
+export function BusySign({
+  label,
+  size = 'large',
+  color = colors.primary,
+}: {
+  readonly label: string;
+  readonly size?: 'small' | 'large';
+  readonly color?: string;
+}): React.JSX.Element {
+  return (
+    <ActivityIndicator
+      accessible
+      size={size}
+      color={color}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+    />
+  );
+}
+
 /** A small busy indicator, drawn only while an answer is owed; it takes no touches. */
 export function AnswerOwedMark({
   owed,
@@ -73,15 +94,7 @@ export function AnswerOwedMark({
   }, [owed, label]);
   return (
     <View style={[styles.place, style]} pointerEvents="none" accessibilityLiveRegion="polite">
-      {owed ? (
-        <ActivityIndicator
-          accessible
-          size="small"
-          color={color}
-          accessibilityRole="progressbar"
-          accessibilityLabel={label}
-        />
-      ) : null}
+      {owed ? <BusySign label={label} size="small" color={color} /> : null}
     </View>
   );
 }
