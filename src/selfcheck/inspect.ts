@@ -69,7 +69,7 @@ function unknownFinding(unknown: number): Finding {
     level: 'warn',
     subject: 'other fields',
     seen: count(unknown, 'field the contract does not name', 'fields the contract does not name'),
-    note: 'the screens do not read them',
+    note: `the screens do not read ${unknown === 1 ? 'it' : 'them'}`,
   };
 }
 
@@ -102,7 +102,7 @@ function checkList(value: readonly unknown[], expected: Readings) {
       level: 'warn',
       subject: 'answer',
       seen: typeOf(value),
-      note: `${count(value.length - records.length, 'entry is not a record', 'entries are not records')}: the screen skips them`,
+      note: `${count(value.length - records.length, 'entry is not a record', 'entries are not records')}: the screen skips ${value.length - records.length === 1 ? 'it' : 'them'}`,
     });
   }
   const perEntry = records.map(record => checkKnownFields(record, expected));

@@ -333,6 +333,24 @@ describe('HostSelfCheck', () => {
     ).toBeTruthy();
   });
 
+  it('iOS: says before it asks for the location that the phone may ask for permission', async () => {
+    const location = jest.fn();
+    await renderRoot('HostSelfCheck', {
+      platform: 'ios',
+      host: {
+        HealthStatus: { getHeathStatusDetails: jest.fn() },
+        QuarantaineLocation: { getQuarantaineLocation: location },
+      },
+    });
+    const caution =
+      'QuarantaineLocation.getQuarantaineLocation asks the phone for its location: the phone may ask for permission first.';
+    expect(screen.getByText(caution)).toBeTruthy();
+    expect(report()).toContain(caution);
+    expect(location).not.toHaveBeenCalled();
+    await runToEnd();
+    expect(location).toHaveBeenCalledTimes(1);
+  });
+
   it('copies the report through the share sheet, runs again on request', async () => {
     const share = jest
       .spyOn(Share, 'share')

@@ -264,6 +264,7 @@ export const pictureText = reading(
     [value => isText(value) && value !== '', 'pass', 'base64 PNG text'],
     [isText, 'warn', 'empty: an empty picture area'],
     [absent, 'warn', 'missing: an empty picture area'],
+    [isNull, 'warn', 'null: an empty picture area'],
     [anyValue, 'warn', 'not a text: an empty picture area'],
   ],
 );

@@ -221,10 +221,20 @@ function sameValue(held: JsonValue | undefined, given: JsonValue | undefined): b
   return false;
 }
 
+/** The language's own error kinds; any other name may carry stored or personal text. */
+const ERROR_KINDS = new Set([
+  'Error',
+  'TypeError',
+  'RangeError',
+  'SyntaxError',
+  'ReferenceError',
+  'AggregateError',
+]);
+
 /** The kind of a failure, without its message, which may quote stored or personal text. */
 function kindOf(error: unknown): string {
   if (error instanceof Error) {
-    return error.name;
+    return ERROR_KINDS.has(error.name) ? error.name : 'Error';
   }
   return error === null ? 'null' : typeof error;
 }
