@@ -229,7 +229,8 @@ export type HostContractTerms = {
 /** Every field of a record type, each with how it is read. */
 type Readings<Field extends string> = Readonly<Record<Field, FieldReading>>;
 
-const NO_RECORD = 'the status card keeps what it showed';
+/** A status answer the card cannot use: a failed load, the card keeps what it showed. */
+const FAILED_LOAD = 'the card takes it as a failed load';
 
 /** The host contract as a value: the doc's tables and the self-check's checks come from here. */
 export const hostContract = {
@@ -265,7 +266,7 @@ export const hostContract = {
       ],
       answer: 'callback',
       carries: 'verdict',
-      acts: "sends the traveller's data",
+      acts: 'sends the registration data',
     },
     passOtp: {
       road: 'both',
@@ -388,7 +389,7 @@ export const hostContract = {
       carries: 'json',
       onlyReads: true,
       fields: {
-        status: statusText(NO_RECORD),
+        status: statusText(FAILED_LOAD),
         nameEng: shownText,
         nameAr: shownText,
         imagedata: qrText,
