@@ -45,7 +45,7 @@ const leakyError = () =>
     new Error(
       `holder ${NAME_EN} ${NAME_AR} zid ${ZID} passport ${PASSPORT} phone ${PHONE} code ${CODE} hc ${HEALTH_CARD} qr ${QR}`,
     ),
-    { name: `NoRecord ${NAME_EN} ${ZID} ${PHONE}` },
+    { name: `NoRecord ${NAME_EN} ${ZID} ${PHONE}`, code: `E_${ZID}` },
   );
 /** A field name the contract does not know, made of the holder's data. */
 const LEAKY_KEY = `${ZID}-${NAME_EN}`;

@@ -167,19 +167,22 @@ export function errorKind(error: unknown): string {
   return error === null ? 'null' : typeof error;
 }
 
+/** A short upper-case code as native modules give ("E_NO_RECORD"); no run of four digits. */
+function isPlainCode(code: unknown): code is string {
+  return typeof code === 'string' && /^[A-Z][A-Z0-9_]{0,39}$/.test(code) && !/\d{4}/.test(code);
+}
+
 /**
  * What kind of failure the host reported, without its message: host errors
  * may quote the holder's identity number, phone number, code or name, and
  * nothing personal goes to the log. A short error code (as native modules
- * give, "E_NO_RECORD") is kept.
+ * give, "E_NO_RECORD") is kept, unless it holds a number as long as a PIN.
  */
 export function describe(error: unknown): string {
   const kind = errorKind(error);
   if (error instanceof Error) {
     const code = (error as { code?: unknown }).code;
-    return typeof code === 'string' && /^[A-Z][A-Z0-9_]{0,39}$/.test(code)
-      ? `${kind} ${code}`
-      : kind;
+    return isPlainCode(code) ? `${kind} ${code}` : kind;
   }
   return kind;
 }
