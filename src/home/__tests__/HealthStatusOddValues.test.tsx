@@ -248,13 +248,29 @@ describe('Android BITMAP_QR', () => {
   });
 });
 
-describe('iOS status details that are not a JSON text', () => {
-  it('a list holding the JSON text is not taken for the object', async () => {
+describe('iOS status details that are not a JSON object', () => {
+  it.each([
+    ['a list holding the JSON text', [statusDetails()], 'expected a JSON text, got object'],
+    ['a JSON list', JSON.stringify([statusDetails()]), 'expected a JSON object'],
+  ])('%s is not taken for the object, and the log says why', async (_case, answer, why) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const get = await showIOS();
-    await answerLatest(get, [statusDetails()]);
+    await answerLatest(get, answer);
     await settle();
     expect(screen.queryByText('Amira Haddad')).toBeNull();
-    expect(log).toHaveBeenCalledWith('getHeathStatusDetails Error:', expect.any(TypeError));
+    expect(log).toHaveBeenCalledWith('getHeathStatusDetails Error:', new TypeError(why));
+  });
+});
+
+describe('iOS numberOfDays 0', () => {
+  it('keeps the result and since-days texts while the rest of the answer changes', async () => {
+    const get = await showIOS();
+    await answerLatest(get, statusDetails());
+    await answerLatest(
+      get,
+      statusDetails({ numberOfDays: 0, lastswapresult: 'Positive', nameEng: 'Amira H.' }),
+    );
+    expect(screen.getByText('Amira H.')).toBeTruthy();
+    expect(spokenLine('Result')).toEqual(['Result, Negative, Since 5 days']);
   });
 });
