@@ -120,6 +120,22 @@ export async function openSimulator(page: Page, options: OpenOptions): Promise<v
   await expect.poll(() => topScreen(page)).toBe(options.root ?? 'main');
 }
 
+/**
+ * Waits until no layer (a country list, a drop-down, the date chooser, an
+ * alert) is drawn or still sliding or fading over the phone. While one
+ * goes, the browser keeps the focus inside it and a press on the screen
+ * beneath is lost, so a journey presses nothing else until it has gone.
+ */
+export async function layersGone(page: Page): Promise<void> {
+  await expect(page.locator('.phone-modal-layer > *'), 'every layer has gone').toHaveCount(0);
+}
+
+/** Presses a choice inside a layer (an entry, a menu item, Confirm) and waits until the layer has gone. */
+export async function chooseInLayer(choice: Locator): Promise<void> {
+  await choice.click();
+  await layersGone(choice.page());
+}
+
 /** The host call log so far. */
 export function hostLog(page: Page): Promise<HostCall[]> {
   return page.evaluate(() => (window.kestovaSimulator?.log() ?? []) as unknown as HostCall[]);
