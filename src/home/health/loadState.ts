@@ -33,7 +33,7 @@ export const INITIAL_LOAD_STATE: LoadState = {
   stale: false,
 };
 
-export function loadSucceeded(_state: LoadState, now: number): LoadState {
+export function loadSucceeded(now: number): LoadState {
   return { phase: 'answered', lastGoodAt: now, failingSince: undefined, stale: false };
 }
 

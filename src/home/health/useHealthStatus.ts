@@ -187,7 +187,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
     // at once, so that the lock never shows its initial look beside the answer.
     const succeeded = () => {
       const first = loadRef.current.phase !== 'answered';
-      setLoad(loadSucceeded(loadRef.current, Date.now()));
+      setLoad(loadSucceeded(Date.now()));
       if (first) {
         refreshStatusCardStep();
       }
