@@ -248,16 +248,16 @@ for (const road of ['ios', 'android'] as const) {
     const logs: string[] = [];
     page.on('console', message => logs.push(message.text()));
     await openHome(page, road, 'en', 'brokenRecord');
-    if (road === 'android') {
-      // Only the iOS host sends the status record as a text.
-      await expect(phone(page).getByText(TEXTS.en.name, { exact: true })).toBeVisible();
-      return;
-    }
-    await waitForHostCall(page, 'getHeathStatusDetails');
-    await expect
-      .poll(() => logs.some(line => line.startsWith('getHeathStatusDetails Error:')))
-      .toBe(true);
+    // The iOS host sends a text that is not JSON; the Android host fails.
+    const failure =
+      road === 'ios' ? 'getHeathStatusDetails Error:' : 'ActivityStarter.getDataForHome';
+    await expect.poll(() => logs.some(line => line.startsWith(failure))).toBe(true);
     await expect(phone(page).getByText(TEXTS.en.name, { exact: true })).toHaveCount(0);
-    await expect(phone(page).getByText('Press to verify', { exact: true })).toBeVisible();
+    await expect(
+      phone(page).getByText(
+        'Your health status could not be loaded. The app will try again shortly.',
+        { exact: true },
+      ),
+    ).toBeVisible();
   });
 }

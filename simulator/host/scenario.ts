@@ -45,8 +45,12 @@ export interface Holder {
   locationSaved: boolean;
   /** The QR image is made from the card number; without it the host sends none. */
   hasQrImage: boolean;
-  /** The status record answer: a sound record, a text that is not JSON, or null. */
-  statusAnswer: 'record' | 'broken' | 'null';
+  /**
+   * The status answer (iOS `getHeathStatusDetails`, Android `getDataForHome`): a
+   * sound record; broken (iOS: a text that is not JSON; Android: the host fails);
+   * null; or lost: a sound record once, then broken at every later load.
+   */
+  statusAnswer: 'record' | 'broken' | 'null' | 'lost';
   vaccination: VaccinationRecord | null;
   figures: Figures | 'invalid';
   notifications: readonly NotificationItem[];
@@ -169,6 +173,8 @@ export const holderPresets: Readonly<Record<string, Holder>> = {
     notifications: [],
   },
   brokenRecord: { ...baseHolder, statusAnswer: 'broken', figures: 'invalid' },
+  /** Answers the status once, then every load fails: the card's status grows old. */
+  lostRecord: { ...baseHolder, statusAnswer: 'lost' },
 };
 
 export const DEFAULT_HOLDER = 'negative';

@@ -136,6 +136,7 @@ describe('the status card on Android', () => {
 
   it('the lock always asks the host to verify', async () => {
     const { load, host } = await showStatus();
+    await load.answerLatest(homeData({ IS_VERIFIED: '0' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Press to verify' }));
     await load.answerLatest(homeData());
     await fireEvent.press(screen.getByRole('button', { name: 'Verified' }));

@@ -96,7 +96,7 @@ describe('setting the quarantine location on iOS', () => {
     expect(settingsStore.get('ios_showQarantaineMap')).toBe(true);
     expect(get).toHaveBeenCalledTimes(loads + 1);
     expect(screen.queryByText('Amira Haddad')).toBeNull();
-    expect(screen.getByText('Press to verify')).toBeTruthy();
+    expect(screen.getByText('Loading your health status')).toBeTruthy();
   });
 
   it.each([

@@ -21,6 +21,8 @@ export interface DetailsProps {
   readonly healthCardNumber: string;
   readonly lastTestDate: string;
   readonly resultWord: string;
+  /** A sentence in the result's place (loading, could not be loaded); undefined once there is a result. */
+  readonly statusNotice: string | undefined;
   readonly resultIcon: ResultIcon | undefined;
   readonly sinceShown: string;
   readonly immunity: string;
@@ -36,7 +38,11 @@ function spokenLines(props: LineProps) {
   return {
     hcn: spokenLine([texts?.textHCN, props.healthCardNumber]),
     test: spokenLine([texts?.textLastTest, props.lastTestDate]),
-    result: spokenLine([texts?.textResult, props.resultWord, props.sinceShown]),
+    result: spokenLine(
+      props.statusNotice !== undefined
+        ? [texts?.textResult, props.statusNotice]
+        : [texts?.textResult, props.resultWord, props.sinceShown],
+    ),
     immunity: spokenLine([texts?.textRecovered, props.immunity]),
   };
 }
@@ -67,11 +73,17 @@ function Value({ text, right, inLine }: { text: string; right?: boolean; inLine?
   return <AppText style={[styles.value, right && styles.right, inLine && placed]}>{text}</AppText>;
 }
 
-function ResultValue({ word, since, right }: { word: string; since: string; right?: boolean }) {
+function ResultValue({ props, right }: { props: LineProps; right?: boolean }) {
   return (
     <View style={[right ? styles.stackRight : styles.stack, useInLine()]}>
-      <Value text={word} right={right} />
-      <AppText style={[styles.since, right && styles.right]}>{since}</AppText>
+      {props.statusNotice !== undefined ? (
+        <AppText style={[styles.notice, right && styles.right]}>{props.statusNotice}</AppText>
+      ) : (
+        <>
+          <Value text={props.resultWord} right={right} />
+          <AppText style={[styles.since, right && styles.right]}>{props.sinceShown}</AppText>
+        </>
+      )}
     </View>
   );
 }
@@ -112,7 +124,7 @@ function EnglishLayout(props: LineProps) {
         <Icon source={resultIcon} />
         <Caption text={texts?.textResult} />
         <ResultIconImage icon={props.resultIcon} />
-        <ResultValue word={props.resultWord} since={props.sinceShown} />
+        <ResultValue props={props} />
       </SpokenAs>
       {props.immunityShown ? (
         <SpokenAs label={spoken.immunity} style={styles.line}>
@@ -147,7 +159,7 @@ function ArabicLayout(props: LineProps) {
         <Icon source={testIcon} />
       </SpokenAs>
       <SpokenAs label={spoken.result} style={line}>
-        <ResultValue word={props.resultWord} since={props.sinceShown} right />
+        <ResultValue props={props} right />
         <ResultIconImage icon={props.resultIcon} />
         <Caption text={texts?.textResult} />
         <Icon source={resultIcon} />
@@ -201,6 +213,7 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   stack: { flexShrink: 1, alignItems: 'flex-start' },
   stackRight: { flexShrink: 1, alignItems: 'flex-end' },
+  notice: { fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
   since: { fontWeight: 'bold', fontSize: 13, marginHorizontal: 6 },
   badge: { width: 110, height: 26, marginTop: 4, marginHorizontal: 6 },
 });
