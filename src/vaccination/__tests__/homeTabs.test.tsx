@@ -82,7 +82,7 @@ describe('the data tabs in the home tab bar, Android', () => {
 describe('the vaccination tab follows the home record, Android', () => {
   it('a vaccinated holder who opens Vaccine before the home record came sees the record once it comes', async () => {
     const host = androidHost();
-    let homeRecord: (record: object) => void = () => {};
+    let homeRecord: (record: { DID_VACCINE: string }) => void = () => {};
     host.ActivityStarter.getDataForHome = jest.fn(
       () => new Promise<{ DID_VACCINE: string }>(resolve => (homeRecord = resolve)),
     );
