@@ -51,6 +51,11 @@ export interface Holder {
   figures: Figures | 'invalid';
   notifications: readonly NotificationItem[];
   appVersion: string;
+  /**
+   * The device location as this holder's host reports it, in place of the
+   * registration setup's: fields left out are not sent, a text need not be a number.
+   */
+  deviceLocation?: { readonly latti?: string; readonly longi?: string };
 }
 
 export interface RegistrationSetup {
@@ -169,6 +174,24 @@ export const holderPresets: Readonly<Record<string, Holder>> = {
     notifications: [],
   },
   brokenRecord: { ...baseHolder, statusAnswer: 'broken', figures: 'invalid' },
+  /** Under confinement, on a device whose location the host reports in words: no map, no Update. */
+  locationNotANumber: {
+    ...baseHolder,
+    lastResult: 'Positive',
+    numberOfDays: 3,
+    underConfinement: true,
+    quarantineChangeAllowed: true,
+    deviceLocation: { latti: 'unknown', longi: 'GPS off' },
+  },
+  /** Under confinement, on a device whose host sends no latitude or longitude at all. */
+  locationMissing: {
+    ...baseHolder,
+    lastResult: 'Positive',
+    numberOfDays: 3,
+    underConfinement: true,
+    quarantineChangeAllowed: true,
+    deviceLocation: {},
+  },
 };
 
 export const DEFAULT_HOLDER = 'negative';
