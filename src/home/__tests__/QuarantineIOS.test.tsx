@@ -158,21 +158,26 @@ describe('a location the host cannot give, and a save that is owed', () => {
     ['a longi of null', { latti: '26.12', longi: null }, false],
     ['a latti beyond the pole', { latti: '126.12', longi: '47.21' }, false],
     ['a longi of "NaN", in Arabic', { latti: '26.12', longi: 'NaN' }, true],
-  ])('%s: no map and no Update, but the message', async (_c, location, arabic) => {
-    const { host } = await pressSetLocation(JSON.stringify(location), { IS_TOGGLE_ON: arabic });
-    expect(map()).toBeNull();
-    expect(
-      screen.getByText(
+  ])(
+    '%s: no map, the message, and card and settings as they were',
+    async (_c, location, arabic) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      await pressSetLocation(JSON.stringify(location), { IS_TOGGLE_ON: arabic });
+      expect(map()).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+      expect(alert).toHaveBeenCalledWith(
         arabic
           ? 'موقعك غير متوفر. يرجى التحقق من خدمة الموقع.'
           : 'Your location is not available. Please check your location service.',
-      ),
-    ).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(host.QuarantaineLocation.setQuarantaineLocation).not.toHaveBeenCalled();
-    expect(screen.queryByText(/location is not available/)).toBeNull();
-  });
+        '',
+        expect.anything(),
+        expect.anything(),
+      );
+      expect(screen.getByText(arabic ? 'أميرة حداد' : 'Amira Haddad')).toBeTruthy();
+      expect(settingsStore.get('ios_showQarantaineMap')).toBeUndefined();
+      expect(settingsStore.get('ios_QarantaineMap_latti')).toBeUndefined();
+    },
+  );
 
   it('a number with blanks around it is still a place', async () => {
     await pressSetLocation(JSON.stringify({ latti: ' 26.12', longi: '47.21 ' }));

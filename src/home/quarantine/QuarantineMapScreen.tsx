@@ -4,9 +4,10 @@
  * to save the location shown, and closes it once the host has answered.
  * Either way a freshly built status screen follows (`onClose`).
  *
- * A location the host could not give (missing, or not a number) shows no
+ * A stored location that names no place (missing, or not a number) shows no
  * map and no "Update": the holder is told to check the location service, and
- * the host is never asked to save a place nobody saw.
+ * the host is never asked to save a place nobody saw. (The press that opens
+ * the map already refuses such an answer of the host.)
  */
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,24 +21,16 @@ import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { LocationMap } from './LocationMap';
 import { coordinateOf } from './mapRegion';
+import { locationNotAvailable } from './pressQuarantine';
 
 interface Texts {
   readonly title: string;
-  readonly unavailable: string;
   readonly wait: string;
 }
 
 const texts = {
-  en: {
-    title: 'Set Quarantine Location',
-    unavailable: 'Your location is not available. Please check your location service.',
-    wait: 'Please wait',
-  },
-  ar: {
-    title: 'تعيين موقع الحجر الصحي',
-    unavailable: 'موقعك غير متوفر. يرجى التحقق من خدمة الموقع.',
-    wait: 'يرجى الانتظار',
-  },
+  en: { title: 'Set Quarantine Location', wait: 'Please wait' },
+  ar: { title: 'تعيين موقع الحجر الصحي', wait: 'يرجى الانتظار' },
 } satisfies Record<Language, Texts>;
 
 interface Props {
@@ -100,7 +93,7 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
         <LocationMap point={point} language={language} />
       ) : (
         <View style={styles.unavailable}>
-          <AppText style={styles.unavailableText}>{t.unavailable}</AppText>
+          <AppText style={styles.unavailableText}>{locationNotAvailable[language]}</AppText>
         </View>
       )}
       <View style={styles.bar}>
