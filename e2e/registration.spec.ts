@@ -85,6 +85,7 @@ test.describe('pre-registration', () => {
     await expect(screen.getByRole('timer')).toHaveAccessibleName(/^01:[23]\d$/);
     await visit(page, 'registration-code-half-way', 'en');
     await page.clock.runFor(90_000);
+    await dismissAlert(page, 'The code has expired. Please register again.');
     await expect(screen.getByRole('button', { name: 'Register', exact: true })).toBeVisible();
     await expect(screen.getByLabel('ZID', { exact: true })).toHaveValue('28476301234');
 

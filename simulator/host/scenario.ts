@@ -55,6 +55,11 @@ export interface Holder {
   figures: Figures | 'invalid';
   notifications: readonly NotificationItem[];
   appVersion: string;
+  /**
+   * The device location as this holder's host reports it, in place of the
+   * registration setup's: fields left out are not sent, a text need not be a number.
+   */
+  deviceLocation?: { readonly latti?: string; readonly longi?: string };
 }
 
 export interface RegistrationSetup {
@@ -175,6 +180,24 @@ export const holderPresets: Readonly<Record<string, Holder>> = {
   brokenRecord: { ...baseHolder, statusAnswer: 'broken', figures: 'invalid' },
   /** Answers the status once, then every load fails: the card's status grows old. */
   lostRecord: { ...baseHolder, statusAnswer: 'lost' },
+  /** Under confinement, on a device whose location the host reports in words: no map, no Update. */
+  locationNotANumber: {
+    ...baseHolder,
+    lastResult: 'Positive',
+    numberOfDays: 3,
+    underConfinement: true,
+    quarantineChangeAllowed: true,
+    deviceLocation: { latti: 'unknown', longi: 'GPS off' },
+  },
+  /** Under confinement, on a device whose host sends no latitude or longitude at all. */
+  locationMissing: {
+    ...baseHolder,
+    lastResult: 'Positive',
+    numberOfDays: 3,
+    underConfinement: true,
+    quarantineChangeAllowed: true,
+    deviceLocation: {},
+  },
 };
 
 export const DEFAULT_HOLDER = 'negative';

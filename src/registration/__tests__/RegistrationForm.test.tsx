@@ -286,13 +286,54 @@ describe('the code step', () => {
     expect(screen.getByLabelText('OTP').props.value).toBe('4815');
     expect(screen.getByRole('timer')).toHaveProp('accessibilityLabel', '03:00');
   });
+
+  test('when the countdown runs out the traveller is told the code has expired', async () => {
+    await reachCodeSection();
+    await wait(179_000);
+    expect(alerts).not.toHaveBeenCalled();
+    await wait(1000);
+    expect(lastAlert()).toEqual(['Kestova', 'The code has expired. Please register again.']);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    // Back before the end tells nothing.
+    await register();
+    await answer(host.register, 'true', 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await wait(180_000);
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'the owning state code before a choice',
+      undefined,
+      ' 7700 900123 ',
+      'We sent a code to +999 7700 900123',
+    ],
+    [
+      'the chosen calling code',
+      ['United Kingdom', 'United Kingdom (+44)'],
+      '7700 900123',
+      'We sent a code to +44 7700 900123',
+    ],
+  ])('says where the code went: %s', async (_c, country, phone, line) => {
+    await start();
+    if (country) {
+      await chooseFromPicker(/^Calling code/, country[0]!, country[1]!);
+    }
+    await type('ZID', '123');
+    await type('Phone Number', phone);
+    await register();
+    expect(screen.queryByText(/^We sent a code/)).toBeNull();
+    await answer(host.register, 'true');
+    expect(screen.getByText(line)).toBeTruthy();
+  });
 });
 
 describe('the resend lock', () => {
-  const resendLink = () => screen.getByRole('link', { name: 'resend OTP' });
+  const resendLink = () => screen.getByRole('link', { name: /^resend OTP/ });
   const resend = () => fireEvent.press(resendLink());
   const locked = () => {
-    const caption = within(resendLink()).getByText('resend OTP');
+    const caption = within(resendLink()).getByText(/^resend OTP/);
     return [caption.props.style].flat(3).some(style => style && style.opacity === 0.5);
   };
 
@@ -314,6 +355,17 @@ describe('the resend lock', () => {
     expect(host.register).toHaveBeenCalledTimes(2);
     await wait(60_000);
     expect(locked()).toBe(false);
+  });
+
+  test('says while locked when the link unlocks', async () => {
+    await reachCodeSection();
+    expect(within(resendLink()).getByText('resend OTP in 1:00')).toBeTruthy();
+    await wait(18_000);
+    expect(screen.getByRole('link', { name: 'resend OTP in 0:42' })).toBeTruthy();
+    await wait(42_000);
+    expect(screen.getByRole('link', { name: 'resend OTP' })).toBeTruthy();
+    await resend();
+    expect(screen.getByRole('link', { name: 'resend OTP in 1:00' })).toBeTruthy();
   });
 
   test('an accepted resend starts the countdown anew', async () => {
