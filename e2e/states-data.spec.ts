@@ -11,7 +11,6 @@ import {
   expect,
   openSimulator,
   phone,
-  snap,
   storedState,
   test,
   visit,
@@ -195,8 +194,7 @@ test('ios: a location the host gives in words opens no map: the holder is told t
   await button.click();
   const alert = page.getByRole('alertdialog').last();
   await expect(alert).toContainText(t.noLocation);
-  // Photographed only: axe finds the toolkit's modal wrapper around every alert unnamed, whatever the screen.
-  await snap(page, 'failed-quarantine-location', 'en');
+  await visit(page, 'failed-quarantine-location', 'en');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
   await expect(phone(page).getByTestId('quarantine-map')).toHaveCount(0);
@@ -225,8 +223,7 @@ test('the code step says where the code went, when resend unlocks, and that the 
   await page.clock.runFor(120_000);
   const alert = page.getByRole('alertdialog').last();
   await expect(alert).toContainText('The code has expired. Please register again.');
-  // Photographed only: axe finds the toolkit's modal wrapper around every alert unnamed, whatever the screen.
-  await snap(page, 'failed-code-expired', 'en');
+  await visit(page, 'failed-code-expired', 'en');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
   await expect(screen.getByRole('button', { name: 'Register', exact: true })).toBeVisible();
