@@ -62,15 +62,28 @@ function useIconPlace() {
   return [styles.icon, useContext(ValuesOnOwnLine) && styles.iconByCaption];
 }
 
-function Value({ text, right, inLine }: { text: string; right?: boolean; inLine?: boolean }) {
+interface ValueProps {
+  readonly text: string;
+  readonly right?: boolean;
+  readonly inLine?: boolean;
+  /** The result word: at full strength, readable at a glance. */
+  readonly strong?: boolean;
+}
+
+function Value({ text, right, inLine, strong }: ValueProps) {
   const placed = useInLine();
-  return <AppText style={[styles.value, right && styles.right, inLine && placed]}>{text}</AppText>;
+  return (
+    <AppText
+      style={[styles.value, strong && styles.strong, right && styles.right, inLine && placed]}>
+      {text}
+    </AppText>
+  );
 }
 
 function ResultValue({ word, since, right }: { word: string; since: string; right?: boolean }) {
   return (
     <View style={[right ? styles.stackRight : styles.stack, useInLine()]}>
-      <Value text={word} right={right} />
+      <Value text={word} right={right} strong />
       <AppText style={[styles.since, right && styles.right]}>{since}</AppText>
     </View>
   );
@@ -197,7 +210,10 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 25, marginHorizontal: 6, alignSelf: 'flex-start' },
   iconByCaption: { alignSelf: 'center' },
   caption: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 6, marginTop: 3 },
-  value: { opacity: 0.5, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
+  // Values are drawn lighter than their captions, as light as still reads at
+  // 4.5:1 on the darkest part of the background picture.
+  value: { opacity: 0.56, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
+  strong: { opacity: 1 },
   right: { textAlign: 'right' },
   stack: { flexShrink: 1, alignItems: 'flex-start' },
   stackRight: { flexShrink: 1, alignItems: 'flex-end' },

@@ -19,6 +19,11 @@ const titles = {
   ar: 'تعيين موقع الحجر الصحي',
 } satisfies Record<Language, string>;
 
+const buttonCaptions = {
+  en: { cancel: 'Cancel', update: 'Update' },
+  ar: { cancel: 'إلغاء', update: 'تحديث' },
+} satisfies Record<Language, { cancel: string; update: string }>;
+
 interface Props {
   readonly onClose: () => void;
 }
@@ -61,13 +66,13 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
       <LocationMap latitude={latitude} longitude={longitude} language={language} />
       <View style={styles.bar}>
         <AppButton
-          caption="Cancel"
+          caption={buttonCaptions[language].cancel}
           captionStyle={styles.caption}
           onPress={onClose}
           style={styles.button}
         />
         <AppButton
-          caption="Update"
+          caption={buttonCaptions[language].update}
           captionStyle={styles.caption}
           onPress={() => {
             update();

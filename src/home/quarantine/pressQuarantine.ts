@@ -5,7 +5,12 @@
  */
 import { showAlert } from '../../shell/alerts';
 import { activityStarter, isOne, parseJsonObject, quarantaineLocation } from '../../shell/host';
-import { settingsStore, type JsonValue } from '../../shell/settings';
+import {
+  currentLanguage,
+  settingsStore,
+  type JsonValue,
+  type Language,
+} from '../../shell/settings';
 
 /** The host's `longi` when it has no fix. */
 const NO_FIX = '0.0';
@@ -37,11 +42,20 @@ export async function pressQuarantineOnIOS(
   openMap();
 }
 
-/** Android: the host opens its own screen; an unverified holder is told to verify first. */
+const verifyFirst = {
+  en: { message: 'Please verify before proceeding', ok: 'OK' },
+  ar: { message: 'يرجى التحقق قبل المتابعة', ok: 'حسناً' },
+} satisfies Record<Language, { message: string; ok: string }>;
+
+/**
+ * Android: the host opens its own screen; an unverified holder is told to
+ * verify first, in the language of the moment.
+ */
 export function pressQuarantineOnAndroid(verified: unknown): void {
   if (isOne(verified)) {
     activityStarter.navigateToSetHomeActivity();
   } else {
-    showAlert({ title: 'Kestova', message: 'Please verify before proceeding' });
+    const t = verifyFirst[currentLanguage()];
+    showAlert({ title: 'Kestova', message: t.message, buttons: [{ text: t.ok }] });
   }
 }

@@ -47,7 +47,7 @@ async function chooseIdentity(entry: 'Norvadian ID' | 'Passport') {
 
 async function chooseFromPicker(field: RegExp, search: string, entry: string) {
   await fireEvent.press(screen.getByRole('button', { name: field }));
-  await fireEvent.changeText(screen.getByLabelText('Search......'), search);
+  await fireEvent.changeText(screen.getByLabelText('Search'), search);
   await fireEvent.press(screen.getByRole('button', { name: entry }));
 }
 

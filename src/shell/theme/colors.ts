@@ -5,8 +5,11 @@ export const colors = {
   barGrey: '#f7f7f7',
   /** The card's frame with a valid vaccination. */
   frameGold: '#FFDF00',
-  /** Accept buttons of the terms screens. */
-  acceptGreen: '#34c759',
+  /**
+   * Accept buttons of the terms screens: the green darkened until their white
+   * bold caption reads at 3:1 (it was "#34c759", 2.2:1).
+   */
+  acceptGreen: '#2caa4c',
   /** Underlined texts that open another page of text. */
   linkBlue: '#3e8ade',
   /** Inactive tab icons and labels. */
@@ -14,4 +17,6 @@ export const colors = {
   white: '#ffffff',
   black: '#000000',
   text: '#1c1c1e',
+  /** Placeholders of the text fields: 4.5:1 on the bar grey of the input rows. */
+  placeholder: '#717171',
 } as const;

@@ -16,7 +16,7 @@ async function openList(fieldName: RegExp) {
 }
 
 async function search(text: string) {
-  await fireEvent.changeText(screen.getByLabelText('Search......'), text);
+  await fireEvent.changeText(screen.getByLabelText('Search'), text);
 }
 
 const entries = () =>
@@ -55,7 +55,7 @@ describe('NationalityPicker', () => {
     await search('Ind');
     await fireEvent.press(screen.getByRole('button', { name: 'India' }));
     await openList(/India/);
-    expect(screen.getByLabelText('Search......').props.value).toBe('');
+    expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(entries()[0]).toBe(countryTable[0]!.name.common);
     expect(entries()).toHaveLength(FIRST_DRAWN_ENTRIES);
   });
@@ -68,7 +68,7 @@ describe('NationalityPicker', () => {
     expect(screen.queryByTestId('country-list')).toBeNull();
 
     await openList(/Nationality/);
-    expect(screen.getByLabelText('Search......').props.value).toBe('');
+    expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(entries()).toEqual(['Germany']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
