@@ -189,10 +189,15 @@ export const StatusDetails = memo(function StatusDetailsView({
   );
 });
 
+const ICON_SIZE = 25;
+const CAPTION_SIZE = 15;
+/** The letters' middle stands about a third of their size above the baseline. */
+const ICON_DROP = ICON_SIZE / 2 - CAPTION_SIZE / 3;
+
 const styles = StyleSheet.create({
   // Each line reads left to right whatever the platform's direction.
   // Captions and values share one baseline (an Arabic caption's box is taller
-  // than the digits' beside it); the pictures keep to the top of the line. A
+  // than the digits' beside it); the pictures stand by the captions. A
   // value on a line of its own goes under its caption: in the mirrored lines,
   // whose parts come value first, the lines wrap upwards.
   line: {
@@ -207,9 +212,21 @@ const styles = StyleSheet.create({
   valueBelowRight: { flexWrap: 'wrap-reverse' },
   besideCaption: { flexGrow: 1, flexBasis: 0 },
   ownLine: { flexBasis: '100%' },
-  icon: { width: 25, height: 25, marginHorizontal: 6, alignSelf: 'flex-start' },
-  iconByCaption: { alignSelf: 'center' },
-  caption: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 6, marginTop: 3 },
+  // A picture sits on the caption's baseline, lowered so that its middle is
+  // the middle of the caption's letters: the same in both scripts, though an
+  // Arabic line is taller than a Latin one. Its margins keep its box where it
+  // is drawn.
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    marginHorizontal: 6,
+    alignSelf: 'baseline',
+    transform: [{ translateY: ICON_DROP }],
+    marginTop: -ICON_DROP,
+    marginBottom: ICON_DROP,
+  },
+  iconByCaption: { alignSelf: 'center', transform: [], marginTop: 0, marginBottom: 0 },
+  caption: { fontWeight: 'bold', fontSize: CAPTION_SIZE, marginHorizontal: 6, marginTop: 3 },
   // Values are drawn lighter than their captions, as light as still reads at
   // 4.5:1 on the darkest part of the background picture.
   value: { opacity: 0.56, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },

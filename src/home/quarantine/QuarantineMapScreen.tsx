@@ -19,14 +19,15 @@ const titles = {
   ar: 'تعيين موقع الحجر الصحي',
 } satisfies Record<Language, string>;
 
+interface Props {
+  readonly onClose: () => void;
+}
+
+/** The screen's own buttons, in the language the map first showed in. */
 const buttonCaptions = {
   en: { cancel: 'Cancel', update: 'Update' },
   ar: { cancel: 'إلغاء', update: 'تحديث' },
 } satisfies Record<Language, { cancel: string; update: string }>;
-
-interface Props {
-  readonly onClose: () => void;
-}
 
 export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
   // The title and the marker follow the language as it was when the map first showed.

@@ -10,8 +10,12 @@ export const colors = {
    * bold caption reads at 3:1 (it was "#34c759", 2.2:1).
    */
   acceptGreen: '#2caa4c',
-  /** Underlined texts that open another page of text. */
-  linkBlue: '#3e8ade',
+  /**
+   * Underlined texts that open another page of text: the blue darkened until
+   * it reads at 4.5:1 on the darkest part of the background picture (it was
+   * "#3e8ade", 2.7:1 there).
+   */
+  linkBlue: '#1e64b1',
   /** Inactive tab icons and labels. */
   inactiveGrey: '#8e8e93',
   white: '#ffffff',

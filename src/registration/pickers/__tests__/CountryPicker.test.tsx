@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { countryTable } from '../../countries';
 import { CallingCodePicker, NationalityPicker } from '../CountryPicker';
 import { FIRST_DRAWN_ENTRIES } from '../CountryList';
-import { setPlatform } from '../../../../test/helpers';
+import { resetSettings, setPlatform } from '../../../../test/helpers';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -142,4 +142,19 @@ describe('CallingCodePicker', () => {
     await openList(/Calling code/);
     expect(screen.getByTestId('search-bar')).toHaveStyle({ height, paddingTop: statusBarRoom });
   });
+
+  test.each([
+    ['English', {}, 'Search'],
+    ['Arabic', { IS_TOGGLE_ON: true }, 'بحث'],
+  ] as const)(
+    'with the app in %s the search field is named "%s" and keeps its placeholder',
+    async (_language, settings, name) => {
+      await resetSettings(settings);
+      await render(<CallingCodePicker searchBarPlaceHolder="Search......" />);
+      await openList(/Calling code/);
+      expect(screen.getByLabelText(name)).toHaveProp('placeholder', 'Search......');
+      expect(screen.queryByLabelText('Search......')).toBeNull();
+      await resetSettings();
+    },
+  );
 });

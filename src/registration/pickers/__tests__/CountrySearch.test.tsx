@@ -50,6 +50,10 @@ describe('searching the calling-code list', () => {
     ['white space around digits', ' +91 ', ['India (+91)']],
     ['white space around a name', '  india ', ['India (+91)']],
     ['"+" alone', '+', NONE],
+    // Digits as Arabic and Persian keyboards type them.
+    ['Arabic-Indic digits', '٩٧٤', ['Qatar (+974)']],
+    ['"+" and Persian digits', '+۹۷۴', ['Qatar (+974)']],
+    ['digits of both kinds and ASCII', '٤4', uk],
     // Accents and case.
     ['"Aland"', 'Aland', ['Åland Islands (+358)']],
     ['"Curacao"', 'curacao', ['Curaçao (+599)']],
