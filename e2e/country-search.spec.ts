@@ -10,7 +10,7 @@ test('a traveller finds countries the way people type them, and the host receive
 }) => {
   await openSimulator(page, { platform: 'ios', root: 'RegistrationScreen' });
   const screen = phone(page);
-  const search = page.getByRole('textbox', { name: 'Search......' });
+  const search = page.getByRole('textbox', { name: 'Search', exact: true });
 
   await screen.getByRole('button', { name: /^Identity type/ }).click();
   await chooseInLayer(page.getByRole('menuitem', { name: 'Passport' }));

@@ -199,6 +199,12 @@ function knownFault(name: string, violation: Violation): string | undefined {
   return fault?.reason;
 }
 
+function colourFinding(summary: string | undefined): string {
+  return (
+    /contrast (?:ratio )?of [\d.]+[^)]*\)|contrast [\d.]+:1.*$/m.exec(summary ?? '')?.[0] ?? ''
+  );
+}
+
 /**
  * Checks the phone (and any alert over it) with axe; fails on serious or
  * critical violations, except the known faults of a11y-known.ts, which are
@@ -224,9 +230,14 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
       });
       continue;
     }
+    // A colour fault names its text and the ratio found, so that the shade to mend is plain.
     const where = violation.nodes
       .slice(0, 3)
-      .map(node => node.target.join(' '))
+      .map(node =>
+        violation.id === 'color-contrast'
+          ? `${node.html.replace(/<[^>]*>/g, '').slice(0, 60)} [${colourFinding(node.failureSummary)}]`
+          : node.target.join(' '),
+      )
       .join(' | ');
     blocking.push(`${violation.impact} ${violation.id}: ${violation.help} — ${where}`);
   }

@@ -38,6 +38,7 @@ const TEXTS = {
     pressToVerify: 'Press to verify',
     verified: 'Verified',
     setLocation: 'Set Quarantine Location',
+    update: 'Update',
   },
   ar: {
     tabs: ['أكثر', 'لقاح', 'الإشعارات', 'الإحصائيات', 'الحالة الصحية'],
@@ -50,6 +51,7 @@ const TEXTS = {
     pressToVerify: 'اضغط للتحقق',
     verified: 'تم التحقق',
     setLocation: 'تعيين موقع الحجر الصحي',
+    update: 'تحديث',
   },
 } as const;
 
@@ -146,7 +148,7 @@ for (const road of ['ios', 'android'] as const) {
         const loadsBefore = (await hostCalls(page)).filter(c =>
           c.endsWith('getHeathStatusDetails'),
         );
-        await phone(page).getByRole('button', { name: 'Update', exact: true }).click();
+        await phone(page).getByRole('button', { name: t.update, exact: true }).click();
         const alert = page.getByRole('alertdialog').last();
         await expect(alert).toContainText('Your quarantine location has been saved.');
         const update = (await hostLog(page)).find(c => c.operation === 'setQuarantaineLocation');

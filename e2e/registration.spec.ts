@@ -115,13 +115,13 @@ test.describe('pre-registration', () => {
     await dismissAlert(page, 'Please Select Any One Country from Country List.');
 
     await screen.getByRole('button', { name: /^Nationality/ }).click();
-    await page.getByRole('textbox', { name: 'Search......' }).fill('ger');
+    await page.getByRole('textbox', { name: 'Search', exact: true }).fill('ger');
     await visit(page, 'country-picker', 'en');
     await chooseInLayer(page.getByRole('button', { name: 'Germany', exact: true }));
     await expect(screen.getByRole('button', { name: 'Nationality: Germany' })).toBeVisible();
 
     await screen.getByRole('button', { name: /^Calling code/ }).click();
-    await page.getByRole('textbox', { name: 'Search......' }).fill('44');
+    await page.getByRole('textbox', { name: 'Search', exact: true }).fill('44');
     // The list slides away, then gives the focus back to its field.
     await chooseInLayer(page.getByRole('button', { name: 'United Kingdom (+44)' }));
     await expect(screen.getByRole('button', { name: 'Calling code: +44' })).toBeFocused();

@@ -47,6 +47,21 @@ describe('the status card on iOS', () => {
   });
 
   it.each([
+    [1, 'يوم', 'منذ يوم'],
+    [2, 'يومين', 'منذ يومين'],
+    ['2', 'يومين', 'منذ يومين'],
+    [3, 'أيام', 'منذ 3 أيام'],
+    [12, 'يوماً', 'منذ 12 يوماً'],
+  ])(
+    'in Arabic, %j days with the noun "%s" read "%s": one and two days go without a digit',
+    async (days, noun, shown) => {
+      const { get } = await showStatus({ IS_TOGGLE_ON: true });
+      await answerLatest(get, statusDetails({ numberOfDays: days, daysAr: noun }));
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['null', null],
     ['not JSON', 'Service unavailable'],
     ['an empty object', '{}'],

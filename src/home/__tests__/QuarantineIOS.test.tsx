@@ -122,6 +122,21 @@ describe('setting the quarantine location on iOS', () => {
     },
   );
 
+  it("in Arabic, Cancel and Update are Arabic; the host's message stays as sent", async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { host } = await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }), {
+      IS_TOGGLE_ON: true,
+    });
+    expect(screen.getByRole('button', { name: 'إلغاء' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'تحديث' }));
+    await answerLatest(
+      host.QuarantaineLocation.setQuarantaineLocation,
+      JSON.stringify({ status: 'true', message: 'Location saved' }),
+    );
+    expect(alert).toHaveBeenCalledWith('Location saved', '', expect.anything(), expect.anything());
+  });
+
   it('Update answered null keeps the map open', async () => {
     const { host } = await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));

@@ -37,6 +37,12 @@ interface Props {
   readonly onClose: () => void;
 }
 
+/** The screen's own buttons, in the language the map first showed in. */
+const buttonCaptions = {
+  en: { cancel: 'Cancel', update: 'Update' },
+  ar: { cancel: 'إلغاء', update: 'تحديث' },
+} satisfies Record<Language, { cancel: string; update: string }>;
+
 export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
   // The title and the marker follow the language as it was when the map first showed.
   const [language] = useState(currentLanguage);
@@ -98,7 +104,7 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
       )}
       <View style={styles.bar}>
         <AppButton
-          caption="Cancel"
+          caption={buttonCaptions[language].cancel}
           captionStyle={styles.caption}
           onPress={onClose}
           style={styles.button}
@@ -107,7 +113,7 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
           <View style={styles.update}>
             <AnswerOwedMark owed={saving} label={t.wait} />
             <AppButton
-              caption="Update"
+              caption={buttonCaptions[language].update}
               captionStyle={styles.caption}
               onPress={() => {
                 update();

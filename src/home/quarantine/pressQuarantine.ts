@@ -53,11 +53,20 @@ export async function pressQuarantineOnIOS(
   openMap();
 }
 
-/** Android: the host opens its own screen; an unverified holder is told to verify first. */
+const verifyFirst = {
+  en: { message: 'Please verify before proceeding', ok: 'OK' },
+  ar: { message: 'يرجى التحقق قبل المتابعة', ok: 'حسناً' },
+} satisfies Record<Language, { message: string; ok: string }>;
+
+/**
+ * Android: the host opens its own screen; an unverified holder is told to
+ * verify first, in the language of the moment.
+ */
 export function pressQuarantineOnAndroid(verified: unknown): void {
   if (isOne(verified)) {
     activityStarter.navigateToSetHomeActivity();
   } else {
-    showAlert({ title: 'Kestova', message: 'Please verify before proceeding' });
+    const t = verifyFirst[currentLanguage()];
+    showAlert({ title: 'Kestova', message: t.message, buttons: [{ text: t.ok }] });
   }
 }

@@ -1,7 +1,8 @@
-import { AccessibilityInfo, Alert } from 'react-native';
+import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { pendingCallback, renderRoot, setPlatform } from '../../../test/helpers';
+import { colors } from '../../shell/theme';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -47,7 +48,7 @@ async function chooseIdentity(entry: 'Norvadian ID' | 'Passport') {
 
 async function chooseFromPicker(field: RegExp, search: string, entry: string) {
   await fireEvent.press(screen.getByRole('button', { name: field }));
-  await fireEvent.changeText(screen.getByLabelText('Search......'), search);
+  await fireEvent.changeText(screen.getByLabelText('Search'), search);
   await fireEvent.press(screen.getByRole('button', { name: entry }));
 }
 
@@ -473,4 +474,53 @@ describe('while the host owes an answer', () => {
     expect(waiting()).toBeNull();
     expect(host.navigateToHomeScreen).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('digits as Arabic and Persian keyboards type them', () => {
+  test('the host receives the phone number, ZID and code in 0 to 9; the fields show what was typed', async () => {
+    await start();
+    await type('ZID', '٢٨٤٧٦٣٠١٢٣٤');
+    await type('Phone Number', ' ۵۵۵۱۲۳۴ ');
+    await chooseFromPicker(/^Calling code/, '٩٧٤', 'Qatar (+974)');
+    await register();
+    expect(host.register.mock.calls[0]!.slice(0, 9)).toEqual([
+      '28476301234',
+      '5-Mar-2027',
+      '0',
+      '',
+      'Nationality',
+      'Normal Passport Type',
+      '974',
+      ' 5551234 ',
+      '',
+    ]);
+    expect(screen.getByLabelText('ZID').props.value).toBe('٢٨٤٧٦٣٠١٢٣٤');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe(' ۵۵۵۱۲۳۴ ');
+
+    await answer(host.register, 'true');
+    await type('OTP', '١٢۳4');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(host.passOtp).toHaveBeenCalledWith('1234', expect.any(Function));
+  });
+});
+
+/** The contrast ratio of two "#rrggbb" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+test('the placeholders have a colour of their own, readable at 4.5:1 on the input rows', async () => {
+  await start();
+  for (const label of ['Phone Number', 'ZID']) {
+    const field = screen.getByLabelText(label);
+    const placeholder: string = field.props.placeholderTextColor;
+    expect(placeholder).not.toBe(StyleSheet.flatten(field.props.style).color);
+    expect(contrast(placeholder, colors.barGrey)).toBeGreaterThanOrEqual(4.5);
+  }
 });

@@ -12,6 +12,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { activityStarter, isVerdictTrue, lookUp } from '../../shell/host';
 import { showAlert } from '../../shell/alerts';
+import { asciiDigits } from '../../shell/digits';
 import { useWhileMounted } from '../../shell/hooks';
 import { config } from '../../shell/config';
 import { onIOS } from '../../shell/platform';
@@ -142,7 +143,7 @@ export function RegistrationForm(): React.JSX.Element {
       alertKestova('Please Enter Otp.');
       return;
     }
-    codeAnswers.awaiting(activityStarter.passOtp(oneTimeCode)).then(
+    codeAnswers.awaiting(activityStarter.passOtp(asciiDigits(oneTimeCode))).then(
       whileMounted(answer => {
         if (!answer.ok) {
           return;
