@@ -61,22 +61,23 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
   return (
     <ScreenBackground>
       <HeaderBar title={titles[language]} />
-      <StatusCard
-        name={text(shown.nameShown)}
-        qrImage={text(record.qrImage)}
-        qrLabel={qrLabels[language]}
-        golden={record.goldenFrame}
-        busyLabel={firstAnswerOwed ? loadingLabels[language] : undefined}
-      />
-      <ClockLine
-        clock={clock}
-        language={language}
-        lock={shown.lock}
-        caption={shown.lockCaption}
-        label={lockLabels[shown.lock ?? 'falseLock'][language]}
-        onPress={pressLock}
-      />
+      {/* The card and its lines scroll as one, so that large system fonts leave every line in reach. */}
       <ScrollView contentContainerStyle={styles.scroll}>
+        <StatusCard
+          name={text(shown.nameShown)}
+          qrImage={text(record.qrImage)}
+          qrLabel={qrLabels[language]}
+          golden={record.goldenFrame}
+          busyLabel={firstAnswerOwed ? loadingLabels[language] : undefined}
+        />
+        <ClockLine
+          clock={clock}
+          language={language}
+          lock={shown.lock}
+          caption={shown.lockCaption}
+          label={lockLabels[shown.lock ?? 'falseLock'][language]}
+          onPress={pressLock}
+        />
         {record.quarantineShown ? (
           <AppButton
             caption={texts?.textSetQuarantineTitle ?? ''}
