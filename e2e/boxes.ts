@@ -309,8 +309,9 @@ export async function insetFaults(page: Page): Promise<string[]> {
 /**
  * Every word of the texts inside `scope` that a line break cuts: names,
  * dates and numbers wrap at spaces only, so a break anywhere else (inside a
- * word, after a hyphen, at a slash) is a fault. Each fault shows the word
- * with " / " where it breaks.
+ * word, at a slash, after a hyphen before a digit) is a fault; only a
+ * compound word may break after its hyphen. Each fault shows the word with
+ * " / " where it breaks.
  */
 export async function brokenWords(scope: Locator): Promise<string[]> {
   await expect(scope).toBeVisible();
@@ -346,7 +347,10 @@ export async function brokenWords(scope: Locator): Promise<string[]> {
           if (!box) {
             continue;
           }
-          if (before && box.top >= before.bottom - 1) {
+          // A compound word may break after its hyphen ("health-related"); a name
+          // with its number may not ("COVID-19").
+          const compound = /[-\u2010]/.test(letters[index - 1] ?? '') && /\p{L}/u.test(letter);
+          if (before && box.top >= before.bottom - 1 && !compound) {
             const start = letters.lastIndexOf(' ', index) + 1;
             const endAt = letters.indexOf(' ', index);
             const end = endAt === -1 ? letters.length : endAt;
@@ -356,6 +360,43 @@ export async function brokenWords(scope: Locator): Promise<string[]> {
           }
           before = { index, top: box.top, bottom: box.bottom };
         }
+      }
+    }
+    return faults;
+  });
+}
+
+/**
+ * Every text field inside `scope` whose text (what is typed, or else its
+ * placeholder) does not fit its box, across or down, at the font it is drawn
+ * in. Empty when every field shows its text whole.
+ */
+export async function fieldFaults(scope: Locator): Promise<string[]> {
+  await expect(scope).toBeVisible();
+  return scope.evaluate(root => {
+    const SLACK = 1;
+    const pen = document.createElement('canvas').getContext('2d')!;
+    const faults: string[] = [];
+    for (const field of root.querySelectorAll<HTMLInputElement>('input:not([type="hidden"])')) {
+      if (!field.checkVisibility() || field.type === 'date') {
+        continue;
+      }
+      const style = getComputedStyle(field);
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const typed = field.type === 'password' ? '•'.repeat(field.value.length) : field.value;
+      const shown = typed || field.placeholder;
+      const name = field.getAttribute('aria-label') ?? field.placeholder;
+      const across =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const down =
+        field.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      const width = pen.measureText(shown).width;
+      const height = parseFloat(style.fontSize) * 1.15;
+      if (width > across + SLACK) {
+        faults.push(`${name}: "${shown}" is ${Math.round(width)} wide in ${Math.round(across)}`);
+      }
+      if (height > down + SLACK) {
+        faults.push(`${name}: "${shown}" is ${Math.round(height)} high in ${Math.round(down)}`);
       }
     }
     return faults;
