@@ -47,9 +47,21 @@ async function fontSizeOf(page: Page, text: string): Promise<number> {
     .evaluate(element => parseFloat(getComputedStyle(element).fontSize));
 }
 
-/** The two boxes share no area. */
-async function expectApart(a: Locator, b: Locator, what: string): Promise<void> {
-  const [one, two] = await Promise.all([boxOf(a), boxOf(b)]);
+/** The box of a text's letters, not of the element, which may be wider. */
+function lettersOf(
+  text: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  return text.evaluate(element => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/** A mark and a text's letters share no area. */
+async function expectApart(mark: Locator, text: Locator, what: string): Promise<void> {
+  const [one, two] = await Promise.all([boxOf(mark), lettersOf(text)]);
   const across = Math.min(one.x + one.width, two.x + two.width) - Math.max(one.x, two.x);
   const down = Math.min(one.y + one.height, two.y + two.height) - Math.max(one.y, two.y);
   expect(across <= 0.5 || down <= 0.5, `${what} (overlap ${across} × ${down})`).toBe(true);
