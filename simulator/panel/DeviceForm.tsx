@@ -36,7 +36,9 @@ export function DeviceForm(): React.JSX.Element {
         ))}
       </fieldset>
       <fieldset>
-        <legend>Screen (restarts the app)</legend>
+        <legend>
+          Screen (restarts the app; a notch takes 59/34 on an iPhone, 48/24 on Android)
+        </legend>
         {([false, true] as const).map(notch => (
           <label key={String(notch)}>
             <input
@@ -45,9 +47,7 @@ export function DeviceForm(): React.JSX.Element {
               checked={device.notch === notch}
               onChange={() => restartWith({ notch: notch ? '1' : null })}
             />
-            {notch
-              ? 'Notch, edge to edge (insets 59/34 on iOS, 48/24 on Android)'
-              : 'No notch (no insets)'}
+            {notch ? 'Notched, edge to edge' : 'No notch'}
           </label>
         ))}
       </fieldset>
