@@ -4,11 +4,12 @@
  * up to their caps (1.8× for texts and fields, 1.3× for button captions), and
  * no text of the main screens is cut, overlaps another, leaves the element it
  * sits in or breaks inside a word, and no field cuts its text, in both
- * languages. The gallery keeps them under "font-1.3x-…", "font-2x-…" and
- * "font-3x-…".
+ * languages; on a notched phone (as a 390×844 iPhone is), where nothing lies
+ * in an inset either. The gallery keeps them under "font-1-3x-…", "font-2x-…"
+ * and "font-3x-…".
  */
 import type { Locator, Page } from '@playwright/test';
-import { boxOf, brokenWords, fieldFaults, textFaults } from './boxes';
+import { boxOf, brokenWords, fieldFaults, insetFaults, textFaults } from './boxes';
 import { expect, openSimulator, phone, test, visit, type OpenOptions, type Road } from './fixtures';
 
 type Lang = 'en' | 'ar';
@@ -94,10 +95,11 @@ for (const scale of SCALES) {
     expect(await textFaults(phone(page)), `texts of ${name} at ${label}`).toEqual([]);
     expect(await brokenWords(phone(page)), `words of ${name} at ${label}`).toEqual([]);
     expect(await fieldFaults(phone(page)), `fields of ${name} at ${label}`).toEqual([]);
+    expect(await insetFaults(page), `insets of ${name} at ${label}`).toEqual([]);
   };
 
   const openAt = async (page: Page, road: Road, options: Omit<OpenOptions, 'platform'>) => {
-    await openSimulator(page, { ...options, platform: road, fontScale: scale });
+    await openSimulator(page, { ...options, platform: road, fontScale: scale, notch: true });
     await expect(page.locator('html')).toHaveAttribute('data-font-scale', String(scale));
   };
 
