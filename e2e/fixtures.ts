@@ -86,6 +86,8 @@ export interface OpenOptions {
   rtl?: boolean;
   /** The phone's system font scale (1 unless given). */
   fontScale?: number;
+  /** A notched phone that draws the app edge to edge: `?notch=1`. */
+  notch?: boolean;
 }
 
 /** One call of the host call log, as window.kestovaSimulator.log() gives it. */
@@ -115,6 +117,7 @@ export async function openSimulator(page: Page, options: OpenOptions): Promise<v
   if (options.noFix) query.set('nofix', '1');
   if (options.rtl) query.set('rtl', '1');
   if (options.fontScale !== undefined) query.set('fontScale', String(options.fontScale));
+  if (options.notch) query.set('notch', '1');
   await page.goto(`./?${query.toString()}`);
   await expect(page.locator('html[data-ready="true"]')).toBeAttached();
   await expect.poll(() => topScreen(page)).toBe(options.root ?? 'main');
