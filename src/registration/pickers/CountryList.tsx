@@ -12,6 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { CountryRecord } from '../countries';
+import { CountryFlag } from '../countries/CountryFlag';
 import { onIOS } from '../../shell/platform';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
@@ -60,7 +61,7 @@ export function CountryList(props: Props): React.JSX.Element {
     const text = entryText(item);
     return (
       <AppButton accessibilityLabel={text} onPress={() => onChoose(item)} style={styles.entry}>
-        {showFlags ? <Image testID="flag" source={item.flag} style={styles.flag} /> : null}
+        {showFlags ? <CountryFlag place={item.flag} style={styles.flag} /> : null}
         <AppText style={[styles.entryText, countryNameTextStyle]}>{text}</AppText>
       </AppButton>
     );
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c8c8c8',
   },
-  flag: { width: 24, height: 16, marginRight: 12 },
+  flag: { marginRight: 12 },
   entryText: { fontSize: 16, color: colors.text, flexShrink: 1 },
   noCountry: { paddingVertical: 24, paddingHorizontal: 16, fontSize: 16, color: colors.text },
 });

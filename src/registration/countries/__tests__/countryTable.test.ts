@@ -1,5 +1,9 @@
-import { countryTable } from '../countryTable';
+import { countryTable } from '..';
+import { COUNTRY_TEXT } from '../countryTable';
+import { parseCountryTable } from '../parseTable';
 import { referenceProblems } from '../../../../scripts/countries/referenceCheck';
+import { tableText } from '../../../../scripts/countries/compactText';
+import { tableEntries } from '../../../../scripts/countries/generate';
 import { foldForSearch } from '../../pickers/search';
 
 interface Row {
@@ -31,13 +35,13 @@ describe('the committed country table', () => {
     expect(referenceProblems(rows)).toEqual([]);
   });
 
-  test('every entry has an E.164 country code, a name, a flag and a distinct nationality code', () => {
-    for (const country of countryTable) {
+  test('every entry has an E.164 country code, a name, its place as flag and a distinct nationality code', () => {
+    countryTable.forEach((country, place) => {
       expect(country.callingCode).toMatch(/^[1-9]\d{0,2}$/);
       expect(country.name.common.length).toBeGreaterThan(0);
       expect(country.name.code).toMatch(/^[A-Z]{3}$/);
-      expect(country.flag).toBeDefined();
-    }
+      expect(country.flag).toBe(place);
+    });
     expect(new Set(countryTable.map(c => c.name.code)).size).toBe(countryTable.length);
   });
 
@@ -68,6 +72,59 @@ describe('the committed country table', () => {
   test('leaves out the territories without a calling code of their own', () => {
     expect(rows.map(row => row.common)).not.toContain('United States Minor Outlying Islands');
   });
+});
+
+describe('the compact table text', () => {
+  test('is what the generator makes of the data now, in printable ASCII only', () => {
+    const entries = tableEntries();
+    expect(COUNTRY_TEXT).toBe(tableText(entries));
+    expect(COUNTRY_TEXT).toMatch(/^[\x20-\x7e\n]+$/);
+    // Every name comes back letter for letter, those beyond ASCII included.
+    expect(
+      countryTable.map(({ callingCode, name, otherNames }) => ({
+        callingCode,
+        code: name.code,
+        common: name.common,
+        otherNames,
+      })),
+    ).toEqual(
+      entries.map(({ callingCode, code, common, otherNames }) => ({
+        callingCode,
+        code,
+        common,
+        otherNames,
+      })),
+    );
+    expect(countryTable.find(country => country.name.code === 'ALA')!.name.common).toBe(
+      'Åland Islands',
+    );
+  });
+
+  test('splits into entries, escapes undone, an entry without other names included', () => {
+    expect(
+      parseCountryTable(
+        '358;ALA;~00c5land Islands;AX|AALAND\n86;CHN;China;~4e2d~56fd\n1;AIA;Anguilla;',
+      ),
+    ).toEqual([
+      {
+        callingCode: '358',
+        flag: 0,
+        name: { common: 'Åland Islands', code: 'ALA' },
+        otherNames: ['AX', 'AALAND'],
+      },
+      { callingCode: '86', flag: 1, name: { common: 'China', code: 'CHN' }, otherNames: ['中国'] },
+      { callingCode: '1', flag: 2, name: { common: 'Anguilla', code: 'AIA' }, otherNames: [] },
+    ]);
+  });
+
+  test.each(['Bar|Foo', 'Semi;colon', 'Tilde~', 'Back`tick'])(
+    'the generator refuses a name with a character the text reserves: %s',
+    name => {
+      expect(() =>
+        tableText([{ callingCode: '1', code: 'AAA', common: name, otherNames: [] }]),
+      ).toThrow('reserves');
+    },
+  );
 });
 
 describe('the reference check', () => {
