@@ -9,7 +9,7 @@
  * Writes, in src/registration/countries:
  * - countryTable.ts: the table as one compact text, one country a line,
  *   which the app splits into entries when it first needs them;
- * - flagSheet.ts, flags.webp and flags@2x.webp: the sheets and where a flag
+ * - flagSheet.ts, flags.png and flags@2x.png: the sheets and where a flag
  *   lies in them (a country's flag sits at its place in the table);
  * - callingCodes.json: the table's calling codes, for the build settings check;
  * and copies both data licences beside them. The output is committed; run
@@ -21,6 +21,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { Resvg } = require('@resvg/resvg-js');
 const sharp = require('sharp');
+const { smallestLosslessPng } = require('./smallestPng');
 const prettier = require('prettier');
 const countries = require('world-countries');
 const phoneMetadata = require('libphonenumber-js/metadata.min.json');
@@ -98,8 +99,15 @@ function otherNamesOf(country) {
   return [...new Set(names)].filter(name => name !== folded(common));
 }
 
-/** The table's entries in name order, with the alpha-2 code that names their flag. */
-function tableEntries() {
+/**
+ * @typedef {{ callingCode: string, region: string, common: string, code: string, otherNames: string[] }} Entry
+ */
+
+/**
+ * The table's entries in name order, with the alpha-2 code that names their flag.
+ * @returns {Entry[]}
+ */
+function entriesWithAllNames() {
   const entries = [];
   for (const country of countries) {
     const exception = exceptions[country.cca2] || {};
@@ -120,6 +128,30 @@ function tableEntries() {
   }
   return entries.sort((a, b) => a.common.localeCompare(b.common, 'en'));
 }
+
+/**
+ * The entries without the other names that no search can need. The search
+ * looks at other names only when no common name begins with the text, and by
+ * prefix: a name that begins some country's common name is never looked at,
+ * and one that begins another name of the same country finds nothing that
+ * the longer one does not.
+ * @param {Entry[]} entries
+ * @returns {Entry[]}
+ */
+function withoutUnreachableNames(entries) {
+  const commonNames = entries.map(entry => folded(entry.common));
+  return entries.map(entry => ({
+    ...entry,
+    otherNames: entry.otherNames.filter(
+      name =>
+        !commonNames.some(common => common.startsWith(name)) &&
+        !entry.otherNames.some(other => other !== name && other.startsWith(name)),
+    ),
+  }));
+}
+
+/** The table's entries as the app holds them. */
+const tableEntries = () => withoutUnreachableNames(entriesWithAllNames());
 
 /** Where the flags lie in a sheet, in display units. */
 function sheetGeometry({ width, height, columns, border, count }) {
@@ -190,12 +222,14 @@ function composeSheet(flags, geometry, scale) {
   return sheet;
 }
 
-/** The sheet stored without loss; refused unless it reads back pixel for pixel. */
+/**
+ * The sheet as the smallest PNG of its pixels; refused unless it reads back
+ * pixel for pixel. (A lossless WebP would be a third smaller, but browsers
+ * blend its half-transparent edge pixels one shade off the PNGs'.)
+ */
 async function storeSheet(pixels, geometry, scale) {
   const raw = { width: geometry.width * scale, height: geometry.height * scale, channels: 4 };
-  const stored = await sharp(pixels, { raw })
-    .webp({ lossless: true, exact: true, effort: 6 })
-    .toBuffer();
+  const stored = await smallestLosslessPng(await sharp(pixels, { raw }).png().toBuffer());
   const back = await sharp(stored).ensureAlpha().raw().toBuffer();
   if (!back.equals(pixels)) {
     throw new Error(`the ${scale}x flag sheet does not read back as drawn`);
@@ -203,7 +237,7 @@ async function storeSheet(pixels, geometry, scale) {
   return stored;
 }
 
-const sheetFile = scale => `flags${scale === 1 ? '' : `@${scale}x`}.webp`;
+const sheetFile = scale => `flags${scale === 1 ? '' : `@${scale}x`}.png`;
 
 async function format(file, source) {
   const options = (await prettier.resolveConfig(file)) ?? {};
@@ -311,4 +345,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { tableEntries };
+module.exports = { entriesWithAllNames, tableEntries };

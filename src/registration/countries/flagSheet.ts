@@ -9,7 +9,7 @@ import type { ImageSourcePropType } from 'react-native';
  * pixels.
  */
 export const flagSheet = {
-  picture: require('./flags.webp') as ImageSourcePropType,
+  picture: require('./flags.png') as ImageSourcePropType,
   columns: 8,
   border: 1,
   flagWidth: 24,

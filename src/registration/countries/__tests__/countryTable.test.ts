@@ -1,10 +1,10 @@
-import { countryTable } from '..';
+import { countryTable, type CountryRecord } from '..';
 import { COUNTRY_TEXT } from '../countryTable';
 import { parseCountryTable } from '../parseTable';
 import { referenceProblems } from '../../../../scripts/countries/referenceCheck';
 import { tableText } from '../../../../scripts/countries/compactText';
-import { tableEntries } from '../../../../scripts/countries/generate';
-import { foldForSearch } from '../../pickers/search';
+import { entriesWithAllNames, tableEntries } from '../../../../scripts/countries/generate';
+import { foldForSearch, searchCountries } from '../../pickers/search';
 
 interface Row {
   readonly callingCode: string;
@@ -98,6 +98,28 @@ describe('the compact table text', () => {
     expect(countryTable.find(country => country.name.code === 'ALA')!.name.common).toBe(
       'Åland Islands',
     );
+  });
+
+  test('leaves out only other names that no search needs: every search keeps what it kept with all of them', () => {
+    const withAllNames = parseCountryTable(tableText(entriesWithAllNames()));
+    const generated = parseCountryTable(tableText(tableEntries()));
+    const texts = new Set<string>();
+    for (const { name, otherNames } of withAllNames) {
+      for (const each of [foldForSearch(name.common), ...(otherNames ?? [])]) {
+        for (let length = 1; length <= each.length; length++) {
+          texts.add(each.slice(0, length));
+        }
+      }
+    }
+    const codes = (table: readonly CountryRecord[], text: string) =>
+      searchCountries(table, text)
+        .map(country => country.name.code)
+        .join();
+    const differ = [...texts].filter(text => codes(withAllNames, text) !== codes(generated, text));
+    expect(differ).toEqual([]);
+    const count = (table: readonly CountryRecord[]) =>
+      table.flatMap(c => c.otherNames ?? []).length;
+    expect(count(generated)).toBeLessThan(count(withAllNames));
   });
 
   test('splits into entries, escapes undone, an entry without other names included', () => {

@@ -41,8 +41,8 @@ function crop(picture: Pixels, left: number, top: number, width: number, height:
 }
 
 describe.each([
-  [1, 'flags.webp'],
-  [2, 'flags@2x.webp'],
+  [1, 'flags.png'],
+  [2, 'flags@2x.png'],
 ])('the %ix flag sheet', (scale, file) => {
   let sheet: Pixels;
   beforeAll(async () => {
