@@ -12,7 +12,8 @@ function unescaped(line: string): string {
 /**
  * The entries of the compact country table (scripts/countries/compactText.js),
  * one a line: calling code, nationality code, common name and the other names
- * between bars. Each entry's flag is its place in the table.
+ * between bars, where "*" stands for the common name in capitals. Each
+ * entry's flag is its place in the table.
  */
 export function parseCountryTable(text: string): CountryRecord[] {
   return text.split('\n').map((line, place) => {
@@ -21,7 +22,14 @@ export function parseCountryTable(text: string): CountryRecord[] {
       callingCode,
       flag: place,
       name: { common, code },
-      otherNames: others === '' ? [] : others.split('|'),
+      otherNames:
+        others === ''
+          ? []
+          : others
+              .split('|')
+              .map(name =>
+                name.includes('*') ? name.split('*').join(common.toUpperCase()) : name,
+              ),
     };
   });
 }

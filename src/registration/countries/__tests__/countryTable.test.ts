@@ -122,10 +122,10 @@ describe('the compact table text', () => {
     expect(count(generated)).toBeLessThan(count(withAllNames));
   });
 
-  test('splits into entries, escapes undone, an entry without other names included', () => {
+  test("splits into entries, escapes and the common name's stars undone, an entry without other names included", () => {
     expect(
       parseCountryTable(
-        '358;ALA;~00c5land Islands;AX|AALAND\n86;CHN;China;~4e2d~56fd\n1;AIA;Anguilla;',
+        '358;ALA;~00c5land Islands;AX|AALAND\n86;CHN;China;~4e2d~56fd|* PR|*\n1;AIA;Anguilla;',
       ),
     ).toEqual([
       {
@@ -134,12 +134,17 @@ describe('the compact table text', () => {
         name: { common: 'Åland Islands', code: 'ALA' },
         otherNames: ['AX', 'AALAND'],
       },
-      { callingCode: '86', flag: 1, name: { common: 'China', code: 'CHN' }, otherNames: ['中国'] },
+      {
+        callingCode: '86',
+        flag: 1,
+        name: { common: 'China', code: 'CHN' },
+        otherNames: ['中国', 'CHINA PR', 'CHINA'],
+      },
       { callingCode: '1', flag: 2, name: { common: 'Anguilla', code: 'AIA' }, otherNames: [] },
     ]);
   });
 
-  test.each(['Bar|Foo', 'Semi;colon', 'Tilde~', 'Back`tick'])(
+  test.each(['Bar|Foo', 'Semi;colon', 'Tilde~', 'Star*', 'Back`tick'])(
     'the generator refuses a name with a character the text reserves: %s',
     name => {
       expect(() =>
