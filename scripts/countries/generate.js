@@ -317,7 +317,8 @@ async function main() {
   const sheetModule = path.join(outDir, 'flagSheet.ts');
   fs.writeFileSync(sheetModule, await format(sheetModule, sheetSource));
   const callingCodes = [...new Set(entries.map(entry => entry.callingCode))].sort();
-  fs.writeFileSync(path.join(outDir, 'callingCodes.json'), `${JSON.stringify(callingCodes)}\n`);
+  const codesFile = path.join(outDir, 'callingCodes.json');
+  fs.writeFileSync(codesFile, await format(codesFile, JSON.stringify(callingCodes)));
 
   fs.copyFileSync(
     require.resolve('world-countries/LICENSE'),
