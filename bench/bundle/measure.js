@@ -215,11 +215,11 @@ function reportWeights(app, withSelfCheck, baseline) {
   const [appJs, baseJs, appHbc, baseHbc, checkHbc] = rows.map(([, s]) => s);
   const ratio = (a, b) => (a / b).toFixed(4);
   const gzipRatio = appHbc.gzip / baseHbc.gzip;
+  const spare = LIMITS.bytecodeGzipRatio * baseHbc.gzip - appHbc.gzip;
   console.log(
     `  bytecode gzip ratio app/baseline: ${gzipRatio.toFixed(4)} (at most ${LIMITS.bytecodeGzipRatio}: ` +
-      `${gzipRatio <= LIMITS.bytecodeGzipRatio ? 'within' : 'OVER'}, ` +
-      `${((LIMITS.bytecodeGzipRatio * baseHbc.gzip - appHbc.gzip) / 1024).toFixed(1)} KiB gzip to spare); ` +
-      `with the host self-check ${ratio(checkHbc.gzip, baseHbc.gzip)}`,
+      (spare >= 0 ? `${kb(spare)} gzip to spare` : `OVER by ${kb(-spare)} gzip`) +
+      `); with the host self-check ${ratio(checkHbc.gzip, baseHbc.gzip)}`,
   );
   console.log(
     `  other ratios: bytecode ${ratio(appHbc.bytes, baseHbc.bytes)}, JS ${ratio(appJs.bytes, baseJs.bytes)} (gzip ${ratio(appJs.gzip, baseJs.gzip)})`,
@@ -314,7 +314,7 @@ function reportPictures(label, assetsDir) {
   for (const [density, entry] of [...byDensity].sort()) {
     console.log(
       `    ${density.padEnd(18)} ${pad(entry.files, 4)} files ${pad(kb(entry.bytes), 10)}  ` +
-        `(ours ${entry.ours}, flag sheets ${entry.flags}, libraries ${entry.libraries})`,
+        `(ours ${entry.ours}, flags ${entry.flags}, libraries ${entry.libraries})`,
     );
   }
 }
