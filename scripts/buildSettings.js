@@ -15,7 +15,7 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const EXAMPLE_FILE = path.join(root, 'kestova.config.example.json');
 const SCHEMA_FILE = path.join(root, 'kestova.config.schema.json');
-const COUNTRY_TABLE = path.join(root, 'src/registration/countries/countryTable.ts');
+const CALLING_CODES = path.join(root, 'src/registration/countries/callingCodes.json');
 const SELF_CHECK = path.join(root, 'src/selfcheck/register.ts');
 const SELF_CHECK_LEFT_OUT = path.join(root, 'src/selfcheck/register.off.ts');
 
@@ -68,10 +68,9 @@ function schemaErrors(value, schema, where, definitions) {
   return errors;
 }
 
-/** The calling codes of the country table (a generated file with one `callingCode: '...'` per country). */
+/** The calling codes of the country table (a list that its generator writes beside it). */
 function tableCallingCodes() {
-  const text = fs.readFileSync(COUNTRY_TABLE, 'utf8');
-  return new Set([...text.matchAll(/callingCode: '(\d+)'/g)].map(match => match[1]));
+  return new Set(readJson(CALLING_CODES));
 }
 
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);

@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { CountryRecord } from '../countries';
+import { CountryFlag } from '../countries/CountryFlag';
 import { onIOS } from '../../shell/platform';
 import { currentLanguage, type Language } from '../../shell/settings';
 import { AppButton } from '../../shell/ui/AppButton';
@@ -87,7 +88,7 @@ export function CountryList(props: Props): React.JSX.Element {
     const text = entryText(item);
     return (
       <AppButton accessibilityLabel={text} onPress={() => onChoose(item)} style={styles.entry}>
-        {showFlags ? <Image testID="flag" source={item.flag} style={styles.flag} /> : null}
+        {showFlags ? <CountryFlag place={item.flag} style={styles.flag} /> : null}
         <AppText style={[styles.entryText, countryNameTextStyle]}>{text}</AppText>
       </AppButton>
     );
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c8c8c8',
   },
-  flag: { width: 24, height: 16, marginRight: 12 },
+  flag: { marginRight: 12 },
   entryText: { fontSize: 16, color: colors.text, flexShrink: 1 },
   noCountry: { paddingVertical: 24, paddingHorizontal: 16, fontSize: 16, color: colors.text },
 });

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { countryByCallingCode, countryTable, type CountryRecord } from '../countries';
+import { CountryFlag } from '../countries/CountryFlag';
 import { config } from '../../shell/config';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
@@ -141,7 +142,7 @@ function CountryPicker({
         onPress={openList}
         style={[styles.field, props.containerStyle]}>
         {!hideCountryFlag && flag !== undefined ? (
-          <Image testID="flag" source={flag} style={styles.flag} />
+          <CountryFlag place={flag} style={styles.flag} />
         ) : null}
         {!hideCountryCode ? (
           <AppText style={[styles.text, props.selectedCountryTextStyle]} numberOfLines={1}>
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingVertical: 6,
   },
-  flag: { width: 24, height: 16, marginRight: 6 },
+  flag: { marginRight: 6 },
   text: { fontSize: 16, color: colors.text, flexShrink: 1 },
   dropDown: { width: 14, height: 14, marginLeft: 6 },
 });

@@ -5,6 +5,7 @@ import { countryTable } from '../../countries';
 import { CallingCodePicker, NationalityPicker } from '../CountryPicker';
 import { FIRST_DRAWN_ENTRIES } from '../CountryList';
 import { resetSettings, setPlatform } from '../../../../test/helpers';
+import { flagShown } from '../../countries/__tests__/flagShown';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -96,7 +97,7 @@ describe('CallingCodePicker', () => {
       />,
     );
     const field = screen.getByRole('button', { name: 'Calling code: +91' });
-    expect(within(field).getByTestId('flag').props.source).toBe(india.flag);
+    expect(flagShown(within(field).getByTestId('flag'))).toBe(india.flag);
 
     await openList(/Calling code/);
     await search('9');
@@ -122,7 +123,7 @@ describe('CallingCodePicker', () => {
     await openList(/Calling code/);
     await search('India');
     expect(
-      within(screen.getByRole('button', { name: 'India (+91)' })).getByTestId('flag').props.source,
+      flagShown(within(screen.getByRole('button', { name: 'India (+91)' })).getByTestId('flag')),
     ).toBe(india.flag);
   });
 
