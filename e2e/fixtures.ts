@@ -211,10 +211,11 @@ function colourFinding(summary: string | undefined): string {
 /**
  * Checks the phone (and any alert over it) with axe; fails on serious or
  * critical violations, except the known faults of a11y-known.ts, which are
- * noted on the journey. The control panel is the simulator's, not a screen.
+ * noted on the journey. The control panel and the notched phone's status area are the simulator's, not a screen.
  */
 export async function checkA11y(page: Page, name: string): Promise<void> {
-  const violations = await axeViolations(page, { exclude: ['#panel'] });
+  // The notched phone's status area (its clock) is the simulated phone's own drawing.
+  const violations = await axeViolations(page, { exclude: ['#panel', '.phone-status'] });
   const info = test.info();
   await info.attach(`axe ${name}`, {
     body: JSON.stringify(violations, null, 2),

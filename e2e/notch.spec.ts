@@ -95,7 +95,7 @@ for (const road of ['ios', 'android'] as const) {
 
       const countries = page.getByRole('dialog', { name: 'Countries' });
       await screen.getByRole('button', { name: /^Calling code/ }).click();
-      await expect(countries.getByRole('textbox', { name: 'Search......' })).toBeVisible();
+      await expect(countries.getByRole('textbox', { name: 'Search', exact: true })).toBeVisible();
       await notched.expectClear('country-list', 'en');
       await countries.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(countries).toBeHidden();
