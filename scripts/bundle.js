@@ -24,12 +24,19 @@ function parseArgs(argv) {
     throw new Error(USAGE);
   }
   const options = { platform, entry: 'index.js', out: path.join('build', platform) };
+  const names = {
+    '--entry': ['entry', 'FILE'],
+    '--out': ['out', 'DIR'],
+    '--settings': ['settings', 'FILE'],
+  };
   for (let i = 0; i < rest.length; i += 2) {
+    const [name, what] = names[rest[i]] ?? [];
     const value = rest[i + 1];
-    if (rest[i] === '--entry' && value) options.entry = value;
-    else if (rest[i] === '--out' && value) options.out = value;
-    else if (rest[i] === '--settings' && value) options.settings = value;
-    else throw new Error(`unknown argument ${rest[i]}`);
+    if (!name) throw new Error(`unknown argument ${rest[i]}\n${USAGE}`);
+    if (value === undefined || value.startsWith('--')) {
+      throw new Error(`${rest[i]} needs a value: ${rest[i]} ${what}\n${USAGE}`);
+    }
+    options[name] = value;
   }
   return options;
 }
@@ -41,10 +48,13 @@ function hermesc() {
 }
 
 function bundle({ platform, entry, out, settings }) {
-  const build = prepareBuild({ settingsFile: namedSettingsFile(settings) });
+  const named = settings === undefined ? 'KESTOVA_SETTINGS' : '--settings';
+  const build = prepareBuild({ settingsFile: namedSettingsFile(settings), namedBy: named });
   console.log(
     `build settings: ${path.relative(root, build.file)}` +
-      (build.stillExamples.length > 0 ? ` (examples: ${build.stillExamples.join(', ')})` : '') +
+      (build.stillExamples.length > 0
+        ? ` (examples: ${build.stillExamples.map(example => example.where).join(', ')})`
+        : '') +
       `; host self-check ${build.selfCheck ? 'included' : 'left out'}`,
   );
   const outDir = path.resolve(root, out);
@@ -73,7 +83,8 @@ function bundle({ platform, entry, out, settings }) {
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...build.metroEnv },
+      // Metro reads the same file again (metro.config.js): every road names it this way.
+      env: { ...process.env, KESTOVA_SETTINGS: build.file },
     },
   );
   const written = [bundleFile];
