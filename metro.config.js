@@ -1,6 +1,8 @@
 const path = require('node:path');
+const { FileStore } = require('metro-cache');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { SettingsError, releaseGuard } = require('./scripts/buildSettings');
+const { SOURCE: BUILD_ID_SOURCE, writeBuildIdModule } = require('./scripts/buildId');
 
 // The release guard lives here because every road to a bundle passes here:
 // the bundle script, `react-native bundle` as Gradle and Xcode run it, and
@@ -24,13 +26,24 @@ const outside = [guard.build.named].filter(
   file => file && path.relative(__dirname, file).startsWith('..'),
 );
 
+// A release bundle carries its build id (package version and commit) in place of src/shell/buildId.ts.
+const releaseBuildId = writeBuildIdModule(path.join(__dirname, 'build/.work/build-id'));
+
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   watchFolders: [...new Set(outside.map(file => path.dirname(file)))],
+  // A cache folder of the build's own (the bundle script names one per output folder), never
+  // the shared temporary folder: two builds at once must not clear each other's.
+  cacheStores: [
+    new FileStore({
+      root: process.env.KESTOVA_METRO_CACHE ?? path.join(__dirname, 'build/.work/metro-cache'),
+    }),
+  ],
   resolver: {
     resolveRequest(context, moduleName, platform) {
       const resolution = context.resolveRequest(context, moduleName, platform);
       if (resolution.type !== 'sourceFile') return resolution;
-      const filePath = guard.redirect(resolution.filePath, context);
+      let filePath = guard.redirect(resolution.filePath, context);
+      if (filePath === BUILD_ID_SOURCE && !context.dev) filePath = releaseBuildId;
       return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
     },
   },
