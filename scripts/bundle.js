@@ -71,6 +71,15 @@ const sha256 = file => crypto.createHash('sha256').update(fs.readFileSync(file))
 const run = (command, args, options) =>
   execFileSync(command, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], ...options });
 
+/** A map names its sources from the project folder, so that it is the same on every machine. */
+function relativeSources(mapFile) {
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  map.sources = map.sources.map(source =>
+    path.isAbsolute(source) ? path.relative(root, source).split(path.sep).join('/') : source,
+  );
+  fs.writeFileSync(mapFile, JSON.stringify(map));
+}
+
 /** Builds one platform's bundles; returns the files written, the plain bundle and the bytecode first. */
 function bundle({ platform, entry, out, settings }) {
   const named = settings === undefined ? 'KESTOVA_SETTINGS' : '--settings';
@@ -112,8 +121,6 @@ function bundle({ platform, entry, out, settings }) {
       staged,
       '--sourcemap-output',
       `${staged}.map`,
-      '--sourcemap-sources-root',
-      root,
       '--assets-dest',
       platform === 'android' ? path.join(outDir, 'res') : outDir,
     ],
@@ -152,6 +159,7 @@ function bundle({ platform, entry, out, settings }) {
   ]);
 
   const written = [bundleFile, bytecode, `${bundleFile}.map`, `${bytecode}.map`];
+  written.slice(2).forEach(relativeSources);
   const facts = {
     buildId: id,
     platform,

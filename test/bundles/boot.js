@@ -255,6 +255,11 @@ function checksOf(platform, buildDir) {
       throw new Error(`the bundle says ${carried}; build.json says ${facts.buildId}`);
     }
   });
+  check('the bytecode holds no path of the machine that built it', () => {
+    const bytecode = fs.readFileSync(path.join(buildDir, `${PLATFORMS[platform].bundle}.hbc`));
+    const project = path.resolve(__dirname, '../..');
+    if (bytecode.includes(project)) throw new Error(`it names ${project}`);
+  });
   check('every picture drawn is among the emitted pictures', () => {
     const lost = [...app.drawn].filter(
       uri => PLATFORMS[platform].pictureFiles(buildDir, uri).length === 0,
