@@ -14,8 +14,11 @@
  *   (the Hermes profile leaves minifying to the compiler), with its map;
  * - the pictures go where each host takes them: Android `res/drawable-*`,
  *   iOS `assets/` beside the bundle;
+ * - `third-party-licences.txt` holds the licence notices of every package
+ *   in the bundle and of the pictures' sources (scripts/licences.js);
  * - `build.json` says what was built: the build id, the settings file,
- *   whether the self-check is in, and each file's size and SHA-256.
+ *   whether the self-check is in, the Hermes bytecode version, and each
+ *   file's size and SHA-256.
  *
  * Each output folder has a Metro cache of its own (build/.work/<out>), so
  * two builds at once do not share one, and nothing resets it.
@@ -31,6 +34,7 @@ const path = require('node:path');
 
 const { namedSettingsFile, prepareBuild } = require('./buildSettings');
 const { buildId } = require('./buildId');
+const { notices } = require('./licences');
 
 const root = path.resolve(__dirname, '..');
 const USAGE =
@@ -95,9 +99,10 @@ function bundle({ platform, entry, out, settings }) {
   const outDir = path.resolve(root, out);
   const work = path.join(root, 'build/.work', path.relative(root, outDir).replace(/[\\/.]+/g, '_'));
   const stage = path.join(work, 'stage');
-  const pictures = path.join(outDir, platform === 'android' ? 'res' : 'assets');
   // Pictures of an earlier build must not stand in for missing ones.
-  fs.rmSync(pictures, { recursive: true, force: true });
+  for (const pictures of ['res', 'assets']) {
+    fs.rmSync(path.join(outDir, pictures), { recursive: true, force: true });
+  }
   fs.rmSync(stage, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
   fs.mkdirSync(stage, { recursive: true });
@@ -158,13 +163,21 @@ function bundle({ platform, entry, out, settings }) {
     `${bundleFile}.map`,
   ]);
 
-  const written = [bundleFile, bytecode, `${bundleFile}.map`, `${bytecode}.map`];
-  written.slice(2).forEach(relativeSources);
+  const maps = [`${bundleFile}.map`, `${bytecode}.map`];
+  maps.forEach(relativeSources);
+  const licences = path.join(outDir, 'third-party-licences.txt');
+  fs.writeFileSync(licences, notices(maps[0]));
+  const written = [bundleFile, bytecode, ...maps, licences];
   const facts = {
     buildId: id,
     platform,
     settings: path.relative(root, build.file),
     selfCheck: build.selfCheck,
+    hermesBytecodeVersion: Number(
+      /HBC bytecode version: (\d+)/.exec(
+        execFileSync(hermesc(), ['-version'], { encoding: 'utf8' }),
+      )?.[1],
+    ),
     files: Object.fromEntries(
       written.map(file => [
         path.basename(file),
