@@ -261,6 +261,11 @@ function checksOf(platform, buildDir) {
     if (bytecode.includes(project)) throw new Error(`it names ${project}`);
   });
   check('every picture drawn is among the emitted pictures', () => {
+    // Not a fault: the names a phone without them would answer null to, for the native teams.
+    const unanswered = [...app.runtime.asked].filter(name => app.runtime.lookUp(name) == null);
+    console.log(
+      `     (looked up, answered null as by a host without them: ${unanswered.join(', ')})`,
+    );
     const lost = [...app.drawn].filter(
       uri => PLATFORMS[platform].pictureFiles(buildDir, uri).length === 0,
     );

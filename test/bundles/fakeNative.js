@@ -203,6 +203,8 @@ function nativeModules(platform, log) {
       prefetchImage: () => Promise.resolve(true),
       queryCache: () => Promise.resolve({}),
     },
+    // The storage library's module: filled in by the runtime, kept in memory.
+    RNAsyncStorage: null,
     // Android loads its bundle from the APK's assets, iOS from the app's folder: pictures are found by that.
     SourceCode: constants({
       scriptURL: android ? 'assets://index.android.bundle' : 'file:///app/main.jsbundle',
@@ -226,6 +228,24 @@ function nativeModules(platform, log) {
 }
 
 /**
+ * The storage library's native module (its v2 calls, which the default
+ * export uses), kept in memory: the settings store loads and saves "state".
+ */
+function memoryStorage(makePromise) {
+  const items = new Map();
+  const answer = value => makePromise(resolve => resolve(value));
+  return {
+    items,
+    legacy_multiGet: keys => answer(keys.map(key => [key, items.get(key) ?? null])),
+    legacy_multiSet: pairs => answer(void pairs.forEach(([key, value]) => items.set(key, value))),
+    legacy_multiRemove: keys => answer(void keys.forEach(key => items.delete(key))),
+    legacy_multiMerge: pairs => answer(void pairs.forEach(([key, value]) => items.set(key, value))),
+    legacy_getAllKeys: () => answer([...items.keys()]),
+    legacy_clear: () => answer(void items.clear()),
+  };
+}
+
+/**
  * A fresh runtime for one bundle: evaluate it with `run(code)`, then start
  * roots with `start(name)`. `hostModules(runtime)` makes what the host
  * installs, looked up through NativeModules as the screens do.
@@ -240,6 +260,7 @@ function fakeRuntime({ platform, hostModules: makeHostModules }) {
   const modules = nativeModules(platform, log);
   let hostModules = {};
   modules.NativeMicrotasksCxx = { queueMicrotask: clock.queueMicrotask };
+  modules.RNAsyncStorage = memoryStorage(executor => new context.Promise(executor));
   const lookUp = name => {
     asked.add(name);
     if (Object.prototype.hasOwnProperty.call(modules, name)) return modules[name];
@@ -307,6 +328,8 @@ function fakeRuntime({ platform, hostModules: makeHostModules }) {
       clock.runMicrotasks(onError);
     },
     onError,
+    /** What a name is answered with, without counting it as asked. */
+    lookUp: name => modules[name] ?? hostModules[name] ?? null,
     /** Runs `callback` a moment later on the clock, as a host's answer comes. */
     later: callback => clock.setTimeout(callback, 1),
     /** A promise of the bundle's own kind, whose jobs run on the runtime's queue. */
