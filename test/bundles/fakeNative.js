@@ -234,14 +234,18 @@ function nativeModules(platform, log) {
 function memoryStorage(makePromise) {
   const items = new Map();
   const answer = value => makePromise(resolve => resolve(value));
+  const done = change => {
+    change();
+    return answer(undefined);
+  };
   return {
     items,
     legacy_multiGet: keys => answer(keys.map(key => [key, items.get(key) ?? null])),
-    legacy_multiSet: pairs => answer(void pairs.forEach(([key, value]) => items.set(key, value))),
-    legacy_multiRemove: keys => answer(void keys.forEach(key => items.delete(key))),
-    legacy_multiMerge: pairs => answer(void pairs.forEach(([key, value]) => items.set(key, value))),
+    legacy_multiSet: pairs => done(() => pairs.forEach(([key, value]) => items.set(key, value))),
+    legacy_multiRemove: keys => done(() => keys.forEach(key => items.delete(key))),
+    legacy_multiMerge: pairs => done(() => pairs.forEach(([key, value]) => items.set(key, value))),
     legacy_getAllKeys: () => answer([...items.keys()]),
-    legacy_clear: () => answer(void items.clear()),
+    legacy_clear: () => done(() => items.clear()),
   };
 }
 
