@@ -1,4 +1,5 @@
 /** The summary line and the plain-text report: names, types and lengths, never values. */
+import { buildId } from '../shell/buildId';
 import type { Verdict } from './inspect';
 import type { CheckRow, SelfCheckState } from './run';
 
@@ -63,5 +64,6 @@ export function reportText(state: SelfCheckState): string {
   for (const row of state.lookedUp) {
     lines.push(`  ${row.module}: ${row.present ? 'present' : 'missing'}`);
   }
+  lines.push('', `Bundle ${buildId}`);
   return lines.join('\n');
 }

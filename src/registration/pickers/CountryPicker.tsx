@@ -88,6 +88,19 @@ const callingCode: Variant = {
   report: (props, country) => props.selectedValue?.(country.callingCode),
 };
 
+/**
+ * The country a calling code stands for before a choice. Codes are shared
+ * ("1", "44", "7"): the owning state's own code is its own country's, by the
+ * build's settings, not the table's first with that code.
+ */
+function countryBeforeChoice(countryCode: string): CountryRecord | undefined {
+  const own =
+    countryCode === config.ownCallingCode
+      ? countryTable.find(country => country.name.code === config.ownCountry)
+      : undefined;
+  return own ?? countryByCallingCode(countryCode);
+}
+
 function CountryPicker({
   variant,
   props,
@@ -110,7 +123,7 @@ function CountryPicker({
   const [searchText, setSearchText] = useState('');
   const focus = useFocusRoundTrip(open);
 
-  const flag = chosen ? chosen.flag : countryByCallingCode(countryCode)?.flag;
+  const flag = chosen ? chosen.flag : countryBeforeChoice(countryCode)?.flag;
   const text = chosen ? variant.textAfterChoice(chosen) : variant.textBeforeChoice(countryCode);
   const label = props.accessibilityLabel ?? variant.defaultLabel;
 
