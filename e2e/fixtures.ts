@@ -86,6 +86,8 @@ export interface OpenOptions {
   rtl?: boolean;
   /** The phone's system font scale (1 unless given). */
   fontScale?: number;
+  /** A notched phone that draws the app edge to edge: `?notch=1`. */
+  notch?: boolean;
 }
 
 /** One call of the host call log, as window.kestovaSimulator.log() gives it. */
@@ -115,9 +117,26 @@ export async function openSimulator(page: Page, options: OpenOptions): Promise<v
   if (options.noFix) query.set('nofix', '1');
   if (options.rtl) query.set('rtl', '1');
   if (options.fontScale !== undefined) query.set('fontScale', String(options.fontScale));
+  if (options.notch) query.set('notch', '1');
   await page.goto(`./?${query.toString()}`);
   await expect(page.locator('html[data-ready="true"]')).toBeAttached();
   await expect.poll(() => topScreen(page)).toBe(options.root ?? 'main');
+}
+
+/**
+ * Waits until no layer (a country list, a drop-down, the date chooser, an
+ * alert) is drawn or still sliding or fading over the phone. While one
+ * goes, the browser keeps the focus inside it and a press on the screen
+ * beneath is lost, so a journey presses nothing else until it has gone.
+ */
+export async function layersGone(page: Page): Promise<void> {
+  await expect(page.locator('.phone-modal-layer > *'), 'every layer has gone').toHaveCount(0);
+}
+
+/** Presses a choice inside a layer (an entry, a menu item, Confirm) and waits until the layer has gone. */
+export async function chooseInLayer(choice: Locator): Promise<void> {
+  await choice.click();
+  await layersGone(choice.page());
 }
 
 /** The host call log so far. */
@@ -183,13 +202,20 @@ function knownFault(name: string, violation: Violation): string | undefined {
   return fault?.reason;
 }
 
+function colourFinding(summary: string | undefined): string {
+  return (
+    /contrast (?:ratio )?of [\d.]+[^)]*\)|contrast [\d.]+:1.*$/m.exec(summary ?? '')?.[0] ?? ''
+  );
+}
+
 /**
  * Checks the phone (and any alert over it) with axe; fails on serious or
  * critical violations, except the known faults of a11y-known.ts, which are
- * noted on the journey. The control panel is the simulator's, not a screen.
+ * noted on the journey. The control panel and the notched phone's status area are the simulator's, not a screen.
  */
 export async function checkA11y(page: Page, name: string): Promise<void> {
-  const violations = await axeViolations(page, { exclude: ['#panel'] });
+  // The notched phone's status area (its clock) is the simulated phone's own drawing.
+  const violations = await axeViolations(page, { exclude: ['#panel', '.phone-status'] });
   const info = test.info();
   await info.attach(`axe ${name}`, {
     body: JSON.stringify(violations, null, 2),
@@ -208,9 +234,14 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
       });
       continue;
     }
+    // A colour fault names its text and the ratio found, so that the shade to mend is plain.
     const where = violation.nodes
       .slice(0, 3)
-      .map(node => node.target.join(' '))
+      .map(node =>
+        violation.id === 'color-contrast'
+          ? `${node.html.replace(/<[^>]*>/g, '').slice(0, 60)} [${colourFinding(node.failureSummary)}]`
+          : node.target.join(' '),
+      )
       .join(' | ');
     blocking.push(`${violation.impact} ${violation.id}: ${violation.help} — ${where}`);
   }

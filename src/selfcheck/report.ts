@@ -1,4 +1,5 @@
 /** The summary line and the plain-text report: names, types and lengths, never values. */
+import { buildId } from '../shell/buildId';
 import type { Verdict } from './inspect';
 import type { CheckRow, NotCalledRow, SelfCheckState } from './run';
 
@@ -83,5 +84,6 @@ export function reportText(state: SelfCheckState): string {
   for (const row of state.lookedUp) {
     lines.push(`  ${row.module}: ${row.present ? 'present' : 'missing'}`);
   }
+  lines.push('', `Bundle ${buildId}`);
   return lines.join('\n');
 }

@@ -7,6 +7,7 @@
  */
 import { hostContract, isNoRecordText, type HostFields, type ResultWord } from '../../shell/host';
 import type { Language } from '../../shell/settings';
+import { arabicSinceDays } from './sinceDays';
 import { noRecordTexts } from './texts';
 
 const details = hostContract.HealthStatus.getHeathStatusDetails.fields;
@@ -95,9 +96,12 @@ export function applyStatusDetails(
   if (!days.keepsResult) {
     next.lastResult = details.lastswapresult.read(answer.lastswapresult);
     const sinceEn = shown(details.sinceEng.read(answer.sinceEng));
-    const sinceAr = shown(details.sinceAr.read(answer.sinceAr));
     next.sinceEn = `${sinceEn} ${days.text} ${shown(details.daysEng.read(answer.daysEng))}`;
-    next.sinceAr = `${sinceAr} ${days.text} ${shown(details.daysAr.read(answer.daysAr))}`;
+    next.sinceAr = arabicSinceDays(
+      details.sinceAr.read(answer.sinceAr),
+      answer.numberOfDays,
+      details.daysAr.read(answer.daysAr),
+    );
   }
   next.verified = details.securedBC.read(answer.securedBC);
   next.quarantineShown =

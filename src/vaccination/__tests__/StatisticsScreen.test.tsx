@@ -31,9 +31,9 @@ function answering(value: unknown) {
 }
 
 const englishLabels = [
-  'Total Number of People Tested for COVID-19',
-  'Total Number of Positive COVID-19 Cases',
-  'Number of Active COVID-19 Cases Under Treatment',
+  'Total Number of People Tested for COVID\u201119',
+  'Total Number of Positive COVID\u201119 Cases',
+  'Number of Active COVID\u201119 Cases Under Treatment',
   'Number of New Cases in the Last 24 Hours',
   'Number of Recovered Patients',
   'Number of Deaths',
@@ -238,4 +238,59 @@ describe('StatisticsScreen on iOS', () => {
     await flush();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
+});
+
+describe('StatisticsScreen before its first figures', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
+
+  it('Android: a busy sign and no grid while owed; a failure says so and is tried again every 5000 ms', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    let fail: (error: Error) => void = () => {};
+    const getInfoData = jest.fn(() => new Promise((_resolve, reject) => (fail = reject)));
+    await renderTab(StatisticsScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getInfoData } },
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading the statistics' })).toBeTruthy();
+    expect(screen.queryByText('Number of Deaths')).toBeNull();
+
+    fail(new Error('offline'));
+    await flush();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(
+      screen.getByText('The statistics could not be loaded. The app will try again shortly.'),
+    ).toBeTruthy();
+    getInfoData.mockImplementation(async () => infoRecord);
+    await advance(4000);
+    expect(getInfoData).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(getInfoData).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('98765432')).toBeTruthy();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    // Answered once, the check is back to presses only.
+    await advance(10000);
+    expect(getInfoData).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['English', false, 'Service unavailable', 'The statistics could not be loaded.'],
+    ['Arabic', true, details({ status: 0 }), 'تعذّر تحميل الإحصائيات.'],
+  ])(
+    'iOS, %s: a first answer that is unreadable or without figures says so; the next valid one replaces it',
+    async (_l, arabic, answer, sentence) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const getCovidStatisticsDetails = answering(answer);
+      await renderTab(StatisticsScreen, {
+        platform: 'ios',
+        host: { CovidStatistics: { getCovidStatisticsDetails } },
+        settings: { IS_TOGGLE_ON: arabic },
+      });
+      expect(screen.getByText(new RegExp(`^${sentence}`))).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      getCovidStatisticsDetails.mockImplementation(callback => callback(details({})));
+      await advance(5000);
+      expect(screen.getByText('9876')).toBeTruthy();
+      expect(screen.queryByText(new RegExp(`^${sentence}`))).toBeNull();
+    },
+  );
 });

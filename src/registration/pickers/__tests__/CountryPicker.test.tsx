@@ -1,9 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { countryTable } from '../../countries';
 import { CallingCodePicker, NationalityPicker } from '../CountryPicker';
 import { FIRST_DRAWN_ENTRIES } from '../CountryList';
-import { setPlatform } from '../../../../test/helpers';
+import { resetSettings, setPlatform } from '../../../../test/helpers';
+import { flagShown } from '../../countries/__tests__/flagShown';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -16,7 +18,7 @@ async function openList(fieldName: RegExp) {
 }
 
 async function search(text: string) {
-  await fireEvent.changeText(screen.getByLabelText('Search......'), text);
+  await fireEvent.changeText(screen.getByLabelText('Search'), text);
 }
 
 const entries = () =>
@@ -55,7 +57,7 @@ describe('NationalityPicker', () => {
     await search('Ind');
     await fireEvent.press(screen.getByRole('button', { name: 'India' }));
     await openList(/India/);
-    expect(screen.getByLabelText('Search......').props.value).toBe('');
+    expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(entries()[0]).toBe(countryTable[0]!.name.common);
     expect(entries()).toHaveLength(FIRST_DRAWN_ENTRIES);
   });
@@ -68,7 +70,7 @@ describe('NationalityPicker', () => {
     expect(screen.queryByTestId('country-list')).toBeNull();
 
     await openList(/Nationality/);
-    expect(screen.getByLabelText('Search......').props.value).toBe('');
+    expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(entries()).toEqual(['Germany']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -95,7 +97,7 @@ describe('CallingCodePicker', () => {
       />,
     );
     const field = screen.getByRole('button', { name: 'Calling code: +91' });
-    expect(within(field).getByTestId('flag').props.source).toBe(india.flag);
+    expect(flagShown(within(field).getByTestId('flag'))).toBe(india.flag);
 
     await openList(/Calling code/);
     await search('9');
@@ -121,7 +123,7 @@ describe('CallingCodePicker', () => {
     await openList(/Calling code/);
     await search('India');
     expect(
-      within(screen.getByRole('button', { name: 'India (+91)' })).getByTestId('flag').props.source,
+      flagShown(within(screen.getByRole('button', { name: 'India (+91)' })).getByTestId('flag')),
     ).toBe(india.flag);
   });
 
@@ -133,13 +135,41 @@ describe('CallingCodePicker', () => {
     expect(within(entry).queryByTestId('flag')).toBeNull();
   });
 
+  // The bar's own 64 (iOS) or 76 (Android) under the status bar: iOS leaves at
+  // least 20 for it, and a notched phone that draws the list edge to edge its inset.
   test.each([
-    ['ios', 84, 20],
-    ['android', 76, undefined],
-  ] as const)('on %s the search bar is %p high', async (platform, height, statusBarRoom) => {
-    setPlatform(platform);
-    await render(<CallingCodePicker searchBarPlaceHolder="Search......" />);
-    await openList(/Calling code/);
-    expect(screen.getByTestId('search-bar')).toHaveStyle({ height, paddingTop: statusBarRoom });
-  });
+    ['ios', 0, 84, 20],
+    ['android', 0, 76, 0],
+    ['ios', 59, 123, 59],
+    ['android', 48, 124, 48],
+  ] as const)(
+    'on %s with a top inset of %p the search bar is %p high',
+    async (platform, top, height, paddingTop) => {
+      setPlatform(platform);
+      const insets = { top, bottom: 34, left: 0, right: 0 };
+      await render(
+        <SafeAreaProvider
+          initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+          <CallingCodePicker searchBarPlaceHolder="Search......" />
+        </SafeAreaProvider>,
+      );
+      await openList(/Calling code/);
+      expect(screen.getByTestId('search-bar')).toHaveStyle({ height, paddingTop });
+    },
+  );
+
+  test.each([
+    ['English', {}, 'Search'],
+    ['Arabic', { IS_TOGGLE_ON: true }, 'بحث'],
+  ] as const)(
+    'with the app in %s the search field is named "%s" and keeps its placeholder',
+    async (_language, settings, name) => {
+      await resetSettings(settings);
+      await render(<CallingCodePicker searchBarPlaceHolder="Search......" />);
+      await openList(/Calling code/);
+      expect(screen.getByLabelText(name)).toHaveProp('placeholder', 'Search......');
+      expect(screen.queryByLabelText('Search......')).toBeNull();
+      await resetSettings();
+    },
+  );
 });
