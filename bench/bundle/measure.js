@@ -22,7 +22,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { execFileSync } = require('node:child_process');
-const { prepareBuild } = require('../../scripts/buildSettings');
+const { EXAMPLE_FILE, prepareBuild } = require('../../scripts/buildSettings');
 
 const root = path.resolve(__dirname, '../..');
 const out = path.join(root, 'build/bench');
@@ -75,7 +75,15 @@ function build(name, entry, selfCheck) {
   fs.rmSync(path.join(dir, 'assets'), { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const bundleFile = path.join(dir, 'index.android.bundle');
-  const { metroEnv } = prepareBuild({});
+  prepareBuild({});
+  // The self-check goes into a release bundle only when its settings ask for it.
+  const env = { ...process.env };
+  delete env.KESTOVA_SETTINGS;
+  if (selfCheck) {
+    const examples = JSON.parse(fs.readFileSync(EXAMPLE_FILE, 'utf8'));
+    env.KESTOVA_SETTINGS = path.join(dir, 'kestova.config.self-check.json');
+    fs.writeFileSync(env.KESTOVA_SETTINGS, JSON.stringify({ ...examples, hostSelfCheck: true }));
+  }
   const cli = path.join(
     path.dirname(require.resolve('react-native/package.json', { paths: [root] })),
     'cli.js',
@@ -103,7 +111,7 @@ function build(name, entry, selfCheck) {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...metroEnv, KESTOVA_HOST_SELF_CHECK: selfCheck ? 'on' : 'off' },
+      env,
     },
   );
   const bytecode = `${bundleFile}.hbc`;

@@ -11,7 +11,6 @@
  *   which the app splits into entries when it first needs them;
  * - flagSheet.ts, flags.png and flags@2x.png: the sheets and where a flag
  *   lies in them (a country's flag sits at its place in the table);
- * - callingCodes.json: the table's calling codes, for the build settings check;
  * and copies both data licences beside them. The output is committed; run
  * this again after updating world-countries or country-flag-icons. Nothing is
  * written unless the table agrees with the references and every flag in the
@@ -316,9 +315,6 @@ async function main() {
   fs.writeFileSync(tableFile, await format(tableFile, tableSource));
   const sheetModule = path.join(outDir, 'flagSheet.ts');
   fs.writeFileSync(sheetModule, await format(sheetModule, sheetSource));
-  const callingCodes = [...new Set(entries.map(entry => entry.callingCode))].sort();
-  const codesFile = path.join(outDir, 'callingCodes.json');
-  fs.writeFileSync(codesFile, await format(codesFile, JSON.stringify(callingCodes)));
 
   fs.copyFileSync(
     require.resolve('world-countries/LICENSE'),

@@ -203,6 +203,14 @@ function nativeModules(platform, log) {
       prefetchImage: () => Promise.resolve(true),
       queryCache: () => Promise.resolve({}),
     },
+    // Whether the app is in the foreground: the status screen loads again when it comes back
+    // after a verification press. A phone's app is "active" while it is drawn.
+    AppState: {
+      getConstants: () => ({ initialAppState: 'active' }),
+      getCurrentAppState: success => success({ app_state: 'active' }),
+      addListener: noop,
+      removeListeners: noop,
+    },
     // The storage library's module: filled in by the runtime, kept in memory.
     RNAsyncStorage: null,
     // Android loads its bundle from the APK's assets, iOS from the app's folder: pictures are found by that.

@@ -6,6 +6,7 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import { countryTable } from '../../countries';
+import { flagShown } from '../../countries/__tests__/flagShown';
 import { CallingCodePicker } from '../CountryPicker';
 
 jest.mock('../../../../kestova.config.example.json', () => ({
@@ -17,17 +18,17 @@ jest.mock('../../../../kestova.config.example.json', () => ({
   ownCallingCode: '44',
 }));
 
-const flagOf = (code: string) => countryTable.find(c => c.name.code === code)!.flag;
+const placeOf = (code: string) => countryTable.findIndex(c => c.name.code === code);
 
 test('the own calling code shows the own country’s flag; another shared code the table’s first', async () => {
   expect(countryTable.find(c => c.callingCode === '44')!.name.code).not.toBe('GBR');
   await render(<CallingCodePicker />);
   const own = screen.getByRole('button', { name: 'Calling code: +44' });
-  expect(within(own).getByTestId('flag').props.source).toBe(flagOf('GBR'));
+  expect(flagShown(within(own).getByTestId('flag'))).toBe(placeOf('GBR'));
 
   await render(<CallingCodePicker countryCode="1" />);
   const other = screen.getByRole('button', { name: 'Calling code: +1' });
-  expect(within(other).getByTestId('flag').props.source).toBe(
-    countryTable.find(c => c.callingCode === '1')!.flag,
+  expect(flagShown(within(other).getByTestId('flag'))).toBe(
+    countryTable.findIndex(c => c.callingCode === '1'),
   );
 });
