@@ -1,4 +1,5 @@
 /** The map's view of the stored location: spans in degrees around one point. */
+import { readDegrees } from '../../shell/host';
 import type { Language } from '../../shell/settings';
 
 export const LATITUDE_SPAN = 0.0922;
@@ -16,30 +17,14 @@ export interface LocationMapProps {
   readonly language: Language;
 }
 
-/** A decimal as the host writes one: "25.2854", "-0.5", "51", blanks around it aside; no words. */
-const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
-
-/** Degrees within `limit` either way, from a number or a decimal text; undefined for anything else. */
-function degrees(value: unknown, limit: number): number | undefined {
-  let number: number;
-  if (typeof value === 'number') {
-    number = value;
-  } else if (typeof value === 'string' && DECIMAL.test(value.trim())) {
-    number = Number(value.trim());
-  } else {
-    return undefined;
-  }
-  return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
-}
-
 /**
  * The place the stored texts name, or undefined when they name none: a
  * missing value, an empty text or one that is not a number is a location the
  * host could not give, never a point at 0, 0.
  */
 export function coordinateOf(latitude: unknown, longitude: unknown): MapPoint | undefined {
-  const lat = degrees(latitude, 90);
-  const long = degrees(longitude, 180);
+  const lat = readDegrees(latitude, 90);
+  const long = readDegrees(longitude, 180);
   return lat === undefined || long === undefined ? undefined : { latitude: lat, longitude: long };
 }
 

@@ -96,13 +96,13 @@ describe('the self-check says what the screens do', () => {
       'location',
       { latti: '25.28' },
       'longi',
-      'fail longi: absent; missing: the map says "Your location is not available…" and offers no Update',
+      'fail longi: absent; missing: no map opens: an alert says "Your location is not available…"',
     ],
     [
       'location',
       { longi: 'GPS off', latti: '25.28' },
       'longi',
-      'fail longi: text, 7 characters; not a decimal within 180 degrees: the map says "Your location is not available…" and offers no Update',
+      'fail longi: text, 7 characters; not a decimal within 180 degrees: no map opens: an alert says "Your location is not available…"',
     ],
     [
       'notifications',

@@ -360,7 +360,7 @@ export function readDegrees(value: unknown, limit: number): number | undefined {
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
 }
 
-const NO_MAP = 'the map says "Your location is not available…" and offers no Update';
+const NO_MAP = 'no map opens: an alert says "Your location is not available…"';
 
 /** A latitude (limit 90) or longitude (limit 180) of the device's location. */
 export function degrees(limit: number, textNote: string): FieldReading<number | undefined> {
