@@ -26,6 +26,13 @@ const outside = [guard.build.named].filter(
   file => file && path.relative(__dirname, file).startsWith('..'),
 );
 
+/** `react-native bundle --dev false`, as Gradle, Xcode and the bundle script run it. */
+function releaseCommand(args) {
+  const dev = args.findIndex(arg => arg === '--dev' || arg.startsWith('--dev='));
+  const value = dev < 0 ? undefined : (args[dev].split('=')[1] ?? args[dev + 1]);
+  return args[0] === 'bundle' && value === 'false';
+}
+
 // A release bundle carries its build id (package version and commit) in place of src/shell/buildId.ts.
 const releaseBuildId = writeBuildIdModule(path.join(__dirname, 'build/.work/build-id'));
 
@@ -38,6 +45,13 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       root: process.env.KESTOVA_METRO_CACHE ?? path.join(__dirname, 'build/.work/metro-cache'),
     }),
   ],
+  // A bundle that is not for development registers its pictures without the hash that only the
+  // development server reads (scripts/metro/releaseAssets.js).
+  transformer: {
+    assetPlugins: releaseCommand(process.argv.slice(2))
+      ? [path.join(__dirname, 'scripts/metro/releaseAssets.js')]
+      : [],
+  },
   resolver: {
     resolveRequest(context, moduleName, platform) {
       const resolution = context.resolveRequest(context, moduleName, platform);

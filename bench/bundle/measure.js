@@ -15,8 +15,10 @@
  *
  * Each bundle is built here, as `react-native bundle --dev false` builds it
  * for Gradle, with a Metro cache folder of its own, and compiled with the
- * project's hermesc (-O), so that the figures do not move with the bundle
- * script's own choices.
+ * project's hermesc, so that the figures do not move with the bundle
+ * script's own choices: with -O, and again with -O -output-source-map as
+ * scripts/bundle.js compiles the shipped bytecode (hermesc then leaves the
+ * debug information out of the bytecode, so those files are smaller).
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -114,12 +116,23 @@ function build(name, entry, selfCheck) {
       env,
     },
   );
+  const compile = (output, flags) =>
+    execFileSync(hermesc(), ['-emit-binary', '-O', '-w', ...flags, `-out=${output}`, bundleFile], {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
   const bytecode = `${bundleFile}.hbc`;
-  execFileSync(hermesc(), ['-emit-binary', '-O', '-w', `-out=${bytecode}`, bundleFile], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  return { bundleFile, mapFile: `${bundleFile}.map`, bytecode, assets: path.join(dir, 'assets') };
+  compile(bytecode, []);
+  const shipped = path.join(dir, 'shipped', 'index.android.bundle.hbc');
+  fs.mkdirSync(path.dirname(shipped), { recursive: true });
+  compile(shipped, ['-output-source-map']);
+  return {
+    bundleFile,
+    mapFile: `${bundleFile}.map`,
+    bytecode,
+    shipped,
+    assets: path.join(dir, 'assets'),
+  };
 }
 
 /** Bytes of UTF-8 that each character of `text` takes, summed over [start, end). */
@@ -215,22 +228,37 @@ function reportWeights(app, withSelfCheck, baseline) {
     ['app Hermes bytecode', sizes(app.bytecode)],
     ['baseline Hermes bytecode', sizes(baseline.bytecode)],
     ['app bytecode, self-check in', sizes(withSelfCheck.bytecode)],
+    ['app shipped bytecode', sizes(app.shipped)],
+    ['baseline shipped bytecode', sizes(baseline.shipped)],
+    ['app shipped, self-check in', sizes(withSelfCheck.shipped)],
   ];
   console.log('\nbundle weight (android)');
   for (const [name, s] of rows) {
     console.log(`  ${name.padEnd(28)} ${pad(s.bytes, 9)} bytes  ${pad(s.gzip, 8)} gzip`);
   }
-  const [appJs, baseJs, appHbc, baseHbc, checkHbc] = rows.map(([, s]) => s);
+  const [appJs, baseJs, appHbc, baseHbc, checkHbc, appShip, baseShip, checkShip] = rows.map(
+    ([, s]) => s,
+  );
   const ratio = (a, b) => (a / b).toFixed(4);
-  const gzipRatio = appHbc.gzip / baseHbc.gzip;
-  const spare = LIMITS.bytecodeGzipRatio * baseHbc.gzip - appHbc.gzip;
-  console.log(
-    `  bytecode gzip ratio app/baseline: ${gzipRatio.toFixed(4)} (at most ${LIMITS.bytecodeGzipRatio}: ` +
+  const against = (mine, base) => {
+    const spare = LIMITS.bytecodeGzipRatio * base.gzip - mine.gzip;
+    return (
+      `${ratio(mine.gzip, base.gzip)} (at most ${LIMITS.bytecodeGzipRatio}: ` +
       (spare >= 0 ? `${kb(spare)} gzip to spare` : `OVER by ${kb(-spare)} gzip`) +
-      `); with the host self-check ${ratio(checkHbc.gzip, baseHbc.gzip)}`,
+      ')'
+    );
+  };
+  console.log(
+    `  bytecode gzip ratio app/baseline: ${against(appHbc, baseHbc)}; ` +
+      `with the host self-check ${ratio(checkHbc.gzip, baseHbc.gzip)}`,
   );
   console.log(
-    `  other ratios: bytecode ${ratio(appHbc.bytes, baseHbc.bytes)}, JS ${ratio(appJs.bytes, baseJs.bytes)} (gzip ${ratio(appJs.gzip, baseJs.gzip)})`,
+    `  shipped bytecode (-O -output-source-map) gzip ratio: ${against(appShip, baseShip)}; ` +
+      `with the host self-check ${ratio(checkShip.gzip, baseShip.gzip)}`,
+  );
+  console.log(
+    `  other ratios: bytecode ${ratio(appHbc.bytes, baseHbc.bytes)}, shipped bytecode ` +
+      `${ratio(appShip.bytes, baseShip.bytes)}, JS ${ratio(appJs.bytes, baseJs.bytes)} (gzip ${ratio(appJs.gzip, baseJs.gzip)})`,
   );
 }
 
@@ -344,4 +372,4 @@ if (require.main === module) {
   main();
 }
 
-module.exports = { bundleParts, reportOurModules, reportParts, reportPictures };
+module.exports = { build, bundleParts, reportOurModules, reportParts, reportPictures, sizes };
