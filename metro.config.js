@@ -1,7 +1,7 @@
 const path = require('node:path');
 const { FileStore } = require('metro-cache');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { SettingsError, releaseGuard } = require('./scripts/buildSettings');
+const { SettingsError, isReleaseCommand, releaseGuard } = require('./scripts/buildSettings');
 const { SOURCE: BUILD_ID_SOURCE, writeBuildIdModule } = require('./scripts/buildId');
 
 // The release guard lives here because every road to a bundle passes here:
@@ -26,13 +26,6 @@ const outside = [guard.build.named].filter(
   file => file && path.relative(__dirname, file).startsWith('..'),
 );
 
-/** `react-native bundle --dev false`, as Gradle, Xcode and the bundle script run it. */
-function releaseCommand(args) {
-  const dev = args.findIndex(arg => arg === '--dev' || arg.startsWith('--dev='));
-  const value = dev < 0 ? undefined : (args[dev].split('=')[1] ?? args[dev + 1]);
-  return args[0] === 'bundle' && value === 'false';
-}
-
 // A release bundle carries its build id (package version and commit) in place of src/shell/buildId.ts.
 const releaseBuildId = writeBuildIdModule(path.join(__dirname, 'build/.work/build-id'));
 
@@ -48,7 +41,7 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // A bundle that is not for development registers its pictures without the hash that only the
   // development server reads (scripts/metro/releaseAssets.js).
   transformer: {
-    assetPlugins: releaseCommand(process.argv.slice(2))
+    assetPlugins: isReleaseCommand(process.argv.slice(2))
       ? [path.join(__dirname, 'scripts/metro/releaseAssets.js')]
       : [],
   },

@@ -322,6 +322,13 @@ function prepareBuild(options) {
   return build;
 }
 
+/** Whether a command line asks Metro for a release bundle (`react-native bundle --dev false`). */
+function isReleaseCommand(args) {
+  const dev = args.findIndex(arg => arg === '--dev' || arg.startsWith('--dev='));
+  const value = dev < 0 ? undefined : (args[dev].split('=')[1] ?? args[dev + 1]);
+  return args[0] === 'bundle' && value === 'false';
+}
+
 /**
  * For metro.config.js: the build of every road, read once from
  * KESTOVA_SETTINGS, and what each resolved file becomes. In a bundle that is
@@ -340,9 +347,7 @@ function releaseGuard(env = process.env) {
     build,
     /** Refuses at once a command line that asks for a release bundle (`bundle --dev false`). */
     checkCommand(args) {
-      const dev = args.findIndex(arg => arg === '--dev' || arg.startsWith('--dev='));
-      const value = dev < 0 ? undefined : (args[dev].split('=')[1] ?? args[dev + 1]);
-      const refused = args[0] === 'bundle' && value === 'false' ? refusal(build) : undefined;
+      const refused = isReleaseCommand(args) ? refusal(build) : undefined;
       if (refused) throw refused;
     },
     /** The file Metro bundles in this file's place. */
@@ -360,6 +365,7 @@ function releaseGuard(env = process.env) {
 
 module.exports = {
   EXAMPLE_FILE,
+  isReleaseCommand,
   SELF_CHECK,
   SELF_CHECK_LEFT_OUT,
   SettingsError,
