@@ -37,9 +37,10 @@ const stored = fc.oneof(
   ),
 );
 
+afterAll(() => reportCases('settings store'));
+
 describe('the settings store under storage faults', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterAll(() => reportCases('settings store'));
 
   it('init completes, no key is lost, and the stored text ends equal to the cache', async () => {
     await fc.assert(
@@ -143,11 +144,18 @@ const fault: fc.Arbitrary<Fault> = fc.oneof(
     { kind: 'hangs' as const },
   ),
   // Below and beyond the store's time-out: a late write lands after the ones behind it.
-  { weight: 2, arbitrary: fc.integer({ min: 1, max: 8000 }).map(ms => ({ kind: 'delays' as const, ms })) },
+  {
+    weight: 2,
+    arbitrary: fc.integer({ min: 1, max: 8000 }).map(ms => ({ kind: 'delays' as const, ms })),
+  },
 );
 
 type Step =
-  | { readonly kind: 'set'; readonly key: string; readonly value: boolean | number | string | undefined }
+  | {
+      readonly kind: 'set';
+      readonly key: string;
+      readonly value: boolean | number | string | undefined;
+    }
   | { readonly kind: 'remove'; readonly key: string }
   | { readonly kind: 'settle' }
   | { readonly kind: 'wait'; readonly ms: number }
