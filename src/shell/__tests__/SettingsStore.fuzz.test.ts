@@ -199,9 +199,9 @@ function faultyStorage(initial: string | null, faults: readonly Fault[]) {
   };
   const storage: TextStorage = {
     getItem: () => behave(() => text),
-    setItem: (_key, value) =>
+    setItem: (_key, written) =>
       behave(() => {
-        text = value;
+        text = written;
       }),
   };
   return {
