@@ -70,6 +70,8 @@ export class SettingsStore {
   /** Counts every change of the map; `storedChanges` is the count the stored text holds. */
   private changes = 0;
   private storedChanges = 0;
+  /** The count carried by the write under way, if any: those changes are not unsaved yet. */
+  private writingChanges: number | undefined;
   /** Numbers the writes; the last one that succeeded is the stored text, unless one lands late. */
   private writesIssued = 0;
   private lastWriteStored = 0;
@@ -139,7 +141,7 @@ export class SettingsStore {
   }
 
   private hasUnsaved(): boolean {
-    return this.changes !== this.storedChanges;
+    return this.changes !== this.storedChanges && this.changes !== this.writingChanges;
   }
 
   private put(key: string, value: JsonValue | undefined): void {
@@ -266,6 +268,7 @@ export class SettingsStore {
     this.writesIssued += 1;
     const write = this.writesIssued;
     const text = JSON.stringify(this.cache);
+    this.writingChanges = changes;
     const outcome = await settleWithin(
       () => this.storage.setItem(STORAGE_KEY, text),
       late => {
@@ -274,6 +277,7 @@ export class SettingsStore {
         }
       },
     );
+    this.writingChanges = undefined;
     if (outcome.kind === 'settled') {
       this.stored(write, changes);
       return true;
@@ -364,8 +368,6 @@ const ERROR_KINDS = new Set([
   'RangeError',
   'SyntaxError',
   'ReferenceError',
-  'EvalError',
-  'URIError',
   'AggregateError',
 ]);
 
