@@ -1,6 +1,7 @@
 /**
  * How many generated cases each property runs: a few hundred in CI with a
  * fixed seed, more locally with FUZZ_RUNS=5000 FUZZ_SEED=... npm test.
+ * FUZZ_REPORT=1 prints the cases each run made.
  */
 import fc from 'fast-check';
 
@@ -22,7 +23,16 @@ export function countCases(n: number, answer?: string): void {
   }
 }
 
+/**
+ * Prints the cases run, when the runs were asked for (FUZZ_RUNS, FUZZ_SEED or
+ * FUZZ_REPORT set): a plain `npm test` prints only what fails, and a failing
+ * property names its seed itself.
+ */
 export function reportCases(label: string): void {
+  const asked = ['FUZZ_RUNS', 'FUZZ_SEED', 'FUZZ_REPORT'].some(name => process.env[name]);
+  if (!asked) {
+    return;
+  }
   const perAnswer = [...casesByAnswer].map(([answer, n]) => `\n  ${answer}: ${n}`).join('');
   process.stdout.write(`fuzz: ${label}: ${casesRun} cases (seed ${FUZZ_SEED})${perAnswer}\n`);
 }
