@@ -8,11 +8,20 @@ import fc from 'fast-check';
 export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS ?? 300);
 export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 20261223);
 
+/**
+ * Cases of a property that drives a rendered screen: each costs renders,
+ * presses and timer ticks, 10 to 35 ms on a quiet machine against well under
+ * 1 ms for a pure property. A third of FUZZ_RUNS keeps the slowest such test
+ * near 4 s here, so that it ends well within its limit on a loaded 8-core
+ * machine (eight times slower) instead of running past it.
+ */
+export const SCREEN_FUZZ_RUNS = Math.max(1, Math.round(FUZZ_RUNS / 3));
+
 let casesRun = 0;
 const casesByAnswer = new Map<string, number>();
 
-export function fuzzParameters<T>(): fc.Parameters<T> {
-  return { numRuns: FUZZ_RUNS, seed: FUZZ_SEED, endOnFailure: true };
+export function fuzzParameters<T>(numRuns: number = FUZZ_RUNS): fc.Parameters<T> {
+  return { numRuns, seed: FUZZ_SEED, endOnFailure: true };
 }
 
 /** Counts cases run, in all and, when `answer` is given, for that host answer. */
