@@ -15,12 +15,4 @@ export interface KnownFault {
   readonly reason: string;
 }
 
-export const knownFaults: readonly KnownFault[] = [
-  {
-    rule: 'color-contrast',
-    screens: /terms/,
-    nodes: /Accept|موافق/,
-    reason:
-      'white captions on the accept green "#34c759" of the Accept button (about 2.2:1) are the fixed colours of the terms screens',
-  },
-];
+export const knownFaults: readonly KnownFault[] = [];

@@ -26,7 +26,7 @@ export interface Violation {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: ReadonlyArray<{ html: string; target: ReadonlyArray<unknown> }>;
+  nodes: ReadonlyArray<{ html: string; target: ReadonlyArray<unknown>; failureSummary?: string }>;
 }
 
 export interface AxeScope {
@@ -41,19 +41,31 @@ export interface AxeScope {
 interface AxeInPage {
   run(
     context: { include?: string[][]; exclude?: string[][] },
-    options: { resultTypes: string[]; rules: Record<string, { enabled: boolean }> },
-  ): Promise<{ violations: Violation[] }>;
+    options: {
+      resultTypes: string[];
+      rules?: Record<string, { enabled: boolean }>;
+      runOnly?: string[];
+    },
+  ): Promise<{ violations: Violation[]; incomplete: Violation[] }>;
 }
 
-/** The violations axe finds on the page now, within the scope. */
-export async function axeViolations(page: Page, scope: AxeScope = {}): Promise<Violation[]> {
+async function injectAxe(page: Page): Promise<void> {
   const injected = await page.evaluate(
     () => typeof (window as { axe?: AxeInPage }).axe?.run === 'function',
   );
   if (!injected) {
     await page.evaluate(axeSource);
   }
-  return page.evaluate(
+}
+
+/**
+ * The violations axe finds on the page now, within the scope. The colour
+ * check ("color-contrast") runs on its own, see contrastViolations.
+ */
+export async function axeViolations(page: Page, scope: AxeScope = {}): Promise<Violation[]> {
+  await injectAxe(page);
+  const disabled = scope.disableRules ?? [];
+  const general = await page.evaluate(
     async ({ include, exclude, disableRules }) => {
       const axe = (window as unknown as { axe: AxeInPage }).axe;
       const context = {
@@ -65,6 +77,184 @@ export async function axeViolations(page: Page, scope: AxeScope = {}): Promise<V
       const results = await axe.run(context, { resultTypes: ['violations'], rules });
       return results.violations;
     },
-    { include: scope.include, exclude: scope.exclude, disableRules: scope.disableRules ?? [] },
+    {
+      include: scope.include,
+      exclude: scope.exclude,
+      disableRules: [...disabled, 'color-contrast'],
+    },
+  );
+  if (disabled.includes('color-contrast')) {
+    return general;
+  }
+  return [...general, ...(await contrastViolations(page, scope))];
+}
+
+/**
+ * The colour check, on every text of the scope against what is behind it.
+ * axe cannot see through a picture: every text over the screens' background
+ * picture would come back as "incomplete" and pass unseen. For the check,
+ * each picture that fills most of the phone is painted over with its darkest
+ * pixel (the content scrolls, so any text can come to lie on any part of it);
+ * the page is put back as it was right after.
+ *
+ * What axe still cannot decide (a text beside a picture or a drawing whose
+ * box crosses it, an element over it that is not behind it) is measured here
+ * against the backgrounds of the text's own holders, down to the painted-over
+ * picture or the white page: a text that fails so fails the check, with its
+ * ratio.
+ */
+export async function contrastViolations(
+  page: Page,
+  scope: Pick<AxeScope, 'include' | 'exclude'> = {},
+): Promise<Violation[]> {
+  await injectAxe(page);
+  return page.evaluate(
+    async ({ include, exclude }) => {
+      const axe = (window as unknown as { axe: AxeInPage }).axe;
+      type Rgba = [number, number, number, number];
+      const parse = (text: string): Rgba => {
+        const parts =
+          /rgba?\(([^)]+)\)/
+            .exec(text)?.[1]
+            ?.split(/[,\s/]+/)
+            .filter(Boolean) ?? [];
+        const [r = 0, g = 0, b = 0, a = 1] = parts.map(Number);
+        return [r, g, b, parts.length > 3 ? a : 1];
+      };
+      const over = (top: Rgba, under: Rgba): Rgba => {
+        const a = top[3] + under[3] * (1 - top[3]);
+        if (a === 0) return [0, 0, 0, 0];
+        const mix = (i: number) => (top[i]! * top[3] + under[i]! * under[3] * (1 - top[3])) / a;
+        return [mix(0), mix(1), mix(2), a];
+      };
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = ([r, g, b]: Rgba) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      const ratio = (a: Rgba, b: Rgba) => {
+        const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return (light! + 0.05) / (dark! + 0.05);
+      };
+      const hex = (c: Rgba) =>
+        '#' +
+        c
+          .slice(0, 3)
+          .map(v => Math.round(v).toString(16).padStart(2, '0'))
+          .join('');
+
+      // The pictures that fill the phone, painted over with their darkest pixel.
+      const phoneBox = document.querySelector('.phone')?.getBoundingClientRect();
+      const painted: Array<{ holder: HTMLElement | null; colour: Rgba }> = [];
+      const restore: Array<() => void> = [];
+      const cache = ((window as { kestovaDarkest?: Map<string, Rgba> }).kestovaDarkest ??=
+        new Map());
+      for (const picture of document.querySelectorAll<HTMLElement>(
+        '#phone-screens [style*="background-image"]',
+      )) {
+        const box = picture.getBoundingClientRect();
+        if (!phoneBox || box.width < phoneBox.width * 0.8 || box.height < phoneBox.height * 0.5) {
+          continue;
+        }
+        const address = /url\("?(.*?)"?\)$/.exec(picture.style.backgroundImage)?.[1];
+        if (!address) continue;
+        let darkest = cache.get(address);
+        if (!darkest) {
+          const image = new Image();
+          image.src = address;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+          let least = 2;
+          darkest = [255, 255, 255, 1];
+          for (let i = 0; i < data.length; i += 4) {
+            const pixel: Rgba = [data[i]!, data[i + 1]!, data[i + 2]!, 1];
+            const value = luminance(pixel);
+            if (data[i + 3] === 255 && value < least) {
+              least = value;
+              darkest = pixel;
+            }
+          }
+          cache.set(address, darkest);
+        }
+        // react-native-web draws a picture twice: the visible background and a clear <img>.
+        const twin = picture.parentElement?.querySelector('img');
+        const before = picture.style.backgroundImage;
+        picture.style.backgroundImage = 'none';
+        picture.style.backgroundColor = `rgb(${darkest.slice(0, 3).join(',')})`;
+        if (twin) twin.style.visibility = 'hidden';
+        painted.push({ holder: picture.parentElement?.parentElement ?? null, colour: darkest });
+        restore.push(() => {
+          picture.style.backgroundImage = before;
+          picture.style.backgroundColor = '';
+          if (twin) twin.style.visibility = '';
+        });
+      }
+      try {
+        const context = {
+          ...(include ? { include: include.map(selector => [selector]) } : {}),
+          ...(exclude ? { exclude: exclude.map(selector => [selector]) } : {}),
+        };
+        const results = await axe.run(context, {
+          runOnly: ['color-contrast'],
+          resultTypes: ['violations', 'incomplete'],
+        });
+        const undecided = results.incomplete.flatMap(result => result.nodes);
+        const measured: Violation['nodes'][number][] = [];
+        for (const node of undecided) {
+          const text = document.querySelector(String(node.target[0]));
+          if (!(text instanceof HTMLElement)) continue;
+          let behind: Rgba = [0, 0, 0, 0];
+          let opacity = 1;
+          for (
+            let holder: HTMLElement | null = text;
+            holder && holder.id !== 'phone-screens' && behind[3] < 1;
+            holder = holder.parentElement
+          ) {
+            const style = getComputedStyle(holder);
+            opacity *= Number(style.opacity);
+            behind = over(behind, parse(style.backgroundColor));
+            const picture = painted.find(({ holder: under }) => under === holder);
+            if (picture) behind = over(behind, picture.colour);
+          }
+          behind = over(behind, [255, 255, 255, 1]);
+          const style = getComputedStyle(text);
+          const own = parse(style.color);
+          const shown = over([own[0], own[1], own[2], own[3] * opacity], behind);
+          const size = parseFloat(style.fontSize);
+          const bold = Number(style.fontWeight) >= 700;
+          const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+          const found = ratio(shown, behind);
+          if (found < needed) {
+            measured.push({
+              html: node.html,
+              target: node.target,
+              failureSummary: `contrast ${found.toFixed(2)}:1 (${hex(shown)} on ${hex(behind)}, ${size}px${bold ? ' bold' : ''}), needs ${needed}:1`,
+            });
+          }
+        }
+        return [
+          ...results.violations,
+          ...(measured.length > 0
+            ? [
+                {
+                  id: 'color-contrast',
+                  impact: 'serious',
+                  help: 'Elements must meet minimum color contrast ratio thresholds (measured against their holders)',
+                  nodes: measured,
+                },
+              ]
+            : []),
+        ];
+      } finally {
+        restore.forEach(put => put());
+      }
+    },
+    { include: scope.include, exclude: scope.exclude },
   );
 }

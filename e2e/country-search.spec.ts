@@ -3,17 +3,17 @@
  * before a calling code, a name without its accents, another name, a search
  * that finds nothing; and what the host receives for the countries chosen.
  */
-import { expect, hostLog, openSimulator, phone, test, visit } from './fixtures';
+import { chooseInLayer, expect, hostLog, openSimulator, phone, test, visit } from './fixtures';
 
 test('a traveller finds countries the way people type them, and the host receives E.164 and XKX', async ({
   page,
 }) => {
   await openSimulator(page, { platform: 'ios', root: 'RegistrationScreen' });
   const screen = phone(page);
-  const search = page.getByRole('textbox', { name: 'Search......' });
+  const search = page.getByRole('textbox', { name: 'Search', exact: true });
 
   await screen.getByRole('button', { name: /^Identity type/ }).click();
-  await page.getByRole('menuitem', { name: 'Passport' }).click();
+  await chooseInLayer(page.getByRole('menuitem', { name: 'Passport' }));
   await screen.getByLabel('Passport', { exact: true }).fill('K7654321');
 
   await screen.getByRole('button', { name: /^Nationality/ }).click();
@@ -24,16 +24,14 @@ test('a traveller finds countries the way people type them, and the host receive
   await expect(page.getByRole('button', { name: 'Ivory Coast', exact: true })).toBeVisible();
   await expect(page.getByText('No country found')).toBeHidden();
   await search.fill('kosovo');
-  await page.getByRole('button', { name: 'Kosovo', exact: true }).click();
+  await chooseInLayer(page.getByRole('button', { name: 'Kosovo', exact: true }));
   await expect(screen.getByRole('button', { name: 'Nationality: Kosovo' })).toBeVisible();
-  // The list slides away before the next one is opened.
-  await expect(search).toHaveCount(0);
 
   await screen.getByRole('button', { name: /^Calling code/ }).click();
   await search.fill(' +1 ');
   await expect(page.getByRole('button', { name: 'United States (+1)' })).toBeVisible();
   await search.fill('Dominican');
-  await page.getByRole('button', { name: 'Dominican Republic (+1)' }).click();
+  await chooseInLayer(page.getByRole('button', { name: 'Dominican Republic (+1)' }));
   await expect(screen.getByRole('button', { name: 'Calling code: +1' })).toBeVisible();
 
   await screen.getByLabel('Phone Number').fill('8095550100');

@@ -120,6 +120,22 @@ export async function openSimulator(page: Page, options: OpenOptions): Promise<v
   await expect.poll(() => topScreen(page)).toBe(options.root ?? 'main');
 }
 
+/**
+ * Waits until no layer (a country list, a drop-down, the date chooser, an
+ * alert) is drawn or still sliding or fading over the phone. While one
+ * goes, the browser keeps the focus inside it and a press on the screen
+ * beneath is lost, so a journey presses nothing else until it has gone.
+ */
+export async function layersGone(page: Page): Promise<void> {
+  await expect(page.locator('.phone-modal-layer > *'), 'every layer has gone').toHaveCount(0);
+}
+
+/** Presses a choice inside a layer (an entry, a menu item, Confirm) and waits until the layer has gone. */
+export async function chooseInLayer(choice: Locator): Promise<void> {
+  await choice.click();
+  await layersGone(choice.page());
+}
+
 /** The host call log so far. */
 export function hostLog(page: Page): Promise<HostCall[]> {
   return page.evaluate(() => (window.kestovaSimulator?.log() ?? []) as unknown as HostCall[]);
@@ -183,6 +199,12 @@ function knownFault(name: string, violation: Violation): string | undefined {
   return fault?.reason;
 }
 
+function colourFinding(summary: string | undefined): string {
+  return (
+    /contrast (?:ratio )?of [\d.]+[^)]*\)|contrast [\d.]+:1.*$/m.exec(summary ?? '')?.[0] ?? ''
+  );
+}
+
 /**
  * Checks the phone (and any alert over it) with axe; fails on serious or
  * critical violations, except the known faults of a11y-known.ts, which are
@@ -208,9 +230,14 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
       });
       continue;
     }
+    // A colour fault names its text and the ratio found, so that the shade to mend is plain.
     const where = violation.nodes
       .slice(0, 3)
-      .map(node => node.target.join(' '))
+      .map(node =>
+        violation.id === 'color-contrast'
+          ? `${node.html.replace(/<[^>]*>/g, '').slice(0, 60)} [${colourFinding(node.failureSummary)}]`
+          : node.target.join(' '),
+      )
       .join(' | ');
     blocking.push(`${violation.impact} ${violation.id}: ${violation.help} — ${where}`);
   }

@@ -38,6 +38,7 @@ const TEXTS = {
     pressToVerify: 'Press to verify',
     verified: 'Verified',
     setLocation: 'Set Quarantine Location',
+    update: 'Update',
   },
   ar: {
     tabs: ['أكثر', 'لقاح', 'الإشعارات', 'الإحصائيات', 'الحالة الصحية'],
@@ -50,6 +51,7 @@ const TEXTS = {
     pressToVerify: 'اضغط للتحقق',
     verified: 'تم التحقق',
     setLocation: 'تعيين موقع الحجر الصحي',
+    update: 'تحديث',
   },
 } as const;
 
@@ -146,7 +148,7 @@ for (const road of ['ios', 'android'] as const) {
         const loadsBefore = (await hostCalls(page)).filter(c =>
           c.endsWith('getHeathStatusDetails'),
         );
-        await phone(page).getByRole('button', { name: 'Update', exact: true }).click();
+        await phone(page).getByRole('button', { name: t.update, exact: true }).click();
         const alert = page.getByRole('alertdialog').last();
         await expect(alert).toContainText('Your quarantine location has been saved.');
         const update = (await hostLog(page)).find(c => c.operation === 'setQuarantaineLocation');
@@ -248,16 +250,16 @@ for (const road of ['ios', 'android'] as const) {
     const logs: string[] = [];
     page.on('console', message => logs.push(message.text()));
     await openHome(page, road, 'en', 'brokenRecord');
-    if (road === 'android') {
-      // Only the iOS host sends the status record as a text.
-      await expect(phone(page).getByText(TEXTS.en.name, { exact: true })).toBeVisible();
-      return;
-    }
-    await waitForHostCall(page, 'getHeathStatusDetails');
-    await expect
-      .poll(() => logs.some(line => line.startsWith('getHeathStatusDetails Error:')))
-      .toBe(true);
+    // The iOS host sends a text that is not JSON; the Android host fails.
+    const failure =
+      road === 'ios' ? 'getHeathStatusDetails Error:' : 'ActivityStarter.getDataForHome';
+    await expect.poll(() => logs.some(line => line.startsWith(failure))).toBe(true);
     await expect(phone(page).getByText(TEXTS.en.name, { exact: true })).toHaveCount(0);
-    await expect(phone(page).getByText('Press to verify', { exact: true })).toBeVisible();
+    await expect(
+      phone(page).getByText(
+        'Your health status could not be loaded. The app will try again shortly.',
+        { exact: true },
+      ),
+    ).toBeVisible();
   });
 }

@@ -55,14 +55,11 @@ const pageContent: Record<string, Record<Language, RegExp>> = {
 
 /**
  * Checks the information page now shown with axe, and saves its picture.
- * The tab bars around the pages are checked by their own journeys. The FAQ's
- * colour lines keep the colours they are given, light yellow among them, so
- * the contrast rule is left out there.
+ * The tab bars around the pages are checked by their own journeys.
  */
 async function visitPage(page: Page, name: string, language: Language): Promise<void> {
   const violations = await axeViolations(page, {
     include: ['#phone-screens > .host-screen:not([hidden]) [data-testid="infoPage"]'],
-    disableRules: name.endsWith('-faq') ? ['color-contrast'] : [],
   });
   const blocking = violations
     .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')

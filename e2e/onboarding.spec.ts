@@ -15,7 +15,8 @@ import {
   waitForHostScreen,
 } from './fixtures';
 
-const REMINDER = 'You must accept the Terms & Conditions to use the app.';
+/** Decline's reminder while the terms show Arabic. */
+const REMINDER_AR = 'يجب أن توافق على الشروط والأحكام لاستخدام التطبيق.';
 
 test.describe('onboarding', () => {
   test('iOS first start: the banner opens the pre-registration page, Start leads through the terms to registration', async ({
@@ -78,8 +79,8 @@ test.describe('onboarding', () => {
     // Every root the host keeps started draws its own alert layer; the top one is read.
     const alert = page.getByRole('alertdialog', { name: 'Kestova' }).last();
     await expect(alert).toContainText('Kestova');
-    await expect(alert).toContainText(REMINDER);
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toContainText(REMINDER_AR);
+    await alert.getByRole('button', { name: 'حسناً' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await language.click();

@@ -4,7 +4,16 @@
  * out its countdown and reaches the host's home screen.
  */
 import type { Page } from '@playwright/test';
-import { expect, hostLog, openSimulator, phone, test, visit, waitForHostScreen } from './fixtures';
+import {
+  chooseInLayer,
+  expect,
+  hostLog,
+  openSimulator,
+  phone,
+  test,
+  visit,
+  waitForHostScreen,
+} from './fixtures';
 
 /*
  * The pickers, drop-downs and the date chooser are modal layers: the browser
@@ -43,7 +52,7 @@ test.describe('pre-registration', () => {
     await screen.getByRole('button', { name: /^ZID Expiration Date/ }).click();
     const chooser = page.getByRole('dialog', { name: 'ZID Expiration Date' });
     await chooser.getByLabel('ZID Expiration Date').fill('2029-01-07');
-    await chooser.getByRole('button', { name: 'Confirm' }).click();
+    await chooseInLayer(chooser.getByRole('button', { name: 'Confirm' }));
     await expect(screen.getByText('07-Jan-2029')).toBeVisible();
 
     await screen.getByRole('button', { name: 'Register', exact: true }).click();
@@ -76,6 +85,7 @@ test.describe('pre-registration', () => {
     await expect(screen.getByRole('timer')).toHaveAccessibleName(/^01:[23]\d$/);
     await visit(page, 'registration-code-half-way', 'en');
     await page.clock.runFor(90_000);
+    await dismissAlert(page, 'The code has expired. Please register again.');
     await expect(screen.getByRole('button', { name: 'Register', exact: true })).toBeVisible();
     await expect(screen.getByLabel('ZID', { exact: true })).toHaveValue('28476301234');
 
@@ -95,7 +105,7 @@ test.describe('pre-registration', () => {
     const screen = phone(page);
 
     await screen.getByRole('button', { name: /^Identity type/ }).click();
-    await page.getByRole('menuitem', { name: 'Passport' }).click();
+    await chooseInLayer(page.getByRole('menuitem', { name: 'Passport' }));
     await screen.getByLabel('Passport', { exact: true }).fill('N1234567');
 
     await screen.getByRole('button', { name: 'Register', exact: true }).click();
@@ -105,22 +115,19 @@ test.describe('pre-registration', () => {
     await dismissAlert(page, 'Please Select Any One Country from Country List.');
 
     await screen.getByRole('button', { name: /^Nationality/ }).click();
-    await page.getByRole('textbox', { name: 'Search......' }).fill('ger');
+    await page.getByRole('textbox', { name: 'Search', exact: true }).fill('ger');
     await visit(page, 'country-picker', 'en');
-    await page.getByRole('button', { name: 'Germany', exact: true }).click();
-    await expect(page.getByRole('dialog', { name: 'Countries' })).toBeHidden();
+    await chooseInLayer(page.getByRole('button', { name: 'Germany', exact: true }));
     await expect(screen.getByRole('button', { name: 'Nationality: Germany' })).toBeVisible();
 
     await screen.getByRole('button', { name: /^Calling code/ }).click();
-    await page.getByRole('textbox', { name: 'Search......' }).fill('44');
-    await page.getByRole('button', { name: 'United Kingdom (+44)' }).click();
-    // The list slides away, then gives the focus back to its field: a press before that is lost.
-    await expect(page.getByRole('dialog', { name: 'Countries' })).toBeHidden();
+    await page.getByRole('textbox', { name: 'Search', exact: true }).fill('44');
+    // The list slides away, then gives the focus back to its field.
+    await chooseInLayer(page.getByRole('button', { name: 'United Kingdom (+44)' }));
     await expect(screen.getByRole('button', { name: 'Calling code: +44' })).toBeFocused();
 
     await screen.getByRole('button', { name: /^Passport type/ }).click();
-    await page.getByRole('menuitem', { name: 'Service Passport Type' }).click();
-    await expect(page.getByRole('dialog', { name: 'Passport type' })).toBeHidden();
+    await chooseInLayer(page.getByRole('menuitem', { name: 'Service Passport Type' }));
     await visit(page, 'registration-passport', 'en');
 
     await screen.getByRole('button', { name: 'Register', exact: true }).click();

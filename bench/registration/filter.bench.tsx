@@ -96,7 +96,7 @@ test('entries drawn on open, and a whole keystroke in the test renderer', async 
   for (const text of keystrokes) {
     const start = now();
     await act(async () => {
-      await fireEvent.changeText(screen.getByLabelText('Search......'), text);
+      await fireEvent.changeText(screen.getByLabelText('Search'), text);
     });
     times.push(now() - start);
   }

@@ -30,6 +30,7 @@ const flag = (value: boolean): string => (value ? '1' : '0');
 
 export function createActivityStarter(host: SimulatedHost): ActivityStarterModule {
   const holder = () => host.scenario.value.holder;
+  let statusAnswers = 0;
 
   return {
     callStartButtonFromSplashScreen(callback: TextCallback) {
@@ -65,6 +66,14 @@ export function createActivityStarter(host: SimulatedHost): ActivityStarterModul
     getDataForHome: () =>
       host.answer(async (): Promise<HostRecord<HomeDataField>> => {
         const h = holder();
+        statusAnswers += 1;
+        if (h.statusAnswer === 'broken' || (h.statusAnswer === 'lost' && statusAnswers > 1)) {
+          throw new Error('the status service did not answer');
+        }
+        if (h.statusAnswer === 'null') {
+          // Not a record: the screens read it as a failed load.
+          return null as unknown as HostRecord<HomeDataField>;
+        }
         return {
           IS_VERIFIED: flag(h.verified),
           DID_VACCINE: flag(h.vaccinated),

@@ -5,15 +5,17 @@ import { qrImageOf } from './qrImage';
 import { arabicDays, englishDays } from './sinceDays';
 
 export function createHealthStatus(host: SimulatedHost): HealthStatusModule {
+  let answers = 0;
   return {
     getHeathStatusDetails(callback: JsonCallback) {
       const h = host.scenario.value.holder;
       host.later(() => {
+        answers += 1;
         if (h.statusAnswer === 'null') {
           callback(null);
           return;
         }
-        if (h.statusAnswer === 'broken') {
+        if (h.statusAnswer === 'broken' || (h.statusAnswer === 'lost' && answers > 1)) {
           callback('{"status":"true","nameEng":');
           return;
         }

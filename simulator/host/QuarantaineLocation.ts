@@ -6,7 +6,11 @@ export function createQuarantaineLocation(host: SimulatedHost): QuarantaineLocat
   return {
     getQuarantaineLocation(callback: JsonCallback) {
       const { latitude, longitude } = host.scenario.value.registration;
-      host.later(() => callback(JSON.stringify({ latti: latitude, longi: longitude })));
+      const location = host.scenario.value.holder.deviceLocation ?? {
+        latti: latitude,
+        longi: longitude,
+      };
+      host.later(() => callback(JSON.stringify(location)));
     },
     setQuarantaineLocation(_latitude: string, _longitude: string, callback: JsonCallback) {
       host.later(() => {

@@ -45,12 +45,21 @@ export interface Holder {
   locationSaved: boolean;
   /** The QR image is made from the card number; without it the host sends none. */
   hasQrImage: boolean;
-  /** The status record answer: a sound record, a text that is not JSON, or null. */
-  statusAnswer: 'record' | 'broken' | 'null';
+  /**
+   * The status answer (iOS `getHeathStatusDetails`, Android `getDataForHome`): a
+   * sound record; broken (iOS: a text that is not JSON; Android: the host fails);
+   * null; or lost: a sound record once, then broken at every later load.
+   */
+  statusAnswer: 'record' | 'broken' | 'null' | 'lost';
   vaccination: VaccinationRecord | null;
   figures: Figures | 'invalid';
   notifications: readonly NotificationItem[];
   appVersion: string;
+  /**
+   * The device location as this holder's host reports it, in place of the
+   * registration setup's: fields left out are not sent, a text need not be a number.
+   */
+  deviceLocation?: { readonly latti?: string; readonly longi?: string };
 }
 
 export interface RegistrationSetup {
@@ -169,6 +178,26 @@ export const holderPresets: Readonly<Record<string, Holder>> = {
     notifications: [],
   },
   brokenRecord: { ...baseHolder, statusAnswer: 'broken', figures: 'invalid' },
+  /** Answers the status once, then every load fails: the card's status grows old. */
+  lostRecord: { ...baseHolder, statusAnswer: 'lost' },
+  /** Under confinement, on a device whose location the host reports in words: no map, no Update. */
+  locationNotANumber: {
+    ...baseHolder,
+    lastResult: 'Positive',
+    numberOfDays: 3,
+    underConfinement: true,
+    quarantineChangeAllowed: true,
+    deviceLocation: { latti: 'unknown', longi: 'GPS off' },
+  },
+  /** Under confinement, on a device whose host sends no latitude or longitude at all. */
+  locationMissing: {
+    ...baseHolder,
+    lastResult: 'Positive',
+    numberOfDays: 3,
+    underConfinement: true,
+    quarantineChangeAllowed: true,
+    deviceLocation: {},
+  },
 };
 
 export const DEFAULT_HOLDER = 'negative';

@@ -114,15 +114,16 @@ export function HolderForm({ host }: { readonly host: SimulatedHost }): React.JS
         ))}
       </fieldset>
       <label>
-        Status record answer (iOS)
+        Status record answer
         <select
           value={holder.statusAnswer}
           onChange={event =>
             change({ statusAnswer: event.target.value as Holder['statusAnswer'] })
           }>
           <option value="record">a record</option>
-          <option value="broken">text that is not JSON</option>
+          <option value="broken">broken (iOS: text that is not JSON; Android: fails)</option>
           <option value="null">null</option>
+          <option value="lost">a record once, then broken</option>
         </select>
       </label>
       <label>

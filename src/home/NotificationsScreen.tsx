@@ -1,17 +1,42 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { activityStarter, lookUp } from '../shell/host';
 import { useWhileMounted } from '../shell/hooks';
 import { currentLanguage, settingsStore, type Language } from '../shell/settings';
-import { HeaderBar, ScreenBackground } from '../shell/theme';
+import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { AppText } from '../shell/ui/AppText';
+import {
+  afterAnswer,
+  FirstLoadNotice,
+  RETRY_AFTER_FAILURE_MS,
+  type FirstLoad,
+} from '../shell/ui/FirstLoad';
 import { NotificationCard } from './notifications/NotificationCard';
 import { readNotificationList, type NotificationItem } from './notifications/notificationItems';
 import { useLanguageSetUp } from './notifications/useLanguageSetUp';
 
+interface Texts {
+  readonly title: string;
+  /** The busy sign's name while the first list is owed. */
+  readonly loading: string;
+  readonly failed: string;
+  readonly empty: string;
+}
+
 const texts = {
-  en: { title: 'Notifications' },
-  ar: { title: 'إشعارات' },
-} satisfies Record<Language, { title: string }>;
+  en: {
+    title: 'Notifications',
+    loading: 'Loading your notifications',
+    failed: 'Your notifications could not be loaded. The app will try again shortly.',
+    empty: 'No notifications yet',
+  },
+  ar: {
+    title: 'إشعارات',
+    loading: 'جارٍ تحميل الإشعارات',
+    failed: 'تعذّر تحميل الإشعارات. سيحاول التطبيق مرة أخرى بعد قليل.',
+    empty: 'لا توجد إشعارات بعد',
+  },
+} satisfies Record<Language, Texts>;
 
 const POLL_MS = 1000;
 
@@ -22,6 +47,10 @@ export function NotificationsScreen(): React.JSX.Element {
   const [title, setTitle] = useState(texts.en.title);
   const [items, setItems] = useState<readonly NotificationItem[]>([]);
   const whileMounted = useWhileMounted();
+  // Until the first list has come the screen says it is owed, or that it failed.
+  const [firstList, setFirstList] = useState<FirstLoad>('owed');
+  const lastAsked = useRef(0);
+  const listAnswered = (good: boolean) => setFirstList(state => afterAnswer(state, good));
 
   // The host's `Notifications` module is looked up when the screen first shows; nothing is called on it.
   useEffect(() => {
@@ -34,14 +63,17 @@ export function NotificationsScreen(): React.JSX.Element {
 
   const load = (drawn: Language) => {
     setTitle(texts[drawn].title);
+    lastAsked.current = Date.now();
     activityStarter.getNotificationData().then(
       whileMounted(fetched => {
         if (!fetched.ok) {
+          listAnswered(false);
           return;
         }
         activityStarter.getArrayNotification().then(
           whileMounted(answer => {
             const list = answer.ok ? readNotificationList(answer.value) : undefined;
+            listAnswered(list !== undefined);
             if (list) {
               setItems(list);
             }
@@ -51,12 +83,15 @@ export function NotificationsScreen(): React.JSX.Element {
     );
   };
 
-  // A load at once at each set-up; then one at each tick that finds the tab just pressed.
+  // A load at once at each set-up; then one at each tick that finds the tab
+  // just pressed, or a failed first load due for another try.
   useLanguageSetUp(
     language,
     load,
     drawn => {
-      if (settingsStore.get('IS_FOR_NOTIFICATION') === true) {
+      const retryDue =
+        firstList === 'failed' && Date.now() - lastAsked.current >= RETRY_AFTER_FAILURE_MS;
+      if (settingsStore.get('IS_FOR_NOTIFICATION') === true || retryDue) {
         load(drawn);
       }
     },
@@ -71,6 +106,11 @@ export function NotificationsScreen(): React.JSX.Element {
   return (
     <ScreenBackground>
       <HeaderBar title={title} />
+      <FirstLoadNotice
+        state={firstList}
+        loadingLabel={texts[language].loading}
+        failedText={texts[language].failed}
+      />
       <FlatList
         data={items}
         keyExtractor={keyOf}
@@ -80,6 +120,11 @@ export function NotificationsScreen(): React.JSX.Element {
         maxToRenderPerBatch={8}
         windowSize={7}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          firstList === 'answered' ? (
+            <AppText style={styles.empty}>{texts[language].empty}</AppText>
+          ) : undefined
+        }
       />
     </ScreenBackground>
   );
@@ -87,4 +132,5 @@ export function NotificationsScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
+  empty: { fontSize: 16, textAlign: 'center', color: colors.text, marginTop: 24 },
 });

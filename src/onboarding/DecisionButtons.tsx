@@ -8,19 +8,30 @@ import { TermsButton } from './TermsButton';
 interface Texts {
   readonly decline: string;
   readonly accept: string;
+  /** The reminder that Decline shows. */
+  readonly mustAccept: string;
+  readonly ok: string;
 }
 
 const texts = {
-  en: { decline: 'Decline', accept: 'Accept' },
-  ar: { decline: 'غير موافق', accept: 'موافق' },
+  en: {
+    decline: 'Decline',
+    accept: 'Accept',
+    mustAccept: 'You must accept the Terms & Conditions to use the app.',
+    ok: 'OK',
+  },
+  ar: {
+    decline: 'غير موافق',
+    accept: 'موافق',
+    mustAccept: 'يجب أن توافق على الشروط والأحكام لاستخدام التطبيق.',
+    ok: 'حسناً',
+  },
 } satisfies Record<Language, Texts>;
 
-/** The reminder is in English whatever language the screen shows. */
-export function declineTerms(): void {
-  showAlert({
-    title: 'Kestova',
-    message: 'You must accept the Terms & Conditions to use the app.',
-  });
+/** The reminder, in the language the screen shows. */
+export function declineTerms(language: Language): void {
+  const t = texts[language];
+  showAlert({ title: 'Kestova', message: t.mustAccept, buttons: [{ text: t.ok }] });
 }
 
 interface Props {
@@ -36,7 +47,7 @@ export function DecisionButtons({ language, onAccept }: Props): React.JSX.Elemen
       <TermsButton
         caption={t.decline}
         color={colors.primary}
-        onPress={declineTerms}
+        onPress={() => declineTerms(language)}
         style={styles.half}
       />
       <TermsButton

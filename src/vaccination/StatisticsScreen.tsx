@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../shell/alerts';
 import {
@@ -15,6 +15,12 @@ import { onIOS } from '../shell/platform';
 import { currentLanguage, settingsStore, type Language } from '../shell/settings';
 import { HeaderBar, ScreenBackground, leftToRight } from '../shell/theme';
 import {
+  afterAnswer,
+  FirstLoadNotice,
+  RETRY_AFTER_FAILURE_MS,
+  type FirstLoad,
+} from '../shell/ui/FirstLoad';
+import {
   NO_DETAILS_ALERT_TITLE,
   STATISTICS_DETAILS_ERROR,
   statisticsCells,
@@ -23,9 +29,22 @@ import {
 } from './statisticsCells';
 import { StatisticsCellView } from './StatisticsCellView';
 import { useRefreshCycle } from './useRefreshCycle';
+import { useTabShown } from './useTabShown';
 
 const ANDROID_CHECK_MS = 1000;
 const IOS_CYCLE_MS = 5000;
+
+/** The busy sign's name while the first figures are owed, and the sentence when they failed. */
+const loadTexts = {
+  en: {
+    loading: 'Loading the statistics',
+    failed: 'The statistics could not be loaded. The app will try again shortly.',
+  },
+  ar: {
+    loading: 'جارٍ تحميل الإحصائيات',
+    failed: 'تعذّر تحميل الإحصائيات. سيحاول التطبيق مرة أخرى بعد قليل.',
+  },
+} satisfies Record<Language, { loading: string; failed: string }>;
 
 interface StatisticsView {
   readonly title: string;
@@ -70,12 +89,27 @@ export function StatisticsScreen(): React.JSX.Element {
   // come in between, and never while the last alert still shows.
   const alertedThisRun = useRef(false);
   const alertShowing = useRef(false);
+  // The alert is for the holder looking at the figures: one called for while
+  // another tab shows waits until this one is shown again.
+  const tabShown = useTabShown();
+  const alertHeld = useRef(false);
+  // The grid waits for the first figures; the busy sign or the failed sentence stands in for it.
+  const [firstFigures, setFirstFigures] = useState<FirstLoad>('owed');
+  const [loadLanguage, setLoadLanguage] = useState(currentLanguage);
+  const lastAsked = useRef(0);
+
+  const applyAnswer = (good: boolean) => {
+    setFirstFigures(state => afterAnswer(state, good));
+    setLoadLanguage(currentLanguage());
+  };
 
   const refreshAndroid = () => {
     const language = currentLanguage();
     setView(v => languageStep(v, language));
+    lastAsked.current = Date.now();
     activityStarter.getInfoData().then(
       whileMounted(answer => {
+        applyAnswer(answer.ok);
         if (answer.ok) {
           const figures = figuresOf(answer.value, cell => cell.androidField);
           setView(v => ({ ...v, figures }));
@@ -88,6 +122,11 @@ export function StatisticsScreen(): React.JSX.Element {
     if (alertedThisRun.current || alertShowing.current) {
       return;
     }
+    if (!tabShown) {
+      alertHeld.current = true;
+      return;
+    }
+    alertHeld.current = false;
     alertedThisRun.current = true;
     alertShowing.current = true;
     showAlert({
@@ -103,22 +142,26 @@ export function StatisticsScreen(): React.JSX.Element {
     covidStatistics.getCovidStatisticsDetails().then(
       whileMounted(answer => {
         if (!answer.ok) {
+          applyAnswer(false);
           return;
         }
         // An answer that is no JSON object is logged; the grid stays as it was.
         if (answer.value === null || answer.value === undefined) {
           log(STATISTICS_DETAILS_ERROR, new TypeError('the answer is empty'));
+          applyAnswer(false);
           return;
         }
         const fields = parseJsonObject(answer.value, STATISTICS_DETAILS_ERROR);
-        if (!fields) {
+        if (!fields || !isOne(fields.status)) {
+          applyAnswer(false);
+          if (fields) {
+            showNoDetails();
+          }
           return;
         }
-        if (!isOne(fields.status)) {
-          showNoDetails();
-          return;
-        }
+        applyAnswer(true);
         alertedThisRun.current = false;
+        alertHeld.current = false;
         const language = currentLanguage();
         const figures = figuresOf(fields, cell => cell.iosField);
         setView(v => ({ ...languageStep(v, language), figures }));
@@ -127,11 +170,21 @@ export function StatisticsScreen(): React.JSX.Element {
   };
 
   const refresh = ios ? refreshIOS : refreshAndroid;
+  // Android: a press of the tab, or a failed first load due for another try, brings a refresh.
   const checkTabFlag = () => {
-    if (settingsStore.get('IS_FOR_INFO') === true) {
+    const retryDue =
+      firstFigures === 'failed' && Date.now() - lastAsked.current >= RETRY_AFTER_FAILURE_MS;
+    if (settingsStore.get('IS_FOR_INFO') === true || retryDue) {
       refresh();
     }
   };
+
+  // A held "no details" alert shows when the tab is shown again.
+  useEffect(() => {
+    if (tabShown && alertHeld.current) {
+      showNoDetails();
+    }
+  });
   // On iOS new figures bring a refresh at once and a fresh period; Android's check never restarts.
   useRefreshCycle(
     refresh,
@@ -146,20 +199,27 @@ export function StatisticsScreen(): React.JSX.Element {
       <HeaderBar title={view.title} />
       {/* Focusable, so that a keyboard can scroll the grid when large text makes it scroll. */}
       <ScrollView focusable contentContainerStyle={styles.grid}>
-        {lines.map(first => (
-          <View key={first} style={styles.line}>
-            {[first, first + 1].map(index => (
-              <StatisticsCellView
-                key={index}
-                image={statisticsCells[index]!.image}
-                figure={view.figures[index] ?? ''}
-                label={view.labels[index] ?? ''}
-                labelFontSize={view.labelFontSize}
-                labelRightMargin={view.labelRightMargin}
-              />
+        <FirstLoadNotice
+          state={firstFigures}
+          loadingLabel={loadTexts[loadLanguage].loading}
+          failedText={loadTexts[loadLanguage].failed}
+        />
+        {firstFigures !== 'answered'
+          ? null
+          : lines.map(first => (
+              <View key={first} style={styles.line}>
+                {[first, first + 1].map(index => (
+                  <StatisticsCellView
+                    key={index}
+                    image={statisticsCells[index]!.image}
+                    figure={view.figures[index] ?? ''}
+                    label={view.labels[index] ?? ''}
+                    labelFontSize={view.labelFontSize}
+                    labelRightMargin={view.labelRightMargin}
+                  />
+                ))}
+              </View>
             ))}
-          </View>
-        ))}
       </ScrollView>
     </ScreenBackground>
   );

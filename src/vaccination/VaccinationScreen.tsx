@@ -1,14 +1,19 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { activityStarter, isOne, vaccination } from '../shell/host';
 import { useWhileMounted } from '../shell/hooks';
 import { onIOS } from '../shell/platform';
 import { currentLanguage, settingsStore } from '../shell/settings';
 import { HeaderBar, ScreenBackground } from '../shell/theme';
-import { BusySign } from '../shell/ui/AnswerOwed';
+import {
+  afterAnswer,
+  FirstLoadNotice,
+  RETRY_AFTER_FAILURE_MS,
+  type FirstLoad,
+} from '../shell/ui/FirstLoad';
 import { AppText } from '../shell/ui/AppText';
 import { readVaccinatedDateData, readVaccinationDetails } from './vaccinationAnswers';
-import { loadingLabels, stamps } from './vaccinationTexts';
+import { failedTexts, loadingLabels, stamps } from './vaccinationTexts';
 import {
   initialView,
   languageStep,
@@ -30,29 +35,57 @@ export function VaccinationScreen(): React.JSX.Element {
   const [ios] = useState(onIOS);
   const [view, setView] = useState<VaccinationView>(initialView);
   const whileMounted = useWhileMounted();
-  // iOS shows nothing until its host first answers: a busy sign says that an
-  // answer is owed, so that the empty panel does not read as one.
-  const [firstAnswerOwed, setFirstAnswerOwed] = useState(ios);
-  const [busyLanguage] = useState(currentLanguage);
+  // Until the host's first record answer has come the record is not drawn: a
+  // busy sign says that it is owed, and a failure says so, so that neither an
+  // empty panel nor a name line reading "No Record Found" reads as an answer.
+  const [firstRecord, setFirstRecord] = useState<FirstLoad>('owed');
+  const [loadLanguage, setLoadLanguage] = useState(currentLanguage);
+  // Whether any record answer has given names yet: the first one presents its
+  // own names, there being none held before it to show.
+  const namesHeld = useRef(false);
+  // Android: the vaccinated flag the shown block follows, and when the host was last asked.
+  const vaccinatedShown = useRef<boolean | undefined>(undefined);
+  const lastAsked = useRef(0);
 
-  // Android asks only when the home data said the holder is vaccinated. The
-  // flag is read at every refresh, so a home record that arrives after this
-  // tab was built is followed at the next press of the tab.
+  const applyAnswer = (good: boolean) => {
+    setFirstRecord(state => afterAnswer(state, good));
+    setLoadLanguage(currentLanguage());
+  };
+
+  /** True for the first record answer: no names were held before it. */
+  const firstNames = (): boolean => {
+    const first = !namesHeld.current;
+    namesHeld.current = true;
+    return first;
+  };
+
+  // Android asks only when the home data says the holder is vaccinated. The
+  // flag is read at every refresh and at every check, so the tab follows a
+  // home record that arrives while it shows.
   const refreshAndroid = () => {
     const language = currentLanguage();
-    if (!isOne(settingsStore.get('IS_DID_VACCINE'))) {
+    const vaccinated = isOne(settingsStore.get('IS_DID_VACCINE'));
+    vaccinatedShown.current = vaccinated;
+    if (!vaccinated) {
       setView(v => showNotice(languageStep(v, language), language));
       return;
     }
     setView(v => presentRecord(showRecordBlock(languageStep(v, language)), language, v.held));
+    lastAsked.current = Date.now();
     activityStarter.getVaccinatedDateData().then(
       whileMounted(answer => {
+        applyAnswer(answer.ok);
         if (!answer.ok) {
           return;
         }
         const record = readVaccinatedDateData(answer.value);
         const doseLanguage = currentLanguage();
-        setView(v => storeRecord(v, record.names, record.doses, doseLanguage));
+        const first = firstNames();
+        setView(v => {
+          const stored = storeRecord(v, record.names, record.doses, doseLanguage);
+          // Later answers show their names at the refresh their change brings.
+          return first ? presentRecord(stored, language, record.names) : stored;
+        });
       }),
     );
   };
@@ -61,12 +94,12 @@ export function VaccinationScreen(): React.JSX.Element {
   const refreshIOS = () => {
     vaccination.getVaccinationDetails().then(
       whileMounted(answer => {
-        setFirstAnswerOwed(false);
+        const language = currentLanguage();
+        const details = answer.ok ? readVaccinationDetails(answer.value) : undefined;
+        applyAnswer(details !== undefined);
         if (!answer.ok) {
           return;
         }
-        const language = currentLanguage();
-        const details = readVaccinationDetails(answer.value);
         if (!details) {
           setView(v => languageStep(v, language));
           return;
@@ -76,23 +109,31 @@ export function VaccinationScreen(): React.JSX.Element {
           return;
         }
         const recordLanguage = currentLanguage();
+        const first = firstNames();
         setView(v => {
-          const heldBefore = v.held;
           const stored = storeRecord(
             showRecordBlock(languageStep(v, language)),
             details.names,
             details.doses,
             recordLanguage,
           );
-          return presentRecord(stored, recordLanguage, heldBefore);
+          return presentRecord(stored, recordLanguage, first ? details.names : v.held);
         });
       }),
     );
   };
 
   const refresh = ios ? refreshIOS : refreshAndroid;
+  // Android: a press of the tab, a change of the vaccinated flag, or a failed
+  // first load due for another try brings a refresh.
   const checkTabFlag = () => {
-    if (settingsStore.get('IS_FOR_VACCINATION') === true) {
+    const pressed = settingsStore.get('IS_FOR_VACCINATION') === true;
+    const flagChanged = isOne(settingsStore.get('IS_DID_VACCINE')) !== vaccinatedShown.current;
+    const retryDue =
+      firstRecord === 'failed' &&
+      vaccinatedShown.current === true &&
+      Date.now() - lastAsked.current >= RETRY_AFTER_FAILURE_MS;
+    if (pressed || flagChanged || retryDue) {
       refresh();
     }
   };
@@ -109,14 +150,25 @@ export function VaccinationScreen(): React.JSX.Element {
     restartKey,
   );
 
+  // iOS waits for the host's word on any record; Android only once it asks for one.
+  const recordAwaited = firstRecord !== 'answered' && (ios || view.recordVisible);
+
   return (
     <ScreenBackground>
       <HeaderBar title={view.title} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          {firstAnswerOwed ? <BusySign label={loadingLabels[busyLanguage]} /> : null}
-          {view.noticeVisible ? <AppText style={styles.notice}>{view.notice}</AppText> : null}
-          {view.recordVisible ? (
+          {recordAwaited ? (
+            <FirstLoadNotice
+              state={firstRecord}
+              loadingLabel={loadingLabels[loadLanguage]}
+              failedText={failedTexts[loadLanguage]}
+            />
+          ) : null}
+          {view.noticeVisible && !(ios && recordAwaited) ? (
+            <AppText style={styles.notice}>{view.notice}</AppText>
+          ) : null}
+          {view.recordVisible && !recordAwaited ? (
             <View>
               {view.stamp ? (
                 <Image

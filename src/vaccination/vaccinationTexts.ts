@@ -33,10 +33,16 @@ export const vaccinationTexts = {
   },
 } satisfies Record<Language, VaccinationTexts>;
 
-/** What a screen reader says for the busy sign while the iOS host's first answer is owed. */
+/** What a screen reader says for the busy sign while the host's first answer is owed. */
 export const loadingLabels = {
   en: 'Loading your vaccination record',
   ar: 'جارٍ تحميل بيانات اللقاح',
+} satisfies Record<Language, string>;
+
+/** In place of the record when the host's first answer failed or could not be read. */
+export const failedTexts = {
+  en: 'Your vaccination record could not be loaded. The app will try again shortly.',
+  ar: 'تعذّر تحميل بيانات اللقاح. سيحاول التطبيق مرة أخرى بعد قليل.',
 } satisfies Record<Language, string>;
 
 /** The title before the first refresh has run. */

@@ -12,12 +12,17 @@ jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 jest.setTimeout(120_000);
 afterAll(() => reportCases('health status'));
 
-const pressLock = () =>
-  fireEvent.press(screen.getByRole('button', { name: /^(Verified|Press to verify)$/ }));
+const FAILED = 'Your health status could not be loaded. The app will try again shortly.';
 
+/** The lock, once a load has told the verified flag; until then the card says why there is none. */
 async function statusScreenWorks() {
   expect(screen.getByText('Health Status')).toBeTruthy();
-  await pressLock();
+  const lock = screen.queryByRole('button', { name: /^(Verified|Press to verify|Verifying…)$/ });
+  if (lock) {
+    await fireEvent.press(lock);
+  } else {
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  }
 }
 
 describe('the health status tab under a misbehaving host', () => {

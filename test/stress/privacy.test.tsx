@@ -155,7 +155,7 @@ describe('a whole registration logs nothing personal', () => {
       await fireEvent.press(screen.getByRole('menuitem', { name: 'Passport' }));
       await type('Passport', PASSPORT);
       await press(/^Nationality/);
-      await type('Search......', 'ger');
+      await type('Search', 'ger');
       await press('Germany');
     } else {
       await type('ZID', ZID);

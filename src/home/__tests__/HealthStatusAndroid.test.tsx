@@ -136,6 +136,7 @@ describe('the status card on Android', () => {
 
   it('the lock always asks the host to verify', async () => {
     const { load, host } = await showStatus();
+    await load.answerLatest(homeData({ IS_VERIFIED: '0' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Press to verify' }));
     await load.answerLatest(homeData());
     await fireEvent.press(screen.getByRole('button', { name: 'Verified' }));
@@ -182,17 +183,29 @@ describe('the quarantine button on Android', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('tells a holder who is not verified to verify first', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    const { load, host } = await showStatus();
-    await load.answerLatest(homeData({ IS_VERIFIED: 'true' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Set Quarantine Location' }));
-    expect(host.ActivityStarter.navigateToSetHomeActivity).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(
-      'Kestova',
-      'Please verify before proceeding',
-      expect.anything(),
-      expect.anything(),
-    );
-  });
+  it.each([
+    ['English', {}, 'Set Quarantine Location', 'Please verify before proceeding', 'OK'],
+    [
+      'Arabic',
+      { IS_TOGGLE_ON: true },
+      'تعيين موقع الحجر الصحي',
+      'يرجى التحقق قبل المتابعة',
+      'حسناً',
+    ],
+  ])(
+    'tells a holder who is not verified to verify first, in %s',
+    async (_language, settings, button, message, ok) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const { load, host } = await showStatus(settings);
+      await load.answerLatest(homeData({ IS_VERIFIED: 'true' }));
+      await fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(host.ActivityStarter.navigateToSetHomeActivity).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(
+        'Kestova',
+        message,
+        [expect.objectContaining({ text: ok })],
+        expect.anything(),
+      );
+    },
+  );
 });

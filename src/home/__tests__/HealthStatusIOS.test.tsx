@@ -47,23 +47,44 @@ describe('the status card on iOS', () => {
   });
 
   it.each([
+    [1, 'يوم', 'منذ يوم'],
+    [2, 'يومين', 'منذ يومين'],
+    ['2', 'يومين', 'منذ يومين'],
+    [3, 'أيام', 'منذ 3 أيام'],
+    [12, 'يوماً', 'منذ 12 يوماً'],
+  ])(
+    'in Arabic, %j days with the noun "%s" read "%s": one and two days go without a digit',
+    async (days, noun, shown) => {
+      const { get } = await showStatus({ IS_TOGGLE_ON: true });
+      await answerLatest(get, statusDetails({ numberOfDays: days, daysAr: noun }));
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['null', null],
     ['not JSON', 'Service unavailable'],
     ['an empty object', '{}'],
     ['status "false"', statusDetails({ status: 'false' })],
     ['status boolean true', statusDetails({ status: true })],
-  ])('an answer of %s changes nothing', async (_case, answer) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { get } = await showStatus();
-    await answerLatest(get, answer);
-    expect(screen.queryByText('Amira Haddad')).toBeNull();
-    expect(screen.getByText('Press to verify')).toBeTruthy();
-    expect(qrShown()).toBeUndefined();
-    expect(get).toHaveBeenCalledTimes(1);
-    if (answer === 'Service unavailable') {
-      expect(log).toHaveBeenCalledWith('getHeathStatusDetails Error:', expect.any(SyntaxError));
-    }
-  });
+  ])(
+    'a first answer of %s is a failed load: nothing of the holder, no lock',
+    async (_case, answer) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { get } = await showStatus();
+      await answerLatest(get, answer);
+      expect(screen.queryByText('Amira Haddad')).toBeNull();
+      expect(
+        screen.getByText('Your health status could not be loaded. The app will try again shortly.'),
+      ).toBeTruthy();
+      expect(screen.queryAllByTestId(/^lock-/)).toHaveLength(0);
+      expect(qrShown()).toBeUndefined();
+      expect(get).toHaveBeenCalledTimes(1);
+      if (answer === 'Service unavailable') {
+        expect(log).toHaveBeenCalledWith('getHeathStatusDetails Error:', expect.any(SyntaxError));
+      }
+    },
+  );
 
   it('numberOfDays 0 leaves the result and since-days texts as they were', async () => {
     const { get } = await showStatus();
@@ -198,6 +219,7 @@ describe('the status card on iOS', () => {
 
   it('the lock asks the host to verify only a holder who is not verified', async () => {
     const { get, host } = await showStatus();
+    await answerLatest(get, statusDetails({ securedBC: false }));
     await fireEvent.press(screen.getByRole('button', { name: 'Press to verify' }));
     expect(host.HealthStatus.pressToVerify).toHaveBeenCalledTimes(1);
     await answerLatest(get, statusDetails({ securedBC: 1 }));

@@ -96,7 +96,7 @@ describe('setting the quarantine location on iOS', () => {
     expect(settingsStore.get('ios_showQarantaineMap')).toBe(true);
     expect(get).toHaveBeenCalledTimes(loads + 1);
     expect(screen.queryByText('Amira Haddad')).toBeNull();
-    expect(screen.getByText('Press to verify')).toBeTruthy();
+    expect(screen.getByText('Loading your health status')).toBeTruthy();
   });
 
   it.each([
@@ -122,6 +122,21 @@ describe('setting the quarantine location on iOS', () => {
     },
   );
 
+  it("in Arabic, Cancel and Update are Arabic; the host's message stays as sent", async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { host } = await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }), {
+      IS_TOGGLE_ON: true,
+    });
+    expect(screen.getByRole('button', { name: 'إلغاء' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'تحديث' }));
+    await answerLatest(
+      host.QuarantaineLocation.setQuarantaineLocation,
+      JSON.stringify({ status: 'true', message: 'Location saved' }),
+    );
+    expect(alert).toHaveBeenCalledWith('Location saved', '', expect.anything(), expect.anything());
+  });
+
   it('Update answered null keeps the map open', async () => {
     const { host } = await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
@@ -146,5 +161,83 @@ describe('setting the quarantine location on iOS', () => {
     const before = get.mock.calls.length;
     await advance(10000);
     expect(get).toHaveBeenCalledTimes(before + 1);
+  });
+});
+
+describe('a location the host cannot give, and a save that is owed', () => {
+  it.each([
+    ['no latti', { longi: '47.21' }, false],
+    ['no longi', { latti: '26.12' }, false],
+    ['a latti that is not a number', { latti: 'unknown', longi: '47.21' }, false],
+    ['an empty longi', { latti: '26.12', longi: '' }, false],
+    ['a longi of null', { latti: '26.12', longi: null }, false],
+    ['a latti beyond the pole', { latti: '126.12', longi: '47.21' }, false],
+    ['a longi of "NaN", in Arabic', { latti: '26.12', longi: 'NaN' }, true],
+  ])(
+    '%s: no map, the message, and card and settings as they were',
+    async (_c, location, arabic) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      await pressSetLocation(JSON.stringify(location), { IS_TOGGLE_ON: arabic });
+      expect(map()).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+      expect(alert).toHaveBeenCalledWith(
+        arabic
+          ? 'موقعك غير متوفر. يرجى التحقق من خدمة الموقع.'
+          : 'Your location is not available. Please check your location service.',
+        '',
+        expect.anything(),
+        expect.anything(),
+      );
+      expect(screen.getByText(arabic ? 'أميرة حداد' : 'Amira Haddad')).toBeTruthy();
+      expect(settingsStore.get('ios_showQarantaineMap')).toBeUndefined();
+      expect(settingsStore.get('ios_QarantaineMap_latti')).toBeUndefined();
+    },
+  );
+
+  it('a number with blanks around it is still a place', async () => {
+    await pressSetLocation(JSON.stringify({ latti: ' 26.12', longi: '47.21 ' }));
+    expect(map()?.props.initialRegion).toMatchObject({ latitude: 26.12, longitude: 47.21 });
+  });
+
+  it('Update while the save is owed shows a busy mark and sends nothing more', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { host } = await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }));
+    const update = host.QuarantaineLocation.setQuarantaineLocation;
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Please wait' })).toBeTruthy();
+    await answerLatest(update, JSON.stringify({ status: 'true', message: 'Location saved' }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(map()).toBeNull();
+  });
+
+  it('a save answered with nothing ends the wait: Update may be pressed again', async () => {
+    const { host } = await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }));
+    const update = host.QuarantaineLocation.setQuarantaineLocation;
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await answerLatest(update, null);
+    expect(screen.queryByRole('progressbar', { name: 'Please wait' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(update).toHaveBeenCalledTimes(2);
+  });
+
+  it("the host's confirmation still shows when Cancel was pressed meanwhile", async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { host, get } = await pressSetLocation(
+      JSON.stringify({ longi: '47.21', latti: '26.12' }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(map()).toBeNull();
+    const loads = get.mock.calls.length;
+    await answerLatest(
+      host.QuarantaineLocation.setQuarantaineLocation,
+      JSON.stringify({ status: 'true', message: 'Location saved' }),
+    );
+    expect(alert).toHaveBeenCalledWith('Location saved', '', expect.anything(), expect.anything());
+    expect(settingsStore.get('ios_showQarantaineMap')).toBe(false);
+    // Closed once: the status screen that Cancel built stays.
+    expect(get).toHaveBeenCalledTimes(loads);
   });
 });

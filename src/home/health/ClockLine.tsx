@@ -25,7 +25,7 @@ function ClockText({
 }
 
 interface LockProps {
-  readonly lock: LockEntry | undefined;
+  readonly lock: LockEntry;
   readonly caption: string;
   readonly label: string;
   readonly onPress: () => void;
@@ -34,30 +34,37 @@ interface LockProps {
 const Lock = memo(function LockView({ lock, caption, label, onPress }: LockProps) {
   return (
     <AppButton accessibilityLabel={label} onPress={onPress} style={styles.lock}>
-      {lock ? (
-        <Image testID={`lock-${lock}`} source={lockImages[lock]} style={styles.lockImage} />
-      ) : null}
+      <Image testID={`lock-${lock}`} source={lockImages[lock]} style={styles.lockImage} />
       <AppText style={styles.caption}>{caption}</AppText>
     </AppButton>
   );
 });
 
-interface Props extends LockProps {
+interface Props extends Omit<LockProps, 'lock'> {
   readonly clock: ClockStore;
   /** The card's language, in which the clock is read. */
   readonly language: Language;
+  /** undefined while the verified flag is not known: no lock is drawn, nothing can be pressed. */
+  readonly lock: LockEntry | undefined;
+  /** A line under the clock ("Last updated at 9:07 AM"), or undefined for none. */
+  readonly note: string | undefined;
 }
 
 /** The running clock and, beside it, the lock that starts the host's verification. */
 export const ClockLine = memo(function ClockLineView({
   clock,
   language,
-  ...lock
+  lock,
+  note,
+  ...press
 }: Props): React.JSX.Element {
   return (
-    <View style={styles.line}>
-      <ClockText clock={clock} language={language} />
-      <Lock {...lock} />
+    <View>
+      <View style={styles.line}>
+        <ClockText clock={clock} language={language} />
+        {lock ? <Lock lock={lock} {...press} /> : null}
+      </View>
+      {note !== undefined ? <AppText style={styles.note}>{note}</AppText> : null}
     </View>
   );
 });
@@ -68,8 +75,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    // The lock's hit area is 44 high: the line keeps its texts where they were.
+    // The lock's hit area is 44 high: the line keeps its texts where they were,
+    // and its height before the lock is drawn.
     marginTop: 0,
+    minHeight: 44,
   },
   clock: { fontSize: 15 },
   lock: {
@@ -83,4 +92,5 @@ const styles = StyleSheet.create({
   },
   lockImage: { width: 20, height: 20 },
   caption: { fontSize: 10, marginLeft: 3 },
+  note: { fontSize: 13, textAlign: 'center', marginHorizontal: 30 },
 });

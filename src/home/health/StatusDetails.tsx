@@ -21,6 +21,8 @@ export interface DetailsProps {
   readonly healthCardNumber: string;
   readonly lastTestDate: string;
   readonly resultWord: string;
+  /** A sentence in the result's place (loading, could not be loaded); undefined once there is a result. */
+  readonly statusNotice: string | undefined;
   readonly resultIcon: ResultIcon | undefined;
   readonly sinceShown: string;
   readonly immunity: string;
@@ -36,7 +38,11 @@ function spokenLines(props: LineProps) {
   return {
     hcn: spokenLine([texts?.textHCN, props.healthCardNumber]),
     test: spokenLine([texts?.textLastTest, props.lastTestDate]),
-    result: spokenLine([texts?.textResult, props.resultWord, props.sinceShown]),
+    result: spokenLine(
+      props.statusNotice !== undefined
+        ? [texts?.textResult, props.statusNotice]
+        : [texts?.textResult, props.resultWord, props.sinceShown],
+    ),
     immunity: spokenLine([texts?.textRecovered, props.immunity]),
   };
 }
@@ -62,16 +68,35 @@ function useIconPlace() {
   return [styles.icon, useContext(ValuesOnOwnLine) && styles.iconByCaption];
 }
 
-function Value({ text, right, inLine }: { text: string; right?: boolean; inLine?: boolean }) {
-  const placed = useInLine();
-  return <AppText style={[styles.value, right && styles.right, inLine && placed]}>{text}</AppText>;
+interface ValueProps {
+  readonly text: string;
+  readonly right?: boolean;
+  readonly inLine?: boolean;
+  /** The result word: at full strength, readable at a glance. */
+  readonly strong?: boolean;
 }
 
-function ResultValue({ word, since, right }: { word: string; since: string; right?: boolean }) {
+function Value({ text, right, inLine, strong }: ValueProps) {
+  const placed = useInLine();
+  return (
+    <AppText
+      style={[styles.value, strong && styles.strong, right && styles.right, inLine && placed]}>
+      {text}
+    </AppText>
+  );
+}
+
+function ResultValue({ props, right }: { props: LineProps; right?: boolean }) {
   return (
     <View style={[right ? styles.stackRight : styles.stack, useInLine()]}>
-      <Value text={word} right={right} />
-      <AppText style={[styles.since, right && styles.right]}>{since}</AppText>
+      {props.statusNotice !== undefined ? (
+        <AppText style={[styles.notice, right && styles.right]}>{props.statusNotice}</AppText>
+      ) : (
+        <>
+          <Value text={props.resultWord} right={right} strong />
+          <AppText style={[styles.since, right && styles.right]}>{props.sinceShown}</AppText>
+        </>
+      )}
     </View>
   );
 }
@@ -112,7 +137,7 @@ function EnglishLayout(props: LineProps) {
         <Icon source={resultIcon} />
         <Caption text={texts?.textResult} />
         <ResultIconImage icon={props.resultIcon} />
-        <ResultValue word={props.resultWord} since={props.sinceShown} />
+        <ResultValue props={props} />
       </SpokenAs>
       {props.immunityShown ? (
         <SpokenAs label={spoken.immunity} style={styles.line}>
@@ -147,7 +172,7 @@ function ArabicLayout(props: LineProps) {
         <Icon source={testIcon} />
       </SpokenAs>
       <SpokenAs label={spoken.result} style={line}>
-        <ResultValue word={props.resultWord} since={props.sinceShown} right />
+        <ResultValue props={props} right />
         <ResultIconImage icon={props.resultIcon} />
         <Caption text={texts?.textResult} />
         <Icon source={resultIcon} />
@@ -176,10 +201,15 @@ export const StatusDetails = memo(function StatusDetailsView({
   );
 });
 
+const ICON_SIZE = 25;
+const CAPTION_SIZE = 15;
+/** The letters' middle stands about a third of their size above the baseline. */
+const ICON_DROP = ICON_SIZE / 2 - CAPTION_SIZE / 3;
+
 const styles = StyleSheet.create({
   // Each line reads left to right whatever the platform's direction.
   // Captions and values share one baseline (an Arabic caption's box is taller
-  // than the digits' beside it); the pictures keep to the top of the line. A
+  // than the digits' beside it); the pictures stand by the captions. A
   // value on a line of its own goes under its caption: in the mirrored lines,
   // whose parts come value first, the lines wrap upwards.
   line: {
@@ -194,13 +224,29 @@ const styles = StyleSheet.create({
   valueBelowRight: { flexWrap: 'wrap-reverse' },
   besideCaption: { flexGrow: 1, flexBasis: 0 },
   ownLine: { flexBasis: '100%' },
-  icon: { width: 25, height: 25, marginHorizontal: 6, alignSelf: 'flex-start' },
-  iconByCaption: { alignSelf: 'center' },
-  caption: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 6, marginTop: 3 },
-  value: { opacity: 0.5, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
+  // A picture sits on the caption's baseline, lowered so that its middle is
+  // the middle of the caption's letters: the same in both scripts, though an
+  // Arabic line is taller than a Latin one. Its margins keep its box where it
+  // is drawn.
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    marginHorizontal: 6,
+    alignSelf: 'baseline',
+    transform: [{ translateY: ICON_DROP }],
+    marginTop: -ICON_DROP,
+    marginBottom: ICON_DROP,
+  },
+  iconByCaption: { alignSelf: 'center', transform: [], marginTop: 0, marginBottom: 0 },
+  caption: { fontWeight: 'bold', fontSize: CAPTION_SIZE, marginHorizontal: 6, marginTop: 3 },
+  // Values are drawn lighter than their captions, as light as still reads at
+  // 4.5:1 on the darkest part of the background picture.
+  value: { opacity: 0.56, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
+  strong: { opacity: 1 },
   right: { textAlign: 'right' },
   stack: { flexShrink: 1, alignItems: 'flex-start' },
   stackRight: { flexShrink: 1, alignItems: 'flex-end' },
+  notice: { fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
   since: { fontWeight: 'bold', fontSize: 13, marginHorizontal: 6 },
   badge: { width: 110, height: 26, marginTop: 4, marginHorizontal: 6 },
 });

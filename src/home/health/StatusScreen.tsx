@@ -13,10 +13,19 @@ import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { pressQuarantineOnAndroid, pressQuarantineOnIOS } from '../quarantine/pressQuarantine';
 import { QuarantineMapScreen } from '../quarantine/QuarantineMapScreen';
+import { lastUpdatedText } from './clock';
 import { ClockLine } from './ClockLine';
 import { StatusCard } from './StatusCard';
 import { StatusDetails } from './StatusDetails';
-import { languageTexts, loadingLabels, lockLabels, qrLabels, titles } from './texts';
+import {
+  languageTexts,
+  loadingLabels,
+  lockLabels,
+  qrLabels,
+  statusNotices,
+  titles,
+  verifyingCaptions,
+} from './texts';
 import { useHealthStatus } from './useHealthStatus';
 
 const text = (value: unknown) => displayText(value) ?? '';
@@ -28,17 +37,20 @@ interface Props {
 
 export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
   const [ios] = useState(onIOS);
-  const { record, shown, clock, currentRecord, firstAnswerOwed } = useHealthStatus(ios);
+  const { record, shown, clock, currentRecord, load, verifying, verificationPressed } =
+    useHealthStatus(ios);
   const [mapShown, setMapShown] = useState(false);
   const isMounted = useMounted();
 
   const pressLock = useCallback(() => {
     if (!ios) {
       activityStarter.verifyCredentials();
+      verificationPressed();
     } else if (!currentRecord().verified) {
       healthStatus.pressToVerify();
+      verificationPressed();
     }
-  }, [ios, currentRecord]);
+  }, [ios, currentRecord, verificationPressed]);
 
   const pressQuarantine = () => {
     if (ios) {
@@ -58,6 +70,11 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
 
   const texts = shown.textLanguage ? languageTexts[shown.textLanguage] : undefined;
   const language = shown.cardLanguage ?? 'en';
+  // Until a load has been answered nothing of the status is known: no result,
+  // no lock to press, nothing reassuring; a sentence says why.
+  const answered = load.phase === 'answered';
+  const notice = answered ? undefined : statusNotices[load.phase === 'owed' ? 'loading' : 'failed'];
+  const lockCaption = verifying ? verifyingCaptions[language] : shown.lockCaption;
   return (
     <ScreenBackground>
       <HeaderBar title={titles[language]} />
@@ -65,16 +82,21 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
         name={text(shown.nameShown)}
         qrImage={text(record.qrImage)}
         qrLabel={qrLabels[language]}
-        golden={record.goldenFrame}
-        busyLabel={firstAnswerOwed ? loadingLabels[language] : undefined}
+        golden={answered && record.goldenFrame}
+        busyLabel={load.phase === 'owed' ? loadingLabels[language] : undefined}
       />
       <ClockLine
         clock={clock}
         language={language}
-        lock={shown.lock}
-        caption={shown.lockCaption}
-        label={lockLabels[shown.lock ?? 'falseLock'][language]}
+        lock={answered ? shown.lock : undefined}
+        caption={lockCaption}
+        label={verifying ? lockCaption : lockLabels[shown.lock ?? 'falseLock'][language]}
         onPress={pressLock}
+        note={
+          load.stale && load.lastGoodAt !== undefined
+            ? lastUpdatedText(new Date(load.lastGoodAt), new Date(), language)
+            : undefined
+        }
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         {record.quarantineShown ? (
@@ -104,11 +126,12 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
           healthCardNumber={text(record.healthCardNumber)}
           lastTestDate={text(record.lastTestDate)}
           resultWord={shown.resultWord}
-          resultIcon={shown.resultIcon}
+          statusNotice={notice?.[language]}
+          resultIcon={answered ? shown.resultIcon : undefined}
           sinceShown={text(shown.sinceShown)}
           immunity={text(record.immunity)}
-          immunityShown={record.immunityShown}
-          badgeShown={record.badgeShown}
+          immunityShown={answered && record.immunityShown}
+          badgeShown={answered && record.badgeShown}
         />
       </ScrollView>
     </ScreenBackground>

@@ -1,5 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { PLACEHOLDER_QR_BASE64 } from '../../assets/placeholderQr';
 import { languageOfText } from '../../shell/ui/language';
 import { useLanguageProps } from '../../shell/ui/platformAccessibility';
 
@@ -15,7 +16,10 @@ interface Props {
 /**
  * The QR picture. The same text set again changes nothing; a new text is
  * decoded in a hidden layer and replaces the shown picture only once it has
- * loaded, so the code never flickers or blanks between loads.
+ * loaded, so the code never flickers or blanks between loads. A text that
+ * cannot be decoded brings the placeholder: the previous holder's code must
+ * not stay on screen as if it were the new one, and an empty box would look
+ * like a wait. Such a text is not decoded again until another comes.
  */
 export const SteadyQr = memo(function SteadyQrView({
   base64,
@@ -23,6 +27,10 @@ export const SteadyQr = memo(function SteadyQrView({
 }: Props): React.JSX.Element | null {
   const [shown, setShown] = useState(base64);
   const [failed, setFailed] = useState('');
+  const fail = (text: string) => {
+    setFailed(text);
+    setShown(PLACEHOLDER_QR_BASE64);
+  };
   if (base64 === '' && shown !== '') {
     setShown('');
   } else if (shown === '' && base64 !== '') {
@@ -48,6 +56,11 @@ export const SteadyQr = memo(function SteadyQrView({
         accessibilityLabel={label}
         {...languageProps.props}
         ref={languageProps.ref}
+        onError={() => {
+          if (shown !== PLACEHOLDER_QR_BASE64) {
+            fail(shown);
+          }
+        }}
       />
       {pending ? (
         <Image
@@ -55,7 +68,7 @@ export const SteadyQr = memo(function SteadyQrView({
           source={pendingSource}
           style={[styles.qr, styles.decoding]}
           onLoad={() => setShown(base64)}
-          onError={() => setFailed(base64)}
+          onError={() => fail(base64)}
         />
       ) : null}
     </View>

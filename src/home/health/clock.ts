@@ -8,12 +8,14 @@ import type { Language } from '../../shell/settings';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+const hour12 = (at: Date) => (at.getHours() % 12 === 0 ? 12 : at.getHours() % 12);
+const halfOfDay = (at: Date): 'AM' | 'PM' => (at.getHours() < 12 ? 'AM' : 'PM');
+const dateText = (at: Date) => `${at.getFullYear()}/${at.getMonth() + 1}/${two(at.getDate())}`;
+
 export function clockText(now: Date): string {
-  const hours = now.getHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   return (
-    `${now.getFullYear()}/${now.getMonth() + 1}/${two(now.getDate())} ` +
-    `${hour12}:${two(now.getMinutes())}:${two(now.getSeconds())} ${hours < 12 ? 'AM' : 'PM'}`
+    `${dateText(now)} ` +
+    `${hour12(now)}:${two(now.getMinutes())}:${two(now.getSeconds())} ${halfOfDay(now)}`
   );
 }
 
@@ -100,4 +102,20 @@ export function spokenClock(text: string, language: Language): string {
   ];
   const date = `${Number(day)} ${MONTHS[language][Number(month) - 1]} ${year}`;
   return `${date}${language === 'ar' ? '،' : ','} ${time} ${HALVES[language][half]}`;
+}
+
+const LAST_UPDATED = {
+  en: { at: 'Last updated at', on: 'on' },
+  ar: { at: 'آخر تحديث الساعة', on: 'يوم' },
+} satisfies Record<Language, { at: string; on: string }>;
+
+/**
+ * Under the clock when the status has gone unconfirmed: "Last updated at
+ * 9:07 AM", with the date after it when that was on another day.
+ */
+export function lastUpdatedText(at: Date, now: Date, language: Language): string {
+  const words = LAST_UPDATED[language];
+  const time = `${hour12(at)}:${two(at.getMinutes())} ${HALVES[language][halfOfDay(at)]}`;
+  const day = dateText(at) === dateText(now) ? '' : ` ${words.on} ${dateText(at)}`;
+  return `${words.at} ${time}${day}`;
 }

@@ -6,6 +6,7 @@
  */
 import { isOne, isTrueText, isZero, type HostFields } from '../../shell/host';
 import type { Language } from '../../shell/settings';
+import { arabicSinceDays } from './sinceDays';
 import { noRecordTexts } from './texts';
 
 export interface StatusRecord {
@@ -102,7 +103,7 @@ export function applyStatusDetails(
   if (!(days === 0 || days === '0')) {
     next.lastResult = details.lastswapresult;
     next.sinceEn = `${part(details.sinceEng)} ${part(days)} ${part(details.daysEng)}`;
-    next.sinceAr = `${part(details.sinceAr)} ${part(days)} ${part(details.daysAr)}`;
+    next.sinceAr = arabicSinceDays(details.sinceAr, days, details.daysAr);
   }
   next.verified = isVerifiedFlag(details.securedBC);
   next.quarantineShown =

@@ -57,6 +57,21 @@ export const loadingLabels = {
   ar: 'جارٍ تحميل حالتك الصحية',
 } satisfies Record<Language, string>;
 
+/** In the result's place while the first status answer is owed, and while every load has failed. */
+export const statusNotices = {
+  loading: loadingLabels,
+  failed: {
+    en: 'Your health status could not be loaded. The app will try again shortly.',
+    ar: 'تعذّر تحميل حالتك الصحية. سيحاول التطبيق مرة أخرى بعد قليل.',
+  },
+} satisfies Record<'loading' | 'failed', Record<Language, string>>;
+
+/** The lock's caption while the status is loaded again and again after a verification press. */
+export const verifyingCaptions = { en: 'Verifying…', ar: 'جارٍ التحقق…' } satisfies Record<
+  Language,
+  string
+>;
+
 /** Shown for a host value that is empty or "-", in the language of the moment it is applied. */
 export const noRecordTexts = { en: 'No Record Found', ar: 'معلومات غير متوفرة' } satisfies Record<
   Language,

@@ -14,7 +14,9 @@
  * afresh: an answer that changes what the card shows is followed by one more load.
  *
  * Answers are applied in arrival order to the values as they stand then
- * (held in refs), and dropped once the screen has gone.
+ * (held in refs), and dropped once the screen has gone. Beside the record the
+ * screen keeps what its loads have told it (loadState.ts): a first answer
+ * still owed, a first load that failed, a status unconfirmed for a minute.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager } from 'react-native';
@@ -23,6 +25,13 @@ import { useInterval, useMounted } from '../../shell/hooks';
 import { activityStarter, healthStatus, isOne, parseJsonObject } from '../../shell/host';
 import { currentLanguage, settingsStore, type JsonValue } from '../../shell/settings';
 import { createClockStore, type ClockStore } from './clock';
+import {
+  checkStale,
+  INITIAL_LOAD_STATE,
+  loadFailed,
+  loadSucceeded,
+  type LoadState,
+} from './loadState';
 import { keepUnchanged } from './steady';
 import {
   initialPresentation,
@@ -37,6 +46,7 @@ import {
   INITIAL_RECORD,
   type StatusRecord,
 } from './record';
+import { useVerificationFollowUp } from './useVerificationFollowUp';
 
 export const RELOAD_MS = 10000;
 export const REFRESH_MS = 1000;
@@ -48,8 +58,12 @@ export interface HealthStatus {
   readonly clock: ClockStore;
   /** The record as it stands now, for press handlers. */
   readonly currentRecord: () => StatusRecord;
-  /** True until the first load has been answered or has failed. */
-  readonly firstAnswerOwed: boolean;
+  /** What the loads have told so far: owed, failed or answered, and whether it is old. */
+  readonly load: LoadState;
+  /** True while the status is loaded every 2 s after a verification press. */
+  readonly verifying: boolean;
+  /** To be called once the lock's press has asked the host to verify. */
+  readonly verificationPressed: () => void;
 }
 
 function asStoredValue(value: unknown): JsonValue | undefined {
@@ -142,8 +156,8 @@ export function useHealthStatus(ios: boolean): HealthStatus {
   const recordRef = useRef(record);
   const shownRef = useRef(shown);
   // Until the host first answers, the initial values must not read as its answer.
-  const [firstAnswerOwed, setFirstAnswerOwed] = useState(true);
-  const owedRef = useRef(true);
+  const [load, setLoadState] = useState(INITIAL_LOAD_STATE);
+  const loadRef = useRef(load);
 
   const steps = useMemo((): Steps => {
     // Unchanged values are not handed to React, so an idle refresh redraws nothing.
@@ -161,12 +175,25 @@ export function useHealthStatus(ios: boolean): HealthStatus {
         setShownState(kept);
       }
     };
-    const answered = () => {
-      if (owedRef.current) {
-        owedRef.current = false;
-        setFirstAnswerOwed(false);
+    const setLoad = (next: LoadState) => {
+      if (next !== loadRef.current) {
+        loadRef.current = next;
+        setLoadState(next);
       }
     };
+    const refreshStatusCardStep = () =>
+      setShown(refreshStatusCard(shownRef.current, recordRef.current, currentLanguage()));
+    // A load whose answer was applied. The first one also refreshes the card
+    // at once, so that the lock never shows its initial look beside the answer.
+    const succeeded = () => {
+      const first = loadRef.current.phase !== 'answered';
+      setLoad(loadSucceeded(Date.now()));
+      if (first) {
+        refreshStatusCardStep();
+      }
+    };
+    // An error, a rejection, an answer that cannot be read or one the host marks as not usable.
+    const failed = () => setLoad(loadFailed(loadRef.current, Date.now()));
     const checkVaccinationValidity = async () => {
       const answer = await activityStarter.getVaccinationVerifyRecovered();
       if (answer.ok && isMounted()) {
@@ -176,9 +203,11 @@ export function useHealthStatus(ios: boolean): HealthStatus {
     return {
       refreshLanguageTexts: () =>
         setShown(refreshLanguageTexts(shownRef.current, recordRef.current, currentLanguage())),
-      refreshClock: () => clock.refresh(),
-      refreshStatusCard: () =>
-        setShown(refreshStatusCard(shownRef.current, recordRef.current, currentLanguage())),
+      refreshClock: () => {
+        clock.refresh();
+        setLoad(checkStale(loadRef.current, Date.now()));
+      },
+      refreshStatusCard: refreshStatusCardStep,
       plainFrame: () => setRecord({ ...recordRef.current, goldenFrame: false }),
       checkVaccinationValidity,
       loadStatusDetails: async () => {
@@ -186,14 +215,15 @@ export function useHealthStatus(ios: boolean): HealthStatus {
         if (!isMounted()) {
           return;
         }
-        answered();
-        if (!answer.ok) {
-          return;
-        }
-        const details = parseJsonObject(answer.value, 'getHeathStatusDetails Error:');
+        const details = answer.ok
+          ? parseJsonObject(answer.value, 'getHeathStatusDetails Error:')
+          : undefined;
         const next = details && applyStatusDetails(recordRef.current, details, currentLanguage());
         if (next) {
           setRecord(next);
+          succeeded();
+        } else {
+          failed();
         }
       },
       loadHomeData: async () => {
@@ -201,8 +231,8 @@ export function useHealthStatus(ios: boolean): HealthStatus {
         if (!isMounted()) {
           return;
         }
-        answered();
         if (!answer.ok) {
+          failed();
           return;
         }
         settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE));
@@ -213,6 +243,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
           PLACEHOLDER_QR_BASE64,
         );
         setRecord(applied.record);
+        succeeded();
         if (applied.followUp === 'checkVaccination') {
           checkVaccinationValidity();
         }
@@ -240,6 +271,20 @@ export function useHealthStatus(ios: boolean): HealthStatus {
   useInterval(steps.refreshClock, REFRESH_MS, ios);
   useInterval(healthStatus.animateBarcodeSSL, QR_ANIMATION_MS, ios, shown.resultIcon);
 
+  const followUp = useVerificationFollowUp(
+    isOne(record.verified),
+    ios ? steps.loadStatusDetails : steps.loadHomeData,
+    () => ios || healthStatusTabActive(),
+  );
+
   const currentRecord = useMemo(() => () => recordRef.current, []);
-  return { record, shown, clock, currentRecord, firstAnswerOwed };
+  return {
+    record,
+    shown,
+    clock,
+    currentRecord,
+    load,
+    verifying: followUp.verifying,
+    verificationPressed: followUp.pressed,
+  };
 }

@@ -2,21 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import { colors } from '../../shell/theme';
-import {
-  coordinateOf,
-  markerTexts,
-  type LocationMapProps,
-  LATITUDE_SPAN,
-  LONGITUDE_SPAN,
-} from './mapRegion';
+import { markerTexts, type LocationMapProps, LATITUDE_SPAN, LONGITUDE_SPAN } from './mapRegion';
 
 /** The platform's map, centred on the quarantine location, with one maroon pin. */
-export function LocationMap({
-  latitude,
-  longitude,
-  language,
-}: LocationMapProps): React.JSX.Element {
-  const point = coordinateOf(latitude, longitude);
+export function LocationMap({ point, language }: LocationMapProps): React.JSX.Element {
   const marker = markerTexts(language, point);
   return (
     <MapView

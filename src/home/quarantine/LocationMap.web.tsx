@@ -3,18 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
-import { coordinateOf, markerTexts, type LocationMapProps } from './mapRegion';
+import { markerTexts, type LocationMapProps } from './mapRegion';
 
 /**
  * The browser has no map tiles (the simulator runs without network): a drawn
  * stand-in with the pin at the centre and the marker's title and description under it.
  */
-export function LocationMap({
-  latitude,
-  longitude,
-  language,
-}: LocationMapProps): React.JSX.Element {
-  const point = coordinateOf(latitude, longitude);
+export function LocationMap({ point, language }: LocationMapProps): React.JSX.Element {
   const marker = markerTexts(language, point);
   return (
     <View testID="quarantine-map" style={styles.map} accessibilityLabel="Map">

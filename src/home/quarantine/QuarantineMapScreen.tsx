@@ -3,47 +3,82 @@
  * card. "Cancel" closes it without telling the host; "Update" asks the host
  * to save the location shown, and closes it once the host has answered.
  * Either way a freshly built status screen follows (`onClose`).
+ *
+ * A stored location that names no place (missing, or not a number) shows no
+ * map and no "Update": the holder is told to check the location service, and
+ * the host is never asked to save a place nobody saw. (The press that opens
+ * the map already refuses such an answer of the host.)
  */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../shell/alerts';
 import { useMounted } from '../../shell/hooks';
 import { displayText, isTrueText, parseJsonObject, quarantaineLocation } from '../../shell/host';
 import { currentLanguage, settingsStore, type Language } from '../../shell/settings';
 import { colors, HeaderBar, leftToRight } from '../../shell/theme';
+import { AnswerOwedMark } from '../../shell/ui/AnswerOwed';
 import { AppButton } from '../../shell/ui/AppButton';
+import { AppText } from '../../shell/ui/AppText';
 import { LocationMap } from './LocationMap';
+import { coordinateOf } from './mapRegion';
+import { locationNotAvailable } from './pressQuarantine';
 
-const titles = {
-  en: 'Set Quarantine Location',
-  ar: 'تعيين موقع الحجر الصحي',
-} satisfies Record<Language, string>;
+interface Texts {
+  readonly title: string;
+  readonly wait: string;
+}
+
+const texts = {
+  en: { title: 'Set Quarantine Location', wait: 'Please wait' },
+  ar: { title: 'تعيين موقع الحجر الصحي', wait: 'يرجى الانتظار' },
+} satisfies Record<Language, Texts>;
 
 interface Props {
   readonly onClose: () => void;
 }
 
+/** The screen's own buttons, in the language the map first showed in. */
+const buttonCaptions = {
+  en: { cancel: 'Cancel', update: 'Update' },
+  ar: { cancel: 'إلغاء', update: 'تحديث' },
+} satisfies Record<Language, { cancel: string; update: string }>;
+
 export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
   // The title and the marker follow the language as it was when the map first showed.
   const [language] = useState(currentLanguage);
-  const title = titles[language];
+  const t = texts[language];
   const isMounted = useMounted();
   const latitude = settingsStore.get('ios_QarantaineMap_latti');
   const longitude = settingsStore.get('ios_QarantaineMap_longi');
+  const point = coordinateOf(latitude, longitude);
+  // One save at a time: a press while the host owes its answer sends nothing more.
+  const saveOwed = useRef(false);
+  const [saving, setSaving] = useState(false);
 
   const update = async (): Promise<void> => {
+    if (saveOwed.current) {
+      return;
+    }
+    saveOwed.current = true;
+    setSaving(true);
     // The host is told which place to save: the one the map shows.
     const answer = await quarantaineLocation.setQuarantaineLocation(
       displayText(latitude) ?? '',
       displayText(longitude) ?? '',
     );
-    if (!answer.ok || !isMounted()) {
+    saveOwed.current = false;
+    if (isMounted()) {
+      setSaving(false);
+    }
+    if (!answer.ok) {
       return;
     }
     const result = parseJsonObject(answer.value, 'setQuarantaineLocation Error:');
     if (!result) {
       return;
     }
+    // The host has saved (or refused) what was asked: its word is shown even
+    // when the holder pressed Cancel meanwhile.
     const message = displayText(result.message) ?? '';
     if (isTrueText(result.status)) {
       settingsStore.set('ios_showQarantaineMap', false);
@@ -52,28 +87,41 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
       showAlert({ title: message, message: '' });
       settingsStore.set('ios_showQarantaineMap', false);
     }
-    onClose();
+    if (isMounted()) {
+      onClose();
+    }
   };
 
   return (
     <View style={styles.screen}>
-      <HeaderBar title={title} titleStyle={styles.title} />
-      <LocationMap latitude={latitude} longitude={longitude} language={language} />
+      <HeaderBar title={t.title} titleStyle={styles.title} />
+      {point ? (
+        <LocationMap point={point} language={language} />
+      ) : (
+        <View style={styles.unavailable}>
+          <AppText style={styles.unavailableText}>{locationNotAvailable[language]}</AppText>
+        </View>
+      )}
       <View style={styles.bar}>
         <AppButton
-          caption="Cancel"
+          caption={buttonCaptions[language].cancel}
           captionStyle={styles.caption}
           onPress={onClose}
           style={styles.button}
         />
-        <AppButton
-          caption="Update"
-          captionStyle={styles.caption}
-          onPress={() => {
-            update();
-          }}
-          style={styles.button}
-        />
+        {point ? (
+          <View style={styles.update}>
+            <AnswerOwedMark owed={saving} label={t.wait} />
+            <AppButton
+              caption={buttonCaptions[language].update}
+              captionStyle={styles.caption}
+              onPress={() => {
+                update();
+              }}
+              style={styles.button}
+            />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -82,6 +130,8 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontSize: 20 },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  unavailableText: { fontSize: 17, textAlign: 'center', color: colors.text },
   bar: {
     ...leftToRight,
     flexDirection: 'row',
@@ -89,6 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     paddingHorizontal: 20,
   },
+  update: { flexDirection: 'row', alignItems: 'center' },
   button: { paddingVertical: 14, paddingHorizontal: 10 },
   caption: { color: colors.white, fontWeight: 'bold', fontSize: 17 },
 });

@@ -4,25 +4,43 @@ import type { Language } from '../../shell/settings';
 export const LATITUDE_SPAN = 0.0922;
 export const LONGITUDE_SPAN = 0.0421;
 
+export interface MapPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
 export interface LocationMapProps {
-  /** The stored texts, as the host sent them. */
-  readonly latitude: unknown;
-  readonly longitude: unknown;
+  /** Where the map centres and the pin stands. */
+  readonly point: MapPoint;
   /** The language of the marker's title and description. */
   readonly language: Language;
 }
 
-function degrees(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  // A map cannot centre on NaN: a location the host sent garbled shows at 0.
-  return Number.isFinite(number) ? number : 0;
+/** A decimal as the host writes one: "25.2854", "-0.5", "51", blanks around it aside; no words. */
+const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+
+/** Degrees within `limit` either way, from a number or a decimal text; undefined for anything else. */
+function degrees(value: unknown, limit: number): number | undefined {
+  let number: number;
+  if (typeof value === 'number') {
+    number = value;
+  } else if (typeof value === 'string' && DECIMAL.test(value.trim())) {
+    number = Number(value.trim());
+  } else {
+    return undefined;
+  }
+  return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
 }
 
-export function coordinateOf(
-  latitude: unknown,
-  longitude: unknown,
-): { latitude: number; longitude: number } {
-  return { latitude: degrees(latitude), longitude: degrees(longitude) };
+/**
+ * The place the stored texts name, or undefined when they name none: a
+ * missing value, an empty text or one that is not a number is a location the
+ * host could not give, never a point at 0, 0.
+ */
+export function coordinateOf(latitude: unknown, longitude: unknown): MapPoint | undefined {
+  const lat = degrees(latitude, 90);
+  const long = degrees(longitude, 180);
+  return lat === undefined || long === undefined ? undefined : { latitude: lat, longitude: long };
 }
 
 export interface MarkerTexts {
@@ -45,10 +63,7 @@ const markerWording = {
 >;
 
 /** What the marker says (and a screen reader reads): whose place it is, and where. */
-export function markerTexts(
-  language: Language,
-  point: { latitude: number; longitude: number },
-): MarkerTexts {
+export function markerTexts(language: Language, point: MapPoint): MarkerTexts {
   const wording = markerWording[language];
   return {
     title: wording.title,

@@ -5,10 +5,21 @@
  */
 import { showAlert } from '../../shell/alerts';
 import { activityStarter, isOne, parseJsonObject, quarantaineLocation } from '../../shell/host';
-import { settingsStore, type JsonValue } from '../../shell/settings';
+import {
+  currentLanguage,
+  settingsStore,
+  type JsonValue,
+  type Language,
+} from '../../shell/settings';
+import { coordinateOf } from './mapRegion';
 
 /** The host's `longi` when it has no fix. */
 const NO_FIX = '0.0';
+
+export const locationNotAvailable = {
+  en: 'Your location is not available. Please check your location service.',
+  ar: 'موقعك غير متوفر. يرجى التحقق من خدمة الموقع.',
+} satisfies Record<Language, string>;
 
 function asText(value: unknown): JsonValue | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -31,17 +42,31 @@ export async function pressQuarantineOnIOS(
     showAlert({ title: 'Please check your location service!', message: '' });
     return;
   }
+  // A place the host cannot give is never drawn at 0, 0 nor offered for saving.
+  if (!coordinateOf(location.latti, location.longi)) {
+    showAlert({ title: locationNotAvailable[currentLanguage()], message: '' });
+    return;
+  }
   settingsStore.set('ios_showQarantaineMap', true);
   settingsStore.set('ios_QarantaineMap_longi', asText(location.longi));
   settingsStore.set('ios_QarantaineMap_latti', asText(location.latti));
   openMap();
 }
 
-/** Android: the host opens its own screen; an unverified holder is told to verify first. */
+const verifyFirst = {
+  en: { message: 'Please verify before proceeding', ok: 'OK' },
+  ar: { message: 'يرجى التحقق قبل المتابعة', ok: 'حسناً' },
+} satisfies Record<Language, { message: string; ok: string }>;
+
+/**
+ * Android: the host opens its own screen; an unverified holder is told to
+ * verify first, in the language of the moment.
+ */
 export function pressQuarantineOnAndroid(verified: unknown): void {
   if (isOne(verified)) {
     activityStarter.navigateToSetHomeActivity();
   } else {
-    showAlert({ title: 'Kestova', message: 'Please verify before proceeding' });
+    const t = verifyFirst[currentLanguage()];
+    showAlert({ title: 'Kestova', message: t.message, buttons: [{ text: t.ok }] });
   }
 }

@@ -14,10 +14,10 @@ describe('the FAQ page', () => {
         textAlign: 'left',
       });
     }
-    expect(screen.getByText(/^● Green:/)).toHaveStyle({ color: 'green' });
-    expect(screen.getByText(/^● Yellow:/)).toHaveStyle({ color: '#f8de7e' });
-    expect(screen.getByText(/^● Gray:/)).toHaveStyle({ color: 'gray' });
-    expect(screen.getByText(/^● Red:/)).toHaveStyle({ color: 'red' });
+    expect(screen.getByText(/^● Green:/)).toHaveStyle({ color: '#007400' });
+    expect(screen.getByText(/^● Yellow:/)).toHaveStyle({ color: '#796007' });
+    expect(screen.getByText(/^● Gray:/)).toHaveStyle({ color: '#636363' });
+    expect(screen.getByText(/^● Red:/)).toHaveStyle({ color: '#ca0000' });
     expect(screen.getByText(new RegExp(config.technicalHelpNumber))).toHaveStyle({
       color: '#000000',
     });
@@ -29,7 +29,7 @@ describe('the FAQ page', () => {
     for (let number = 1; number <= 10; number++) {
       expect(screen.getByText(new RegExp(`^${number}\\. `))).toHaveStyle({ textAlign: 'right' });
     }
-    const colours = ['green', '#f8de7e', 'gray', 'red'];
+    const colours = ['#007400', '#796007', '#636363', '#ca0000'];
     ['● الأخضر:', '● الأصفر:', '● الرمادي:', '● الأحمر:'].forEach((start, index) => {
       expect(screen.getByText(new RegExp(`^${start}`))).toHaveStyle({
         color: colours[index],

@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 6,
   },
-  // Large and bold, so that the lighter of the four colours stay legible.
   colourLine: { fontSize: 19, fontWeight: 'bold', marginTop: 4 },
   answer: { color: colors.black, fontSize: 15, lineHeight: 22 },
   leftToRight: { textAlign: 'left', writingDirection: 'ltr' },

@@ -29,8 +29,13 @@ export interface FaqTexts {
   ];
 }
 
-/** The colours of the four colour lines of question 1, in their order. */
-export const colourLineColours = ['green', '#f8de7e', 'gray', 'red'] as const;
+/**
+ * The colours of the four colour lines of question 1, in their order: green,
+ * yellow, gray and red, each darkened only as far as it reads at 4.5:1 on
+ * the darkest part of the background picture (they were "green", "#f8de7e",
+ * "gray" and "red").
+ */
+export const colourLineColours = ['#007400', '#796007', '#636363', '#ca0000'] as const;
 
 const technicalLine = config.technicalHelpNumber;
 const healthLine = config.hotlineNumbers[1];

@@ -47,7 +47,7 @@ function visibleTexts(): string[] {
 }
 
 describe.each(screens)('%s', (rootName, Screen) => {
-  it('Decline reminds in English, also while Arabic is shown, and changes nothing', async () => {
+  it('Decline reminds in the language shown, and changes nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const starter = starterHost();
     await renderRoot(rootName, { platform: 'android', host: { ActivityStarter: starter } });
@@ -57,9 +57,9 @@ describe.each(screens)('%s', (rootName, Screen) => {
     await fireEvent(screen.getByRole('switch'), 'valueChange', false);
     await fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
 
-    expect(alert.mock.calls.map(call => [call[0], call[1]])).toEqual([
-      ['Kestova', 'You must accept the Terms & Conditions to use the app.'],
-      ['Kestova', 'You must accept the Terms & Conditions to use the app.'],
+    expect(alert.mock.calls.map(call => [call[0], call[1], call[2]?.map(b => b.text)])).toEqual([
+      ['Kestova', 'يجب أن توافق على الشروط والأحكام لاستخدام التطبيق.', ['حسناً']],
+      ['Kestova', 'You must accept the Terms & Conditions to use the app.', ['OK']],
     ]);
     expect(starter.navigateToExample).not.toHaveBeenCalled();
     expect(settingsStore.get('IS_FOR_REGISTER')).toBeUndefined();

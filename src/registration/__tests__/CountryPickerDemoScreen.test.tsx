@@ -22,7 +22,7 @@ test('the three pickers share one value, "91" at first, then the name of any cho
   expect(within(third()).getByText('91')).toBeTruthy();
 
   await fireEvent.press(first());
-  await fireEvent.changeText(screen.getByLabelText('Search......'), 'jap');
+  await fireEvent.changeText(screen.getByLabelText('Search'), 'jap');
   await fireEvent.press(screen.getByRole('button', { name: 'Japan' }));
 
   expect(within(first()).getByText('Japan')).toBeTruthy();

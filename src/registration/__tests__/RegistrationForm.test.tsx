@@ -1,7 +1,8 @@
-import { AccessibilityInfo, Alert } from 'react-native';
+import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { pendingCallback, renderRoot, setPlatform } from '../../../test/helpers';
+import { colors } from '../../shell/theme';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -47,7 +48,7 @@ async function chooseIdentity(entry: 'Norvadian ID' | 'Passport') {
 
 async function chooseFromPicker(field: RegExp, search: string, entry: string) {
   await fireEvent.press(screen.getByRole('button', { name: field }));
-  await fireEvent.changeText(screen.getByLabelText('Search......'), search);
+  await fireEvent.changeText(screen.getByLabelText('Search'), search);
   await fireEvent.press(screen.getByRole('button', { name: entry }));
 }
 
@@ -286,13 +287,54 @@ describe('the code step', () => {
     expect(screen.getByLabelText('OTP').props.value).toBe('4815');
     expect(screen.getByRole('timer')).toHaveProp('accessibilityLabel', '03:00');
   });
+
+  test('when the countdown runs out the traveller is told the code has expired', async () => {
+    await reachCodeSection();
+    await wait(179_000);
+    expect(alerts).not.toHaveBeenCalled();
+    await wait(1000);
+    expect(lastAlert()).toEqual(['Kestova', 'The code has expired. Please register again.']);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    // Back before the end tells nothing.
+    await register();
+    await answer(host.register, 'true', 1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await wait(180_000);
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'the owning state code before a choice',
+      undefined,
+      ' 7700 900123 ',
+      'We sent a code to +999 7700 900123',
+    ],
+    [
+      'the chosen calling code',
+      ['United Kingdom', 'United Kingdom (+44)'],
+      '7700 900123',
+      'We sent a code to +44 7700 900123',
+    ],
+  ])('says where the code went: %s', async (_c, country, phone, line) => {
+    await start();
+    if (country) {
+      await chooseFromPicker(/^Calling code/, country[0]!, country[1]!);
+    }
+    await type('ZID', '123');
+    await type('Phone Number', phone);
+    await register();
+    expect(screen.queryByText(/^We sent a code/)).toBeNull();
+    await answer(host.register, 'true');
+    expect(screen.getByText(line)).toBeTruthy();
+  });
 });
 
 describe('the resend lock', () => {
-  const resendLink = () => screen.getByRole('link', { name: 'resend OTP' });
+  const resendLink = () => screen.getByRole('link', { name: /^resend OTP/ });
   const resend = () => fireEvent.press(resendLink());
   const locked = () => {
-    const caption = within(resendLink()).getByText('resend OTP');
+    const caption = within(resendLink()).getByText(/^resend OTP/);
     return [caption.props.style].flat(3).some(style => style && style.opacity === 0.5);
   };
 
@@ -314,6 +356,17 @@ describe('the resend lock', () => {
     expect(host.register).toHaveBeenCalledTimes(2);
     await wait(60_000);
     expect(locked()).toBe(false);
+  });
+
+  test('says while locked when the link unlocks', async () => {
+    await reachCodeSection();
+    expect(within(resendLink()).getByText('resend OTP in 1:00')).toBeTruthy();
+    await wait(18_000);
+    expect(screen.getByRole('link', { name: 'resend OTP in 0:42' })).toBeTruthy();
+    await wait(42_000);
+    expect(screen.getByRole('link', { name: 'resend OTP' })).toBeTruthy();
+    await resend();
+    expect(screen.getByRole('link', { name: 'resend OTP in 1:00' })).toBeTruthy();
   });
 
   test('an accepted resend starts the countdown anew', async () => {
@@ -421,4 +474,53 @@ describe('while the host owes an answer', () => {
     expect(waiting()).toBeNull();
     expect(host.navigateToHomeScreen).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('digits as Arabic and Persian keyboards type them', () => {
+  test('the host receives the phone number, ZID and code in 0 to 9; the fields show what was typed', async () => {
+    await start();
+    await type('ZID', '٢٨٤٧٦٣٠١٢٣٤');
+    await type('Phone Number', ' ۵۵۵۱۲۳۴ ');
+    await chooseFromPicker(/^Calling code/, '٩٧٤', 'Qatar (+974)');
+    await register();
+    expect(host.register.mock.calls[0]!.slice(0, 9)).toEqual([
+      '28476301234',
+      '5-Mar-2027',
+      '0',
+      '',
+      'Nationality',
+      'Normal Passport Type',
+      '974',
+      ' 5551234 ',
+      '',
+    ]);
+    expect(screen.getByLabelText('ZID').props.value).toBe('٢٨٤٧٦٣٠١٢٣٤');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe(' ۵۵۵۱۲۳۴ ');
+
+    await answer(host.register, 'true');
+    await type('OTP', '١٢۳4');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(host.passOtp).toHaveBeenCalledWith('1234', expect.any(Function));
+  });
+});
+
+/** The contrast ratio of two "#rrggbb" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map(i => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+test('the placeholders have a colour of their own, readable at 4.5:1 on the input rows', async () => {
+  await start();
+  for (const label of ['Phone Number', 'ZID']) {
+    const field = screen.getByLabelText(label);
+    const placeholder: string = field.props.placeholderTextColor;
+    expect(placeholder).not.toBe(StyleSheet.flatten(field.props.style).color);
+    expect(contrast(placeholder, colors.barGrey)).toBeGreaterThanOrEqual(4.5);
+  }
 });

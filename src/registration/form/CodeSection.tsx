@@ -19,6 +19,10 @@ interface Props {
   readonly countdownRun: number;
   readonly oneTimeCode: string;
   readonly resendLocked: boolean;
+  /** Seconds until the resend link unlocks, when a timer is pending. */
+  readonly resendSecondsLeft: number | undefined;
+  /** The number the host was asked to send the code to, as the traveller gave it. */
+  readonly sentTo: string;
   readonly onBack: () => void;
   readonly onCountdownElapsed: () => void;
   readonly onChangeCode: (code: string) => void;
@@ -28,8 +32,17 @@ interface Props {
   readonly codeAnswerOwed: boolean;
 }
 
+/** "0:42": minutes, then seconds in two digits. */
+export function minutesAndSeconds(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
 /** The one-time code entry with its countdown and the resend link. */
 export function CodeSection(props: Props): React.JSX.Element {
+  const resendCaption =
+    props.resendLocked && props.resendSecondsLeft !== undefined
+      ? `resend OTP in ${minutesAndSeconds(props.resendSecondsLeft)}`
+      : 'resend OTP';
   return (
     <ScrollView
       style={props.shown ? styles.section : styles.hidden}
@@ -39,6 +52,9 @@ export function CodeSection(props: Props): React.JSX.Element {
         <Image source={backPicture} style={styles.backPicture} resizeMode="contain" />
       </AppButton>
       <Image source={logoPicture} style={styles.logo} resizeMode="contain" />
+      {props.sentTo === '' ? null : (
+        <AppText style={styles.sentTo}>{`We sent a code to ${props.sentTo}`}</AppText>
+      )}
       {props.countdownOn ? (
         <CountdownRing
           key={props.countdownRun}
@@ -76,7 +92,7 @@ export function CodeSection(props: Props): React.JSX.Element {
       </View>
       <AppButton
         role="link"
-        caption="resend OTP"
+        caption={resendCaption}
         accessibilityState={{ disabled: props.resendLocked }}
         onPress={props.onResend}
         captionStyle={[styles.resend, props.resendLocked ? styles.resendLocked : styles.resendOpen]}
@@ -93,6 +109,7 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', padding: 8 },
   backPicture: { width: 28, height: 28 },
   logo: { width: 140, height: 90, marginVertical: 12 },
+  sentTo: { fontSize: 16, textAlign: 'center', color: colors.text },
   ring: { marginVertical: 12 },
   codeLine: {
     flexDirection: 'row',

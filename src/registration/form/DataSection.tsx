@@ -66,6 +66,7 @@ export function DataSection({
           value={values.phoneNumber}
           onChangeText={phoneNumber => onChange({ phoneNumber })}
           placeholder="Phone Number"
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel="Phone Number"
           keyboardType="numeric"
           returnKeyType="done"
@@ -79,6 +80,7 @@ export function DataSection({
             value={values.zidNumber}
             onChangeText={zidNumber => onChange({ zidNumber })}
             placeholder="ZID"
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel="ZID"
             keyboardType="numeric"
             returnKeyType="done"
@@ -103,6 +105,7 @@ export function DataSection({
             value={values.passportNumber}
             onChangeText={passportNumber => onChange({ passportNumber })}
             placeholder="Passport"
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel="Passport"
             returnKeyType="done"
           />

@@ -39,5 +39,5 @@ export function DateFieldText({
 const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center', height: 44 },
   value: { fontSize: 16, color: colors.text },
-  placeholder: { fontSize: 16, color: '#9a9a9a' },
+  placeholder: { fontSize: 16, color: colors.placeholder },
 });

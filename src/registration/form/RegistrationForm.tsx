@@ -12,7 +12,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { activityStarter, isVerdictTrue, lookUp } from '../../shell/host';
 import { showAlert } from '../../shell/alerts';
+import { asciiDigits } from '../../shell/digits';
 import { useWhileMounted } from '../../shell/hooks';
+import { config } from '../../shell/config';
 import { onIOS } from '../../shell/platform';
 import { HeaderBar, ScreenBackground } from '../../shell/theme';
 import { useAnswersOwed } from '../../shell/ui/AnswerOwed';
@@ -57,6 +59,8 @@ export function RegistrationForm(): React.JSX.Element {
   const [countdownOn, setCountdownOn] = useState(false);
   // A new key takes the ring down and shows it again, from the full count.
   const [countdownRun, setCountdownRun] = useState(0);
+  // The number the code went to, as it was when the host accepted the request.
+  const [sentTo, setSentTo] = useState('');
   // Counts the times the code section was left, so that an answer for a code
   // step no longer showing is told from one for the code step on screen.
   const codeStepsLeft = useRef(0);
@@ -97,7 +101,12 @@ export function RegistrationForm(): React.JSX.Element {
       );
   };
 
+  // The calling code the picker shows: the chosen one, or the owning state's before a choice.
+  const numberSentTo = () =>
+    `+${values.callingCode || config.ownCallingCode} ${values.phoneNumber.trim()}`;
+
   const startCountdown = () => {
+    setSentTo(numberSentTo());
     setCountdownOn(true);
     setCountdownRun(run => run + 1);
   };
@@ -134,7 +143,7 @@ export function RegistrationForm(): React.JSX.Element {
       alertKestova('Please Enter Otp.');
       return;
     }
-    codeAnswers.awaiting(activityStarter.passOtp(oneTimeCode)).then(
+    codeAnswers.awaiting(activityStarter.passOtp(asciiDigits(oneTimeCode))).then(
       whileMounted(answer => {
         if (!answer.ok) {
           return;
@@ -156,10 +165,12 @@ export function RegistrationForm(): React.JSX.Element {
     setSection('data');
   };
 
+  // The code can no longer be used: the traveller is told, not just sent back.
   const countdownElapsed = () => {
     codeStepsLeft.current += 1;
     setCountdownOn(false);
     setSection('data');
+    alertKestova('The code has expired. Please register again.');
   };
 
   const chooseIdentityType = (index: number) =>
@@ -175,6 +186,8 @@ export function RegistrationForm(): React.JSX.Element {
           countdownRun={countdownRun}
           oneTimeCode={oneTimeCode}
           resendLocked={resendLock.locked}
+          resendSecondsLeft={resendLock.secondsLeft}
+          sentTo={sentTo}
           onBack={leaveCodeSection}
           onCountdownElapsed={countdownElapsed}
           onChangeCode={setOneTimeCode}

@@ -1,4 +1,9 @@
-/** What the form holds, all of it texts, sent to the host as it stands. */
+import { asciiDigits } from '../../shell/digits';
+
+/**
+ * What the form holds, all of it texts, sent to the host as it stands, except
+ * that the numbers go in the digits 0 to 9 whatever keyboard typed them.
+ */
 export interface RegistrationValues {
   readonly zidNumber: string;
   readonly zidExpiryDate: string;
@@ -44,14 +49,14 @@ export function missingInput(values: RegistrationValues): string | undefined {
 /** The nine values in the order the host takes them. */
 export function registrationArguments(values: RegistrationValues) {
   return [
-    values.zidNumber,
+    asciiDigits(values.zidNumber),
     values.zidExpiryDate,
     values.identityType,
     values.passportNumber,
     values.nationalityName,
     values.passportType,
     values.callingCode,
-    values.phoneNumber,
+    asciiDigits(values.phoneNumber),
     values.nationalityCode,
   ] as const;
 }

@@ -13,12 +13,20 @@ import {
 } from 'react-native';
 import type { CountryRecord } from '../countries';
 import { onIOS } from '../../shell/platform';
+import { currentLanguage, type Language } from '../../shell/settings';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
+import { useLanguageProps } from '../../shell/ui/platformAccessibility';
 import { colors, leftToRight } from '../../shell/theme';
 
 /** Entries drawn at once when the list opens; the rest as they scroll into view. */
 export const FIRST_DRAWN_ENTRIES = 50;
+
+/**
+ * What a screen reader calls the search field, in the app's language: its
+ * placeholder ("Search......") would be read dots and all.
+ */
+const searchNames = { en: 'Search', ar: 'بحث' } satisfies Record<Language, string>;
 
 /** What the list says when a search keeps no country. */
 export const NO_COUNTRY_FOUND = 'No country found';
@@ -56,6 +64,8 @@ interface Props {
 /** The full-screen list of a country picker: back button, search field, entries. */
 export function CountryList(props: Props): React.JSX.Element {
   const { entries, showFlags, entryText, countryNameTextStyle, onChoose } = props;
+  const language = currentLanguage();
+  const searchLanguage = useLanguageProps(language);
   const renderItem = ({ item }: { item: CountryRecord }) => {
     const text = entryText(item);
     return (
@@ -87,8 +97,11 @@ export function CountryList(props: Props): React.JSX.Element {
             style={[styles.search, props.searchBarStyle]}
             value={props.searchText}
             onChangeText={props.onSearch}
+            ref={searchLanguage.ref}
+            {...searchLanguage.props}
             placeholder={props.searchBarPlaceHolder}
-            accessibilityLabel={props.searchBarPlaceHolder ?? 'Search'}
+            placeholderTextColor={colors.placeholder}
+            accessibilityLabel={searchNames[language]}
             autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="done"

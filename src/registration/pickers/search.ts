@@ -1,3 +1,4 @@
+import { asciiDigits } from '../../shell/digits';
 import type { CountryRecord } from '../countries';
 
 const CALLING_CODE_SEARCH = /^-?\d+$/;
@@ -46,7 +47,8 @@ function foldedNamesOf(table: readonly CountryRecord[]): readonly string[] {
 /**
  * The countries a search text keeps, in table order, as a new list. White
  * space around the text does not count. Digits (after an optional "-", or a
- * "+" as people write calling codes) match calling codes by prefix; any other
+ * "+" as people write calling codes; Arabic-Indic ones count as 0 to 9) match
+ * calling codes by prefix; any other
  * text matches common names by prefix, without regard to case or accents, so
  * the empty text keeps every country. Only when no common name matches are
  * the countries' other names searched the same way.
@@ -55,7 +57,7 @@ export function searchCountries(
   table: readonly CountryRecord[],
   text: string,
 ): readonly CountryRecord[] {
-  const wanted = text.trim();
+  const wanted = asciiDigits(text.trim());
   const code = PLUS_CALLING_CODE.test(wanted) ? wanted.slice(1) : wanted;
   if (CALLING_CODE_SEARCH.test(code)) {
     return table.filter(country => country.callingCode.startsWith(code));

@@ -97,7 +97,13 @@ export function AlertHost(): React.JSX.Element | null {
   const buttons =
     current.buttons && current.buttons.length > 0 ? current.buttons : [{ text: 'OK' }];
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => close(current)}>
+    // The layer is itself a dialog to the browser: it bears the alert's name too.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      accessibilityLabel={current.title || 'Alert'}
+      onRequestClose={() => close(current)}>
       <View style={styles.scrim}>
         <View
           style={styles.box}

@@ -239,3 +239,58 @@ describe('StatisticsScreen on iOS', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
+
+describe('StatisticsScreen before its first figures', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
+
+  it('Android: a busy sign and no grid while owed; a failure says so and is tried again every 5000 ms', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    let fail: (error: Error) => void = () => {};
+    const getInfoData = jest.fn(() => new Promise((_resolve, reject) => (fail = reject)));
+    await renderTab(StatisticsScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getInfoData } },
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading the statistics' })).toBeTruthy();
+    expect(screen.queryByText('Number of Deaths')).toBeNull();
+
+    fail(new Error('offline'));
+    await flush();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(
+      screen.getByText('The statistics could not be loaded. The app will try again shortly.'),
+    ).toBeTruthy();
+    getInfoData.mockImplementation(async () => infoRecord);
+    await advance(4000);
+    expect(getInfoData).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(getInfoData).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('98765432')).toBeTruthy();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    // Answered once, the check is back to presses only.
+    await advance(10000);
+    expect(getInfoData).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['English', false, 'Service unavailable', 'The statistics could not be loaded.'],
+    ['Arabic', true, details({ status: 0 }), 'تعذّر تحميل الإحصائيات.'],
+  ])(
+    'iOS, %s: a first answer that is unreadable or without figures says so; the next valid one replaces it',
+    async (_l, arabic, answer, sentence) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const getCovidStatisticsDetails = answering(answer);
+      await renderTab(StatisticsScreen, {
+        platform: 'ios',
+        host: { CovidStatistics: { getCovidStatisticsDetails } },
+        settings: { IS_TOGGLE_ON: arabic },
+      });
+      expect(screen.getByText(new RegExp(`^${sentence}`))).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      getCovidStatisticsDetails.mockImplementation(callback => callback(details({})));
+      await advance(5000);
+      expect(screen.getByText('9876')).toBeTruthy();
+      expect(screen.queryByText(new RegExp(`^${sentence}`))).toBeNull();
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { expectLogLines } from '../../../test/helpers/logLines';
 import { settingsStore } from '../../shell/settings';
 import { VaccinationScreen } from '../VaccinationScreen';
+import { installHost } from '../../../test/helpers';
 import { advance, flush, pulse, renderTab } from './renderTab';
 
 const exact = { normalizer: (text: string) => text };
@@ -59,7 +60,7 @@ describe('VaccinationScreen on Android', () => {
     expect(getVaccinatedDateData).toHaveBeenCalledTimes(vaccinated ? 2 : 0);
   });
 
-  it('first shows the no-record name, then the received one; the labels keep their blanks', async () => {
+  it('a busy sign until the first record, which shows its own name at once; the labels keep their blanks', async () => {
     let answer: (record: object) => void = () => {};
     const getVaccinatedDateData = jest.fn(() => new Promise<object>(resolve => (answer = resolve)));
     await renderTab(VaccinationScreen, {
@@ -67,20 +68,24 @@ describe('VaccinationScreen on Android', () => {
       host: { ActivityStarter: { getVaccinatedDateData } },
       settings: { IS_DID_VACCINE: '1' },
     });
-    // Presented at once from the names held so far: none.
-    expect(screen.getByText('No Record Found')).toBeTruthy();
-    expect(screen.getByText('First Dose        ', exact)).toBeTruthy();
-    expect(screen.getByText('Second Dose   ', exact)).toBeTruthy();
-    expect(screen.getByText('Third Dose       ', exact)).toBeTruthy();
+    // No name line reading "No Record Found" while the record is owed.
+    expect(
+      screen.getByRole('progressbar', { name: 'Loading your vaccination record' }),
+    ).toBeTruthy();
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    expect(screen.queryByText('Vaccine Name')).toBeNull();
 
     answer({ ...androidRecord, DOSE_SECOND: undefined });
     await flush();
-    // The new names bring a refresh at once, which presents them.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Norvadivax')).toBeTruthy();
+    expect(screen.getByText('First Dose        ', exact)).toBeTruthy();
+    expect(screen.getByText('Second Dose   ', exact)).toBeTruthy();
+    expect(screen.getByText('Third Dose       ', exact)).toBeTruthy();
+    // The new names still bring a refresh at once.
     expect(getVaccinatedDateData).toHaveBeenCalledTimes(2);
     answer(androidRecord);
     await flush();
-    expect(screen.getByText('Norvadivax')).toBeTruthy();
-    expect(screen.getByText('12/03/2021')).toBeTruthy();
     expect(screen.getByText('02/04/2021')).toBeTruthy();
     expect(screen.getByText('No Record Found')).toBeTruthy();
     expect(screen.queryByText(notice)).toBeNull();
@@ -116,29 +121,60 @@ describe('VaccinationScreen on Android', () => {
     expect(screen.getByText('الجرعة الأولى')).toHaveStyle({ textAlign: 'right' });
   });
 
-  it('refreshes only at a press of its tab, and reads IS_DID_VACCINE afresh', async () => {
+  it('follows IS_DID_VACCINE at its next check; otherwise refreshes only at a press of its tab', async () => {
     const getVaccinatedDateData = jest.fn(async () => androidRecord);
     await renderTab(VaccinationScreen, {
       platform: 'android',
       host: { ActivityStarter: { getVaccinatedDateData } },
     });
     expect(screen.getByText(notice)).toBeTruthy();
+    await advance(3000);
+    expect(getVaccinatedDateData).not.toHaveBeenCalled();
 
-    // The home record arrives later; nothing changes while the tab merely stays open.
+    // The home record arrives while the tab shows.
     settingsStore.set('IS_DID_VACCINE', 1);
     settingsStore.set('IS_TOGGLE_ON', true);
-    await advance(5000);
-    expect(getVaccinatedDateData).not.toHaveBeenCalled();
-    expect(screen.getByText(notice)).toBeTruthy();
-
-    pulse('IS_FOR_VACCINATION');
     await advance(1000);
     expect(screen.getByText('نورفاديفاكس')).toBeTruthy();
     expect(screen.queryByText(notice)).toBeNull();
-    // The check at the press and the refresh that the new names brought.
+    // The check that found the flag and the refresh that the new names brought.
     expect(getVaccinatedDateData).toHaveBeenCalledTimes(2);
     await advance(3000);
     expect(getVaccinatedDateData).toHaveBeenCalledTimes(2);
+
+    pulse('IS_FOR_VACCINATION');
+    await advance(1000);
+    expect(getVaccinatedDateData).toHaveBeenCalledTimes(3);
+
+    // A flag that says no again brings the notice back, with no host call.
+    settingsStore.set('IS_DID_VACCINE', 'false');
+    await advance(1000);
+    expect(
+      screen.getByText('سيتم عرض بيانات اللقاح بعد ٧ أيام من أخذ الجرعة الثانية.'),
+    ).toBeTruthy();
+    expect(getVaccinatedDateData).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failed first request says so, in the language, and is tried again every 5000 ms', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const getVaccinatedDateData = jest.fn().mockRejectedValue(new Error('offline'));
+    await renderTab(VaccinationScreen, {
+      platform: 'android',
+      host: { ActivityStarter: { getVaccinatedDateData } },
+      settings: { IS_DID_VACCINE: true, IS_TOGGLE_ON: true },
+    });
+    expect(
+      screen.getByText('تعذّر تحميل بيانات اللقاح. سيحاول التطبيق مرة أخرى بعد قليل.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('معلومات غير متوفرة')).toBeNull();
+    await advance(4000);
+    expect(getVaccinatedDateData).toHaveBeenCalledTimes(1);
+    getVaccinatedDateData.mockResolvedValue(androidRecord);
+    await advance(1000);
+    expect(getVaccinatedDateData).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('نورفاديفاكس')).toBeTruthy();
+    expect(screen.queryByText(/تعذّر/)).toBeNull();
   });
 
   it('a failed request keeps what the screen shows', async () => {
@@ -197,6 +233,7 @@ describe('VaccinationScreen on iOS', () => {
       expect(screen.getByRole('header', { name: 'Vaccination' })).toBeTruthy();
       expect(screen.queryByText(notice)).toBeNull();
       expect(screen.queryByText('No Record Found')).toBeNull();
+      expect(screen.getByText(/^Your vaccination record could not be loaded\./)).toBeTruthy();
     },
   );
 
@@ -230,17 +267,37 @@ describe('VaccinationScreen on iOS', () => {
     },
   );
 
-  it('a first call that fails ends the busy sign too; Android shows none', async () => {
+  it('a first call that fails, or no host at all, says the record could not be loaded', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const rendered = await renderTab(VaccinationScreen, { platform: 'ios', host: {} });
+    const getVaccinationDetails = jest.fn();
+    await renderTab(VaccinationScreen, { platform: 'ios', host: {} });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await rendered.unmount();
+    expect(
+      screen.getByText(
+        'Your vaccination record could not be loaded. The app will try again shortly.',
+      ),
+    ).toBeTruthy();
+    // The next refresh tries again; the first answer replaces the sentence.
+    installHost({ Vaccination: { getVaccinationDetails } });
+    await advance(5000);
+    getVaccinationDetails.mock.calls[0][0](iosDetails({}));
+    await flush();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    expect(screen.getByText('02/04/2021')).toBeTruthy();
+  });
+
+  it('shows the first record with its own name, not "No Record Found", while the next answer is owed', async () => {
+    const getVaccinationDetails = jest.fn();
     await renderTab(VaccinationScreen, {
-      platform: 'android',
-      host: { ActivityStarter: { getVaccinatedDateData: jest.fn(() => new Promise(() => {})) } },
-      settings: { IS_DID_VACCINE: true },
+      platform: 'ios',
+      host: { Vaccination: { getVaccinationDetails } },
     });
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    getVaccinationDetails.mock.calls[0][0](iosDetails({ thirdDoseDate: '01/12/2021' }));
+    await flush();
+    expect(getVaccinationDetails).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Norvadivax')).toBeTruthy();
+    expect(screen.getByText('12/03/2021')).toBeTruthy();
+    expect(screen.queryByText('No Record Found')).toBeNull();
   });
 
   it('the first record: no-record name, then at once the received one; then every 5000 ms', async () => {

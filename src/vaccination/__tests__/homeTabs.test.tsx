@@ -3,7 +3,7 @@
  * which screen, on both roads.
  */
 import { Alert } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pendingCallback, renderRoot } from '../../../test/helpers';
 import { advance, flush } from './renderTab';
 
@@ -79,6 +79,28 @@ describe('the data tabs in the home tab bar, Android', () => {
   });
 });
 
+describe('the vaccination tab follows the home record, Android', () => {
+  it('a vaccinated holder who opens Vaccine before the home record came sees the record once it comes', async () => {
+    const host = androidHost();
+    let homeRecord: (record: { DID_VACCINE: string }) => void = () => {};
+    host.ActivityStarter.getDataForHome = jest.fn(
+      () => new Promise<{ DID_VACCINE: string }>(resolve => (homeRecord = resolve)),
+    );
+    await renderRoot('HomeScreen', { platform: 'android', host });
+    await press('Vaccine');
+    expect(
+      screen.getByText('Vaccine information will be displayed 7 days after second dose'),
+    ).toBeTruthy();
+    expect(host.ActivityStarter.getVaccinatedDateData).not.toHaveBeenCalled();
+
+    await act(async () => homeRecord({ DID_VACCINE: '1' }));
+    await advance(1000);
+    expect(host.ActivityStarter.getVaccinatedDateData).toHaveBeenCalled();
+    expect(screen.getByText('Norvadivax')).toBeTruthy();
+    expect(screen.queryByText(/Vaccine information will be displayed/)).toBeNull();
+  });
+});
+
 describe('the data tabs in the home tab bar, iOS', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
 
@@ -114,5 +136,36 @@ describe('the data tabs in the home tab bar, iOS', () => {
     await advance(4000);
     expect(getVaccinationDetails).toHaveBeenCalledTimes(2);
     expect(getCovidStatisticsDetails).toHaveBeenCalledTimes(statisticsCalls + 1);
+  });
+
+  it('"No details available" shows only on Statistics: an answer that calls for it elsewhere waits for the tab', async () => {
+    const getCovidStatisticsDetails = jest.fn((callback: (answer: string) => void) =>
+      callback(JSON.stringify({ status: 1, peopleTested: 2345678 })),
+    );
+    await renderRoot('HomeScreen', {
+      platform: 'ios',
+      host: {
+        HealthStatus: { getHeathStatusDetails: pendingCallback(), animateBarcodeSSL: jest.fn() },
+        CovidStatistics: { getCovidStatisticsDetails },
+      },
+    });
+    await press('Info');
+    expect(screen.getByText('2345678')).toBeTruthy();
+    await press('HealthStatus');
+    getCovidStatisticsDetails.mockImplementation(callback =>
+      callback(JSON.stringify({ status: 0 })),
+    );
+    await advance(10000);
+    expect(getCovidStatisticsDetails.mock.calls.length).toBeGreaterThan(2);
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    await press('Info');
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Alert.alert).mock.calls[0]![0]).toBe('No details available');
+    // Still once for the run of such answers.
+    await press('HealthStatus');
+    await advance(10000);
+    await press('Info');
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 });

@@ -115,14 +115,64 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    ['an empty list', []],
-    ['null', null],
-  ])('%s shows nothing below the header', async (_name, answer) => {
-    const rendered = await renderNotifications(notificationHost(() => answer));
-    expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
-    expect(rendered.container.queryAll(node => node.type === 'Text')).toHaveLength(1);
+    ['an empty list', [], false, 'No notifications yet'],
+    ['null', null, false, 'No notifications yet'],
+    ['an empty list, in Arabic', [], true, 'لا توجد إشعارات بعد'],
+  ])('%s says there are none yet', async (_name, answer, arabic, none) => {
+    const rendered = await renderNotifications(
+      notificationHost(() => answer),
+      {
+        IS_TOGGLE_ON: arabic,
+      },
+    );
+    const texts = rendered.container.queryAll(node => node.type === 'Text');
+    expect(texts.map(node => node.props.children)).toEqual([
+      arabic ? 'إشعارات' : 'Notifications',
+      none,
+    ]);
     expect(pictures(rendered.container)).toEqual([]);
   });
+
+  it('a busy sign while the first list is owed, then the cards', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const host = notificationHost(() => []);
+    host.getArrayNotification.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    await renderNotifications(host);
+    expect(screen.getByRole('progressbar', { name: 'Loading your notifications' })).toBeTruthy();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    await act(async () => answer([notification('1')]));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Title 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['English', false, 'Your notifications could not be loaded. The app will try again shortly.'],
+    ['Arabic', true, 'تعذّر تحميل الإشعارات. سيحاول التطبيق مرة أخرى بعد قليل.'],
+  ])(
+    'a failed first load says so in %s and is tried again every 5000 ms until a list comes',
+    async (_l, arabic, failed) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      let list: unknown = { not: 'a list' };
+      const host = notificationHost(() => list);
+      host.getNotificationData.mockRejectedValueOnce(new Error('offline'));
+      await renderNotifications(host, { IS_TOGGLE_ON: arabic });
+      expect(screen.getByText(failed)).toBeTruthy();
+      expect(host.getArrayNotification).not.toHaveBeenCalled();
+      // A list answer that is not a list fails too.
+      await settle(5000);
+      expect(host.getArrayNotification).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(failed)).toBeTruthy();
+      list = [notification('1')];
+      await settle(4000);
+      expect(host.getArrayNotification).toHaveBeenCalledTimes(1);
+      await settle(1000);
+      expect(host.getArrayNotification).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText(failed)).toBeNull();
+      expect(screen.getByText(arabic ? 'عنوان 1' : 'Title 1')).toBeTruthy();
+      await settle(10000);
+      expect(host.getArrayNotification).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('blanks what cannot be shown and skips entries that are not records', async () => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { countryTable } from '../../countries';
 import { CallingCodePicker, NationalityPicker } from '../CountryPicker';
 import { FIRST_DRAWN_ENTRIES } from '../CountryList';
-import { setPlatform } from '../../../../test/helpers';
+import { resetSettings, setPlatform } from '../../../../test/helpers';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -16,7 +16,7 @@ async function openList(fieldName: RegExp) {
 }
 
 async function search(text: string) {
-  await fireEvent.changeText(screen.getByLabelText('Search......'), text);
+  await fireEvent.changeText(screen.getByLabelText('Search'), text);
 }
 
 const entries = () =>
@@ -55,7 +55,7 @@ describe('NationalityPicker', () => {
     await search('Ind');
     await fireEvent.press(screen.getByRole('button', { name: 'India' }));
     await openList(/India/);
-    expect(screen.getByLabelText('Search......').props.value).toBe('');
+    expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(entries()[0]).toBe(countryTable[0]!.name.common);
     expect(entries()).toHaveLength(FIRST_DRAWN_ENTRIES);
   });
@@ -68,7 +68,7 @@ describe('NationalityPicker', () => {
     expect(screen.queryByTestId('country-list')).toBeNull();
 
     await openList(/Nationality/);
-    expect(screen.getByLabelText('Search......').props.value).toBe('');
+    expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(entries()).toEqual(['Germany']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -142,4 +142,19 @@ describe('CallingCodePicker', () => {
     await openList(/Calling code/);
     expect(screen.getByTestId('search-bar')).toHaveStyle({ height, paddingTop: statusBarRoom });
   });
+
+  test.each([
+    ['English', {}, 'Search'],
+    ['Arabic', { IS_TOGGLE_ON: true }, 'بحث'],
+  ] as const)(
+    'with the app in %s the search field is named "%s" and keeps its placeholder',
+    async (_language, settings, name) => {
+      await resetSettings(settings);
+      await render(<CallingCodePicker searchBarPlaceHolder="Search......" />);
+      await openList(/Calling code/);
+      expect(screen.getByLabelText(name)).toHaveProp('placeholder', 'Search......');
+      expect(screen.queryByLabelText('Search......')).toBeNull();
+      await resetSettings();
+    },
+  );
 });

@@ -17,7 +17,7 @@ const shownEntries = () =>
 async function searchInCallingCodeList(text: string) {
   await render(<CallingCodePicker searchBarPlaceHolder="Search......" />);
   await fireEvent.press(screen.getByRole('button', { name: /^Calling code/ }));
-  await fireEvent.changeText(screen.getByLabelText('Search......'), text);
+  await fireEvent.changeText(screen.getByLabelText('Search'), text);
 }
 
 /** The entries of the countries whose calling code begins with `digits`, in table order. */
@@ -50,6 +50,10 @@ describe('searching the calling-code list', () => {
     ['white space around digits', ' +91 ', ['India (+91)']],
     ['white space around a name', '  india ', ['India (+91)']],
     ['"+" alone', '+', NONE],
+    // Digits as Arabic and Persian keyboards type them.
+    ['Arabic-Indic digits', '٩٧٤', ['Qatar (+974)']],
+    ['"+" and Persian digits', '+۹۷۴', ['Qatar (+974)']],
+    ['digits of both kinds and ASCII', '٤4', uk],
     // Accents and case.
     ['"Aland"', 'Aland', ['Åland Islands (+358)']],
     ['"Curacao"', 'curacao', ['Curaçao (+599)']],
@@ -98,10 +102,10 @@ describe('searching the calling-code list', () => {
 test('"No country found" goes as soon as the search keeps a country again', async () => {
   await render(<NationalityPicker searchBarPlaceHolder="Search......" />);
   await fireEvent.press(screen.getByRole('button', { name: /^Nationality/ }));
-  await fireEvent.changeText(screen.getByLabelText('Search......'), 'Kosovoo');
+  await fireEvent.changeText(screen.getByLabelText('Search'), 'Kosovoo');
   expect(screen.getByText(NONE)).toBeTruthy();
 
-  await fireEvent.changeText(screen.getByLabelText('Search......'), 'Kosovo');
+  await fireEvent.changeText(screen.getByLabelText('Search'), 'Kosovo');
   expect(screen.queryByText(NONE)).toBeNull();
   expect(shownEntries()).toEqual(['Kosovo']);
 });

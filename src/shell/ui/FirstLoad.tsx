@@ -1,0 +1,64 @@
+/**
+ * The first answer of a data screen, told as what it is: while it is owed a
+ * busy sign, and when it failed a plain sentence that the next try will
+ * replace. Neither ever shows a value that reads as an answer.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
+import { BusySign } from './AnswerOwed';
+import { AppText } from './AppText';
+
+/**
+ * A screen that asks its host only when its tab is pressed tries again this
+ * long after a failed first load, at its own poll, until an answer comes.
+ */
+export const RETRY_AFTER_FAILURE_MS = 5000;
+
+/** Owed until the first answer has come; failed when it could not be used; answered after. */
+export type FirstLoad = 'owed' | 'failed' | 'answered';
+
+/**
+ * The state after one more answer: a good answer always ends the wait; a
+ * failure shows only while no good answer has come (after one, the screen
+ * keeps what it shows).
+ */
+export function afterAnswer(state: FirstLoad, good: boolean): FirstLoad {
+  if (good) {
+    return 'answered';
+  }
+  return state === 'answered' ? 'answered' : 'failed';
+}
+
+interface Props {
+  readonly state: FirstLoad;
+  /** What a screen reader says for the busy sign. */
+  readonly loadingLabel: string;
+  /** The sentence of a failed first load. */
+  readonly failedText: string;
+}
+
+/** The busy sign or the failed sentence; nothing once an answer has come. */
+export function FirstLoadNotice({
+  state,
+  loadingLabel,
+  failedText,
+}: Props): React.JSX.Element | null {
+  if (state === 'answered') {
+    return null;
+  }
+  return (
+    <View style={styles.place} accessibilityLiveRegion="polite">
+      {state === 'owed' ? (
+        <BusySign label={loadingLabel} />
+      ) : (
+        <AppText style={styles.failed}>{failedText}</AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  failed: { fontSize: 16, textAlign: 'center', color: colors.text, marginHorizontal: 16 },
+});
