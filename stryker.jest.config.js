@@ -6,6 +6,9 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
+  // Stryker runs jest in its own runner processes and reads coverage there: a memory limit
+  // would make jest start workers of its own, whose coverage Stryker never sees.
+  workerIdleMemoryLimit: undefined,
   testMatch: [
     '<rootDir>/src/shell/__tests__/SettingsStore*.test.ts',
     '<rootDir>/src/shell/__tests__/parse.test.ts',
