@@ -330,6 +330,13 @@ describe('the settings store as a model', () => {
             [{ kind: 'set', key: 'IS_TOGGLE_ON', value: true }, { kind: 'settle' }],
             'again',
           ],
+          // A change whose write failed, kept until the app goes to the background.
+          [
+            null,
+            [{ kind: 'works' }, { kind: 'rejects' }],
+            [{ kind: 'set', key: 'IS_FOR_REGISTER', value: true }, { kind: 'settle' }],
+            'background',
+          ],
           // A storage that hangs: the first read, then a write.
           [
             '{"IS_TOGGLE_ON":true}',

@@ -406,6 +406,32 @@ describe('no change the holder made is lost', () => {
         IS_FOR_NOTIFICATION: true,
       });
     });
+
+    it('a write given up on that lands after a later one is followed by the map once more', async () => {
+      let text: string | null = null;
+      let slow = true;
+      const store = new SettingsStore({
+        getItem: async () => text,
+        setItem: (_key, value) => {
+          const wait = slow ? 7000 : 0;
+          slow = false;
+          return new Promise(resolve =>
+            setTimeout(() => {
+              text = value;
+              resolve();
+            }, wait),
+          );
+        },
+      });
+      await store.init;
+      store.set('IS_TOGGLE_ON', true);
+      await jest.advanceTimersByTimeAsync(5000);
+      store.set('IS_TOGGLE_ON', false);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(JSON.parse(text ?? 'null')).toEqual({ IS_TOGGLE_ON: false });
+      await jest.advanceTimersByTimeAsync(2000); // the first write lands meanwhile, with true
+      expect(JSON.parse(text ?? 'null')).toEqual({ IS_TOGGLE_ON: false });
+    });
   });
 });
 
