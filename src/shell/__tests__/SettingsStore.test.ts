@@ -435,6 +435,27 @@ describe('no change the holder made is lost', () => {
   });
 });
 
+describe('a value JSON cannot carry', () => {
+  it('fails that write only, logged, and the writes after it go on', async () => {
+    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let text: string | null = null;
+    const store = new SettingsStore({
+      getItem: async () => null,
+      setItem: async (_key, value) => {
+        text = value;
+      },
+    });
+    await store.init;
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(store.set('IS_DID_VACCINE', cyclic as never)).resolves.toBeUndefined();
+    expect(logSpy).toHaveBeenCalledWith('SettingsStore: writing the state failed', 'TypeError');
+    await store.set('IS_DID_VACCINE', 1);
+    await expect(store.set('IS_TOGGLE_ON', true)).resolves.toBe(true);
+    expect(JSON.parse(text ?? 'null')).toEqual({ IS_DID_VACCINE: 1, IS_TOGGLE_ON: true });
+  });
+});
+
 describe('log lines of storage failures', () => {
   it.each([
     ['a text', 'disk full at 28476301234', 'string'],

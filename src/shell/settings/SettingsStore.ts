@@ -267,10 +267,10 @@ export class SettingsStore {
     const changes = this.changes;
     this.writesIssued += 1;
     const write = this.writesIssued;
-    const text = JSON.stringify(this.cache);
     this.writingChanges = changes;
+    // A value JSON cannot carry fails this write like the storage would, inside the call.
     const outcome = await settleWithin(
-      () => this.storage.setItem(STORAGE_KEY, text),
+      () => this.storage.setItem(STORAGE_KEY, JSON.stringify(this.cache)),
       late => {
         if (late.kind === 'settled') {
           this.landedLate(write, changes);
