@@ -227,3 +227,178 @@ export async function baselineOf(text: Locator): Promise<number> {
     return baseline;
   });
 }
+
+/**
+ * Every text and control of the phone (the screen on top and the layers over
+ * it) that lies, wholly or in part, in the notched phone's status area or
+ * over its home indicator, as the phone draws them (.phone-status and
+ * .phone-home-indicator). Only what is in view counts: the part of a
+ * scrolling area outside it is not drawn there. Empty when all keep clear.
+ */
+export async function insetFaults(page: Page): Promise<string[]> {
+  await expect(page.locator('.phone-status')).toBeAttached();
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const bands = ['.phone-status', '.phone-home-indicator'].map(selector => {
+      const band = document.querySelector(selector)!.getBoundingClientRect();
+      return { name: selector === '.phone-status' ? 'status area' : 'home indicator', band };
+    });
+    const places = [
+      ...document.querySelectorAll('#phone-screens > .host-screen:not([hidden])'),
+      ...document.querySelectorAll('.phone-modal-layer'),
+    ];
+    const CONTROLS =
+      '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="menuitem"],' +
+      'button,a[href],input:not([type="hidden"]),textarea,select';
+    const things = places.flatMap(place => [
+      ...place.querySelectorAll<HTMLElement>(CONTROLS),
+      ...Array.from(place.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
+        text => (text.textContent ?? '').trim() !== '',
+      ),
+    ]);
+    const scroller = (element: Element): Element | null => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (/auto|scroll|hidden/.test(style.overflowX + style.overflowY)) {
+          return up;
+        }
+      }
+      return null;
+    };
+    const inView = (element: Element): DOMRect => {
+      const box = element.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let area = scroller(element); area; area = scroller(area)) {
+        const room = area.getBoundingClientRect();
+        left = Math.max(left, room.left);
+        top = Math.max(top, room.top);
+        right = Math.min(right, room.right);
+        bottom = Math.min(bottom, room.bottom);
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
+    const faults: string[] = [];
+    for (const thing of things) {
+      if (!thing.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
+        continue;
+      }
+      const box = inView(thing);
+      if (box.width <= SLACK || box.height <= SLACK) {
+        continue;
+      }
+      // A layer's backdrop, which closes it wherever it is pressed, covers the screen by design.
+      const [status, indicator] = bands.map(({ band }) => band);
+      if (box.top <= status!.top + SLACK && box.bottom >= indicator!.bottom - SLACK) {
+        continue;
+      }
+      for (const { name, band } of bands) {
+        const down = Math.min(box.bottom, band.bottom) - Math.max(box.top, band.top);
+        if (down > SLACK) {
+          const what =
+            thing.getAttribute('aria-label') ||
+            (thing.textContent ?? '').trim().slice(0, 40) ||
+            thing.tagName.toLowerCase();
+          faults.push(`${JSON.stringify(what)} lies ${Math.round(down)} into the ${name}`);
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/**
+ * Every word of the texts inside `scope` that a line break cuts: names,
+ * dates and numbers wrap at spaces only, so a break anywhere else (inside a
+ * word, at a slash, after a hyphen before a digit) is a fault; only a
+ * compound word may break after its hyphen. Each fault shows the word with
+ * " / " where it breaks.
+ */
+export async function brokenWords(scope: Locator): Promise<string[]> {
+  await expect(scope).toBeVisible();
+  return scope.evaluate(root => {
+    const faults: string[] = [];
+    const texts = Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
+      text =>
+        text.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        text.getBoundingClientRect().width > 1,
+    );
+    const walker = (text: HTMLElement) => document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+    for (const text of texts) {
+      const nodes: Text[] = [];
+      for (let walk = walker(text), node = walk.nextNode(); node; node = walk.nextNode()) {
+        // The nested texts are checked on their own.
+        if (node.parentElement === text) {
+          nodes.push(node as Text);
+        }
+      }
+      for (const node of nodes) {
+        const letters = node.data;
+        const range = document.createRange();
+        let before: { index: number; top: number; bottom: number } | undefined;
+        for (let index = 0; index < letters.length; index += 1) {
+          const letter = letters[index]!;
+          if (/\s/.test(letter)) {
+            before = undefined;
+            continue;
+          }
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const box = Array.from(range.getClientRects()).find(rect => rect.width > 0);
+          if (!box) {
+            continue;
+          }
+          // A compound word may break after its hyphen ("health-related"); a name
+          // with its number may not ("COVID-19").
+          const compound = /[-\u2010]/.test(letters[index - 1] ?? '') && /\p{L}/u.test(letter);
+          if (before && box.top >= before.bottom - 1 && !compound) {
+            const start = letters.lastIndexOf(' ', index) + 1;
+            const endAt = letters.indexOf(' ', index);
+            const end = endAt === -1 ? letters.length : endAt;
+            faults.push(
+              `${letters.slice(start, index)} / ${letters.slice(index, end)}`.replace(/\s+/g, ' '),
+            );
+          }
+          before = { index, top: box.top, bottom: box.bottom };
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/**
+ * Every text field inside `scope` whose text (what is typed, or else its
+ * placeholder) does not fit its box, across or down, at the font it is drawn
+ * in. Empty when every field shows its text whole.
+ */
+export async function fieldFaults(scope: Locator): Promise<string[]> {
+  await expect(scope).toBeVisible();
+  return scope.evaluate(root => {
+    const SLACK = 1;
+    const pen = document.createElement('canvas').getContext('2d')!;
+    const faults: string[] = [];
+    for (const field of root.querySelectorAll<HTMLInputElement>('input:not([type="hidden"])')) {
+      if (!field.checkVisibility() || field.type === 'date') {
+        continue;
+      }
+      const style = getComputedStyle(field);
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const typed = field.type === 'password' ? '•'.repeat(field.value.length) : field.value;
+      const shown = typed || field.placeholder;
+      const name = field.getAttribute('aria-label') ?? field.placeholder;
+      const across =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const down =
+        field.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      const width = pen.measureText(shown).width;
+      const height = parseFloat(style.fontSize) * 1.15;
+      if (width > across + SLACK) {
+        faults.push(`${name}: "${shown}" is ${Math.round(width)} wide in ${Math.round(across)}`);
+      }
+      if (height > down + SLACK) {
+        faults.push(`${name}: "${shown}" is ${Math.round(height)} high in ${Math.round(down)}`);
+      }
+    }
+    return faults;
+  });
+}

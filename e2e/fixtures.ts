@@ -86,6 +86,8 @@ export interface OpenOptions {
   rtl?: boolean;
   /** The phone's system font scale (1 unless given). */
   fontScale?: number;
+  /** A notched phone that draws the app edge to edge: `?notch=1`. */
+  notch?: boolean;
 }
 
 /** One call of the host call log, as window.kestovaSimulator.log() gives it. */
@@ -115,6 +117,7 @@ export async function openSimulator(page: Page, options: OpenOptions): Promise<v
   if (options.noFix) query.set('nofix', '1');
   if (options.rtl) query.set('rtl', '1');
   if (options.fontScale !== undefined) query.set('fontScale', String(options.fontScale));
+  if (options.notch) query.set('notch', '1');
   await page.goto(`./?${query.toString()}`);
   await expect(page.locator('html[data-ready="true"]')).toBeAttached();
   await expect.poll(() => topScreen(page)).toBe(options.root ?? 'main');
@@ -208,10 +211,11 @@ function colourFinding(summary: string | undefined): string {
 /**
  * Checks the phone (and any alert over it) with axe; fails on serious or
  * critical violations, except the known faults of a11y-known.ts, which are
- * noted on the journey. The control panel is the simulator's, not a screen.
+ * noted on the journey. The control panel and the notched phone's status area are the simulator's, not a screen.
  */
 export async function checkA11y(page: Page, name: string): Promise<void> {
-  const violations = await axeViolations(page, { exclude: ['#panel'] });
+  // The notched phone's status area (its clock) is the simulated phone's own drawing.
+  const violations = await axeViolations(page, { exclude: ['#panel', '.phone-status'] });
   const info = test.info();
   await info.attach(`axe ${name}`, {
     body: JSON.stringify(violations, null, 2),

@@ -1,20 +1,27 @@
 /**
- * A phone set to the largest system font that the simulator offers (2×): the
- * texts grow up to their caps (1.8× for texts, 1.3× for button captions), and
- * no text of the main screens is cut, overlaps another or leaves the element
- * it sits in, in both languages. The gallery keeps them under "font-2x-…".
+ * A phone set to large system fonts (1.3×, 2× and 3×, where iOS's
+ * accessibility sizes begin to go past): the texts and the text fields grow
+ * up to their caps (1.8× for texts and fields, 1.3× for button captions), and
+ * no text of the main screens is cut, overlaps another, leaves the element it
+ * sits in or breaks inside a word, and no field cuts its text, in both
+ * languages; on a notched phone (as a 390×844 iPhone is), where nothing lies
+ * in an inset either. The gallery keeps them under "font-1-3x-…", "font-2x-…"
+ * and "font-3x-…".
  */
-import type { Page } from '@playwright/test';
-import { textFaults } from './boxes';
+import type { Locator, Page } from '@playwright/test';
+import { boxOf, brokenWords, fieldFaults, insetFaults, textFaults } from './boxes';
 import { expect, openSimulator, phone, test, visit, type OpenOptions, type Road } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
-const SCALE = 2;
+const SCALES = [1.3, 2, 3] as const;
 
 const TEXTS = {
   en: {
-    tabs: { info: 'Info', vaccine: 'Vaccine', more: 'More' },
+    tabs: { info: 'Info', notifications: 'Notifications', vaccine: 'Vaccine', more: 'More' },
+    holder: 'Amira Hassan Al-Sayed',
+    result: 'Result',
+    notification: 'Your test result is ready',
     cardNumber: '28735600123',
     vaccineName: 'Norvadivax',
     recovered: 'Number of Recovered Patients',
@@ -22,7 +29,10 @@ const TEXTS = {
     faqLast: /^10\. /,
   },
   ar: {
-    tabs: { info: 'الإحصائيات', vaccine: 'لقاح', more: 'أكثر' },
+    tabs: { info: 'الإحصائيات', notifications: 'الإشعارات', vaccine: 'لقاح', more: 'أكثر' },
+    holder: 'أميرة حسن السيد',
+    result: 'النتيجة',
+    notification: 'نتيجة فحصك جاهزة',
     cardNumber: '28735600123',
     vaccineName: 'نورفاديفاكس',
     recovered: 'عدد المتعافين',
@@ -38,90 +48,167 @@ async function fontSizeOf(page: Page, text: string): Promise<number> {
     .evaluate(element => parseFloat(getComputedStyle(element).fontSize));
 }
 
-/**
- * Every text of the screen shows whole; axe and the touch targets pass at
- * this scale too; the screen goes to the gallery.
- */
-async function expectWholeTexts(page: Page, name: string, lang: Lang | 'both'): Promise<void> {
-  await visit(page, `font-2x-${name}`, lang);
-  expect(await textFaults(phone(page)), `texts of ${name} at ${SCALE}×`).toEqual([]);
+/** The box of a text's letters, not of the element, which may be wider. */
+function lettersOf(
+  text: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  return text.evaluate(element => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
 }
 
-async function openAt(page: Page, road: Road, options: Omit<OpenOptions, 'platform'>) {
-  await openSimulator(page, { ...options, platform: road, fontScale: SCALE });
-  await expect(page.locator('html')).toHaveAttribute('data-font-scale', String(SCALE));
+/** A mark and a text's letters share no area. */
+async function expectApart(mark: Locator, text: Locator, what: string): Promise<void> {
+  const [one, two] = await Promise.all([boxOf(mark), lettersOf(text)]);
+  const across = Math.min(one.x + one.width, two.x + two.width) - Math.max(one.x, two.x);
+  const down = Math.min(one.y + one.height, two.y + two.height) - Math.max(one.y, two.y);
+  expect(across <= 0.5 || down <= 0.5, `${what} (overlap ${across} × ${down})`).toBe(true);
 }
 
-for (const road of ['android', 'ios'] as const) {
-  for (const lang of ['en', 'ar'] as const) {
-    const t = TEXTS[lang];
+/** The nearest element that scrolls, holding this one. */
+function scrollerOf(locator: Locator): Promise<string> {
+  return locator.evaluate(element => {
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(up).overflowY)) {
+        up.dataset.scroller ??= String(Math.random());
+        return up.dataset.scroller;
+      }
+    }
+    return 'none';
+  });
+}
 
-    test(`${road}, ${lang}, font scale 2: the status card, vaccination, statistics, the More menu and the FAQ show every text whole`, async ({
+for (const scale of SCALES) {
+  const label = `${scale}×`;
+  const gallery = `font-${scale}x`;
+
+  /**
+   * Every text of the screen shows whole and no word is broken, every field
+   * shows its text; axe and the touch targets pass at this scale too; the
+   * screen goes to the gallery.
+   */
+  const expectWholeTexts = async (page: Page, name: string, lang: Lang | 'both') => {
+    await visit(page, `${gallery}-${name}`, lang);
+    expect(await textFaults(phone(page)), `texts of ${name} at ${label}`).toEqual([]);
+    expect(await brokenWords(phone(page)), `words of ${name} at ${label}`).toEqual([]);
+    expect(await fieldFaults(phone(page)), `fields of ${name} at ${label}`).toEqual([]);
+    expect(await insetFaults(page), `insets of ${name} at ${label}`).toEqual([]);
+  };
+
+  const openAt = async (page: Page, road: Road, options: Omit<OpenOptions, 'platform'>) => {
+    await openSimulator(page, { ...options, platform: road, fontScale: scale, notch: true });
+    await expect(page.locator('html')).toHaveAttribute('data-font-scale', String(scale));
+  };
+
+  for (const road of ['android', 'ios'] as const) {
+    test(`${road}, font scale ${label}: the splash banner holds both languages whole, and Start's busy mark keeps off its caption`, async ({
       page,
     }) => {
-      await openAt(page, road, { lang, holder: 'vaccinated', root: 'HomeScreen' });
-      await expect(phone(page).getByText(t.cardNumber, { exact: true })).toBeVisible();
-      // The value at 15 grows to its cap of 1.8; the tab labels are capped lower.
-      expect(await fontSizeOf(page, t.cardNumber)).toBeCloseTo(15 * Math.min(SCALE, 1.8), 1);
-      await expectWholeTexts(page, 'health-status', lang);
+      await openAt(page, road, { delay: 60_000 });
+      const start = phone(page).getByRole('button', { name: 'Start / ابدأ', exact: true });
+      await expect(phone(page).getByText('Pre-Registration System', { exact: true })).toBeVisible();
+      await expectWholeTexts(page, 'splash', 'both');
+      await start.click();
+      const waiting = phone(page).getByRole('progressbar', { name: 'Please wait / يرجى الانتظار' });
+      await expect(waiting).toBeVisible();
+      await expectApart(waiting, start.getByText('Start / ابدأ'), "Start's busy mark and caption");
+    });
 
-      await phone(page).getByRole('tab', { name: t.tabs.vaccine, exact: true }).click();
-      await expect(phone(page).getByText(t.vaccineName, { exact: true })).toBeVisible();
-      await expectWholeTexts(page, 'vaccination', lang);
+    for (const lang of ['en', 'ar'] as const) {
+      const t = TEXTS[lang];
 
-      await phone(page).getByRole('tab', { name: t.tabs.info, exact: true }).click();
-      await expect(phone(page).getByText(t.recovered, { exact: true })).toBeVisible();
-      await expectWholeTexts(page, 'statistics', lang);
+      test(`${road}, ${lang}, font scale ${label}: the five home tabs, the More menu and the FAQ show every text whole`, async ({
+        page,
+      }) => {
+        await openAt(page, road, { lang, holder: 'vaccinated', root: 'HomeScreen' });
+        await expect(phone(page).getByText(t.cardNumber, { exact: true })).toBeVisible();
+        // The value at 15 grows to its cap of 1.8; the tab labels are capped lower.
+        expect(await fontSizeOf(page, t.cardNumber)).toBeCloseTo(15 * Math.min(scale, 1.8), 1);
+        await expectWholeTexts(page, 'health-status', lang);
+        // The card and its lines scroll as one; at 1.3 the result shows without scrolling.
+        const card = phone(page).getByText(t.holder, { exact: true }).first();
+        const result = phone(page).getByText(t.result, { exact: true }).first();
+        expect(await scrollerOf(result), 'the card scrolls with its lines').toBe(
+          await scrollerOf(card),
+        );
+        if (scale === 1.3) {
+          await expect(result, 'the result line before any scrolling').toBeInViewport({
+            ratio: 1,
+          });
+        } else {
+          await result.scrollIntoViewIfNeeded();
+          await expect(result, 'the result line, scrolled to').toBeInViewport({ ratio: 1 });
+        }
 
-      await phone(page).getByRole('tab', { name: t.tabs.more, exact: true }).click();
-      await expect(phone(page).getByRole('switch', { name: 'English/عربي' })).toBeVisible();
-      await expectWholeTexts(page, 'more-menu', lang);
+        await phone(page).getByRole('tab', { name: t.tabs.vaccine, exact: true }).click();
+        await expect(phone(page).getByText(t.vaccineName, { exact: true })).toBeVisible();
+        await expectWholeTexts(page, 'vaccination', lang);
 
-      await phone(page).getByRole('button', { name: t.faq, exact: true }).click();
-      await expect(phone(page).getByText(t.faqLast).first()).toBeAttached();
-      await expectWholeTexts(page, 'faq', lang);
+        await phone(page).getByRole('tab', { name: t.tabs.info, exact: true }).click();
+        await expect(phone(page).getByText(t.recovered, { exact: true })).toBeVisible();
+        await expectWholeTexts(page, 'statistics', lang);
+
+        await phone(page).getByRole('tab', { name: t.tabs.notifications, exact: true }).click();
+        await expect(phone(page).getByText(t.notification).first()).toBeVisible();
+        await expectWholeTexts(page, 'notifications', lang);
+
+        await phone(page).getByRole('tab', { name: t.tabs.more, exact: true }).click();
+        await expect(phone(page).getByRole('switch', { name: 'English/عربي' })).toBeVisible();
+        await expectWholeTexts(page, 'more-menu', lang);
+
+        await phone(page).getByRole('button', { name: t.faq, exact: true }).click();
+        await expect(phone(page).getByText(t.faqLast).first()).toBeAttached();
+        await expectWholeTexts(page, 'faq', lang);
+      });
+    }
+
+    test(`${road}, font scale ${label}: the quarantine button of a confined holder grows with its caption`, async ({
+      page,
+    }) => {
+      for (const [lang, caption] of [
+        ['en', 'Set Quarantine Location'],
+        ['ar', 'تعيين موقع الحجر الصحي'],
+      ] as const) {
+        await openAt(page, road, { lang, holder: 'confined', root: 'HomeScreen' });
+        await expect(phone(page).getByRole('button', { name: caption })).toBeVisible();
+        await expectWholeTexts(page, 'health-status-confined', lang);
+      }
+    });
+
+    test(`${road}, font scale ${label}: the registration form, its typed values and its code step show every text whole`, async ({
+      page,
+    }) => {
+      await openAt(page, road, { root: 'RegistrationScreen' });
+      await expect(
+        phone(page).getByRole('button', { name: 'Register', exact: true }),
+      ).toBeVisible();
+      // Button captions grow at most 1.3 times.
+      expect(await fontSizeOf(page, 'Register')).toBeCloseTo(18 * Math.min(scale, 1.3), 1);
+      await expectWholeTexts(page, 'registration', 'en');
+
+      await phone(page).getByRole('textbox', { name: 'Phone Number' }).fill('55123456');
+      await phone(page).getByRole('textbox', { name: 'ZID', exact: true }).fill('28735600123');
+      expect(await fieldFaults(phone(page)), `typed values at ${label}`).toEqual([]);
+      await phone(page).getByRole('button', { name: 'Register', exact: true }).click();
+      await expect(phone(page).getByRole('textbox', { name: 'OTP' })).toBeVisible();
+      await phone(page).getByRole('textbox', { name: 'OTP' }).fill('1234567890');
+      await expectWholeTexts(page, 'registration-code', 'en');
+    });
+
+    const termsRoot =
+      road === 'android' ? 'TermsAndConditionScreenForAndroid' : 'TermsAndConditionScreen';
+    test(`${road}, font scale ${label}: the terms show every text whole in both languages`, async ({
+      page,
+    }) => {
+      await openAt(page, road, { root: termsRoot });
+      await expect(phone(page).getByRole('button', { name: 'Accept', exact: true })).toBeVisible();
+      await expectWholeTexts(page, 'terms', 'en');
+      await phone(page).getByRole('switch', { name: 'English/عربي' }).click();
+      await expect(phone(page).getByRole('button', { name: 'موافق', exact: true })).toBeVisible();
+      await expectWholeTexts(page, 'terms', 'ar');
     });
   }
-
-  test(`${road}, font scale 2: the quarantine button of a confined holder grows with its caption`, async ({
-    page,
-  }) => {
-    for (const [lang, caption] of [
-      ['en', 'Set Quarantine Location'],
-      ['ar', 'تعيين موقع الحجر الصحي'],
-    ] as const) {
-      await openAt(page, road, { lang, holder: 'confined', root: 'HomeScreen' });
-      await expect(phone(page).getByRole('button', { name: caption })).toBeVisible();
-      await expectWholeTexts(page, 'health-status-confined', lang);
-    }
-  });
-
-  test(`${road}, font scale 2: the registration form and its code step show every text whole`, async ({
-    page,
-  }) => {
-    await openAt(page, road, { root: 'RegistrationScreen' });
-    await expect(phone(page).getByRole('button', { name: 'Register', exact: true })).toBeVisible();
-    // Button captions grow at most 1.3 times.
-    expect(await fontSizeOf(page, 'Register')).toBeCloseTo(18 * Math.min(SCALE, 1.3), 1);
-    await expectWholeTexts(page, 'registration', 'en');
-
-    await phone(page).getByRole('textbox', { name: 'Phone Number' }).fill('55123456');
-    await phone(page).getByRole('textbox', { name: 'ZID', exact: true }).fill('28735600123');
-    await phone(page).getByRole('button', { name: 'Register', exact: true }).click();
-    await expect(phone(page).getByRole('textbox', { name: 'OTP' })).toBeVisible();
-    await expectWholeTexts(page, 'registration-code', 'en');
-  });
-
-  const termsRoot =
-    road === 'android' ? 'TermsAndConditionScreenForAndroid' : 'TermsAndConditionScreen';
-  test(`${road}, font scale 2: the terms show every text whole in both languages`, async ({
-    page,
-  }) => {
-    await openAt(page, road, { root: termsRoot });
-    await expect(phone(page).getByRole('button', { name: 'Accept', exact: true })).toBeVisible();
-    await expectWholeTexts(page, 'terms', 'en');
-    await phone(page).getByRole('switch', { name: 'English/عربي' }).click();
-    await expect(phone(page).getByRole('button', { name: 'موافق', exact: true })).toBeVisible();
-    await expectWholeTexts(page, 'terms', 'ar');
-  });
 }

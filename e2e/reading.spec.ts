@@ -130,12 +130,12 @@ for (const { rtl, label: device } of DEVICES) {
           rtl,
         });
         await expect(phone(page).getByTestId(`layout-${language}`)).toBeVisible();
-        // Android shows the immunity line with an empty value: its caption is read alone too.
+        // No immunity value, no Recovered caption: it would read as recovered.
         const [result, recovered] = LINES.noResult[language];
-        const expected = road === 'android' ? [result, recovered] : [result];
         await expect
           .poll(() => readLines(page, `layout-${language}`))
-          .toEqual(expect.arrayContaining(expected));
+          .toEqual(expect.arrayContaining([result]));
+        expect(await readLines(page, `layout-${language}`)).not.toContain(recovered);
       }
     });
   }

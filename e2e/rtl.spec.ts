@@ -21,8 +21,8 @@ const HOME = {
     },
     vaccineLine: ['Vaccine Name', 'Norvadivax'],
     statistics: [
-      'Total Number of People Tested for COVID-19',
-      'Total Number of Positive COVID-19 Cases',
+      'Total Number of People Tested for COVID\u201119',
+      'Total Number of Positive COVID\u201119 Cases',
     ],
     notification: 'Your test result is ready',
     menuEntry: 'Frequently Asked Questions',
@@ -41,8 +41,8 @@ const HOME = {
     },
     vaccineLine: ['نورفاديفاكس', 'اسم اللقاح'],
     statistics: [
-      'إجمالي عدد الأشخاص الذين تم فحصهم لكوفيد-19',
-      'إجمالي عدد حالات كوفيد-19 الإيجابية',
+      'إجمالي عدد الأشخاص الذين تم فحصهم لكوفيد\u201119',
+      'إجمالي عدد حالات كوفيد\u201119 الإيجابية',
     ],
     notification: 'نتيجة فحصك جاهزة',
     menuEntry: 'الأسئلة الأكثر شيوعاً',

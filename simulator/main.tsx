@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import './fonts.css';
 import './simulator.css';
 import { applyPhoneDirection } from './device/direction';
+import { drawNotch } from './device/notch';
 import { device as phoneSettings } from './device/settings';
 import { callLog } from './host/callLog';
 import { installBrokenHost } from './host/brokenHost';
@@ -66,6 +67,7 @@ async function start(): Promise<void> {
   document.documentElement.dataset.road = startUp.scenario.road;
   document.documentElement.dataset.direction = phoneSettings.rightToLeft ? 'rtl' : 'ltr';
   document.documentElement.dataset.fontScale = String(phoneSettings.fontScale);
+  document.documentElement.dataset.notch = String(phoneSettings.notch);
   applyPhoneDirection(element('phone'), provider =>
     AppRegistry.setWrapperComponentProvider(provider),
   );
@@ -79,7 +81,8 @@ async function start(): Promise<void> {
   } else {
     installHostModules(createHostModules(host));
   }
-  keepModalsInPhone(element('phone'));
+  keepModalsInPhone(element('phone-screens'));
+  drawNotch(element('phone'));
 
   // The host loads the bundle: the screens register their roots and the callable module.
   await import('../index.js');

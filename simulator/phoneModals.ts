@@ -2,8 +2,9 @@
  * react-native-web draws every modal layer (alerts, full-screen layers) in a
  * bare element that it appends to the page's body, so it would cover the
  * whole page. A phone shows them on its own screen: each such element is
- * moved into the phone frame, which is the containing block of its fixed
- * layout (see .phone in simulator.css).
+ * moved into the phone's screen, which is the containing block of its fixed
+ * layout (see .phone-screens in simulator.css), so that a layer covers the
+ * window the screens measure, not the host's back key under it.
  */
 const LAYER = 'phone-modal-layer';
 

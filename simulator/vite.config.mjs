@@ -52,6 +52,32 @@ function pictures() {
   };
 }
 
+/**
+ * The phone's safe-area insets: react-native-safe-area-context's browser half
+ * reads the page's, which a desktop browser does not have. Its window metrics
+ * and its provider's measurement come from the simulated phone instead
+ * (device/safeArea.ts, device/SafeAreaProvider.tsx), so that a notched phone
+ * (`?notch=1`) reaches the screens as a phone's insets do.
+ *
+ * @returns {import('vite').Plugin}
+ */
+function phoneSafeArea() {
+  const replacements = new Map([
+    ['./InitialWindow', path.join(here, 'device', 'safeArea.ts')],
+    ['./NativeSafeAreaProvider', path.join(here, 'device', 'SafeAreaProvider.tsx')],
+  ]);
+  return {
+    name: 'kestova-phone-safe-area',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !importer.includes(`${path.sep}react-native-safe-area-context${path.sep}`)) {
+        return null;
+      }
+      return replacements.get(source) ?? null;
+    },
+  };
+}
+
 /** Web twins before native files, in the build and in the dev server's dependency bundles. */
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -59,7 +85,7 @@ export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   publicDir: false,
-  plugins: [pictures()],
+  plugins: [pictures(), phoneSafeArea()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -83,6 +109,8 @@ export default defineConfig(({ mode }) => ({
     extensions: webFirst,
   },
   optimizeDeps: {
+    // Served as it is, so that phoneSafeArea() replaces its two modules in the dev server too.
+    exclude: ['react-native-safe-area-context'],
     rolldownOptions: { resolve: { extensions: webFirst } },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false, fs: { allow: [projectRoot] } },

@@ -1,108 +1,89 @@
 #!/usr/bin/env node
 /**
- * The bundle's weight: builds the android bundle and its Hermes bytecode for
- * the app and for a baseline entry with the same libraries and one empty
- * screen, and prints both sizes (bytes and gzip), their ratio, and the
- * size of our own code, of the texts and of the pictures. Then it shows
- * where the weight lies and what could go without loss:
+ * The bundle's weight: builds the android bundle, its source map and its
+ * Hermes bytecode for the app and for a baseline entry with the same
+ * libraries and one empty screen, and prints
  *
- * - our code in the JS bundle by folder and by largest module, read from a
- *   source map of the app bundle;
- * - the pictures the android build ships, by origin (our pictures, the
- *   country flags, the libraries');
- * - what lossless recompression could still save on the country flags
- *   (their generator stores each as the smallest PNG with the same pixels).
+ * - both sizes (bytes and gzip) and their ratios, the bytecode gzip ratio
+ *   first: the figure a download grows by; also with the host self-check in;
+ * - where "app - baseline" of the JS bundle lies, read from both source maps:
+ *   our files, library files, comments, and what no source map claims: the
+ *   wrapper Metro puts around every module and the lines' indentation (Hermes
+ *   keeps no comments; each wrapper becomes a small function);
+ * - our code module by module (the whole list goes to build/bench/our-modules.txt);
+ * - the pictures the android build emits, per density and by origin.
+ *
+ * Each bundle is built here, as `react-native bundle --dev false` builds it
+ * for Gradle, with a Metro cache folder of its own, and compiled with the
+ * project's hermesc (-O), so that the figures do not move with the bundle
+ * script's own choices.
  */
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { execFileSync } = require('node:child_process');
-const { bundle } = require('../../scripts/bundle');
-const { smallestLosslessPng } = require('../../scripts/countries/smallestPng');
+const { EXAMPLE_FILE, prepareBuild } = require('../../scripts/buildSettings');
 
 const root = path.resolve(__dirname, '../..');
+const out = path.join(root, 'build/bench');
+/** What issue 25 holds the app to. */
+const LIMITS = { bytecodeGzipRatio: 1.15, androidPictureFiles: 200 };
 
 // A measuring build, not a release: the example settings may go in.
 process.env.KESTOVA_ALLOW_EXAMPLE_SETTINGS = '1';
+
+const kb = n => `${(n / 1024).toFixed(1)} KiB`;
+const pad = (text, width) => String(text).padStart(width);
 
 function sizes(file) {
   const bytes = fs.readFileSync(file);
   return { bytes: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
 }
 
-function walk(dir, keep) {
+function walk(dir) {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : walk(full, keep);
-    return keep(full) ? [full] : [];
+    return entry.isDirectory() ? walk(full) : [full];
   });
 }
 
-const total = files => files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-const kb = n => `${(n / 1024).toFixed(1)} KiB`;
+function hermesc() {
+  const dir = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [root] }));
+  const bin = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  return path.join(dir, 'hermesc', bin, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
 
-function main() {
-  const [appBundle, appHbc] = bundle({
-    platform: 'android',
-    entry: 'index.js',
-    out: 'build/bench/app',
-  });
-  const [baseBundle, baseHbc] = bundle({
-    platform: 'android',
-    entry: 'bench/bundle/baseline.js',
-    out: 'build/bench/baseline',
-  });
-  const rows = [
-    ['app JS bundle', sizes(appBundle)],
-    ['baseline JS bundle', sizes(baseBundle)],
-    ['app Hermes bytecode', sizes(appHbc)],
-    ['baseline Hermes bytecode', sizes(baseHbc)],
-  ];
-  console.log('\nbundle weight (android)');
-  for (const [name, s] of rows) {
-    console.log(
-      `  ${name.padEnd(26)} ${String(s.bytes).padStart(9)} bytes  ${String(s.gzip).padStart(8)} gzip`,
-    );
+/** A Metro config that is the project's, with a cache folder of this build's own. */
+function metroConfigFor(dir) {
+  const file = path.join(dir, 'metro.config.js');
+  fs.writeFileSync(
+    file,
+    [
+      "const { FileStore } = require('metro-cache');",
+      `const config = require(${JSON.stringify(path.join(root, 'metro.config.js'))});`,
+      `module.exports = { ...config, cacheStores: [new FileStore({ root: ${JSON.stringify(path.join(dir, 'metro-cache'))} })] };`,
+      '',
+    ].join('\n'),
+  );
+  return file;
+}
+
+/** One android build: JS bundle with source map, emitted pictures, bytecode. */
+function build(name, entry, selfCheck) {
+  const dir = path.join(out, name);
+  fs.rmSync(path.join(dir, 'assets'), { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const bundleFile = path.join(dir, 'index.android.bundle');
+  prepareBuild({});
+  // The self-check goes into a release bundle only when its settings ask for it.
+  const env = { ...process.env };
+  delete env.KESTOVA_SETTINGS;
+  if (selfCheck) {
+    const examples = JSON.parse(fs.readFileSync(EXAMPLE_FILE, 'utf8'));
+    env.KESTOVA_SETTINGS = path.join(dir, 'kestova.config.self-check.json');
+    fs.writeFileSync(env.KESTOVA_SETTINGS, JSON.stringify({ ...examples, hostSelfCheck: true }));
   }
-  const ratio = (a, b) => (a / b).toFixed(3);
-  console.log(
-    `  ratio app/baseline: JS ${ratio(rows[0][1].bytes, rows[1][1].bytes)} (gzip ${ratio(rows[0][1].gzip, rows[1][1].gzip)}), bytecode ${ratio(rows[2][1].bytes, rows[3][1].bytes)} (gzip ${ratio(rows[2][1].gzip, rows[3][1].gzip)})`,
-  );
-  console.log(
-    `  our code in the JS bundle (app - baseline): ${kb(rows[0][1].bytes - rows[1][1].bytes)}`,
-  );
-
-  const source = walk(
-    path.join(root, 'src'),
-    f => /\.(ts|tsx)$/.test(f) && !/\.web\.tsx?$/.test(f),
-  );
-  const texts = source.filter(
-    f =>
-      /(texts|Texts|legal|faq|Faq|about|About)[^/]*\.tsx?$/.test(path.basename(f)) ||
-      /\/texts\//.test(f),
-  );
-  const data = source.filter(f =>
-    /(countries|countryTable|placeholderQr)[^/]*\.ts$/i.test(path.basename(f)),
-  );
-  const pictures = walk(path.join(root, 'src'), f => /\.(png|jpe?g)$/.test(f));
-  console.log(
-    `  our source (native, without tests): ${kb(total(source))} in ${source.length} files`,
-  );
-  console.log(
-    `    of which texts: ${kb(total(texts))}; data modules (country table, placeholder QR): ${kb(total(data))}`,
-  );
-  console.log(
-    `  pictures shipped beside the bundle: ${kb(total(pictures))} in ${pictures.length} files`,
-  );
-}
-
-/** The app bundle once more with its source map: which of our files weigh what. */
-function ourCodeByModule() {
-  const out = path.join(root, 'build/bench/app-mapped');
-  fs.mkdirSync(out, { recursive: true });
-  const bundleFile = path.join(out, 'index.android.bundle');
-  const mapFile = `${bundleFile}.map`;
   const cli = path.join(
     path.dirname(require.resolve('react-native/package.json', { paths: [root] })),
     'cli.js',
@@ -117,129 +98,250 @@ function ourCodeByModule() {
       '--dev',
       'false',
       '--entry-file',
-      'index.js',
+      entry,
       '--bundle-output',
       bundleFile,
       '--sourcemap-output',
-      mapFile,
+      `${bundleFile}.map`,
       '--assets-dest',
-      path.join(out, 'assets'),
+      path.join(dir, 'assets'),
+      '--config',
+      metroConfigFor(dir),
     ],
-    // Built as the app bundle is: without the host self-check.
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, KESTOVA_HOST_SELF_CHECK: 'off' },
+      env,
     },
   );
+  const bytecode = `${bundleFile}.hbc`;
+  execFileSync(hermesc(), ['-emit-binary', '-O', '-w', `-out=${bytecode}`, bundleFile], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  return { bundleFile, mapFile: `${bundleFile}.map`, bytecode, assets: path.join(dir, 'assets') };
+}
+
+/** Bytes of UTF-8 that each character of `text` takes, summed over [start, end). */
+function utf8Bytes(text, start, end) {
+  let n = 0;
+  for (let i = start; i < end; i++) {
+    const code = text.charCodeAt(i);
+    n += code < 0x80 ? 1 : code < 0x800 || (code >= 0xd800 && code < 0xe000) ? 2 : 3;
+  }
+  return n;
+}
+
+/**
+ * Every byte of a JS bundle, by what it is: the source file its source map
+ * gives it, a comment, or neither (the module wrappers Metro writes around
+ * each module, and the white space between them).
+ */
+function bundleParts(bundleFile, mapFile) {
+  const text = fs.readFileSync(bundleFile, 'utf8');
+  const lineStarts = [0];
+  for (let i = 0; i < text.length; i++) {
+    if (text.charCodeAt(i) === 10) lineStarts.push(i + 1);
+  }
+  const UNMAPPED = -1;
+  const COMMENT = -2;
+  const owner = new Int32Array(text.length).fill(UNMAPPED);
   const { SourceMapConsumer } = require('source-map');
-  const map = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
-  const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
-  const bytes = new Map();
+  // Metro writes one section per module; the consumer reads them as one map.
+  const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+  const sources = consumer.sources;
+  const sourceIndex = new Map(sources.map((source, i) => [source, i]));
   let previous;
-  const credit = (mapping, endColumn) => {
-    if (mapping.source) {
-      const text = lines[mapping.generatedLine - 1] ?? '';
-      const length = Buffer.byteLength(text.slice(mapping.generatedColumn, endColumn));
-      bytes.set(mapping.source, (bytes.get(mapping.source) ?? 0) + length);
+  const claim = (mapping, end) => {
+    if (mapping.source != null) {
+      const start = lineStarts[mapping.generatedLine - 1] + mapping.generatedColumn;
+      owner.fill(sourceIndex.get(mapping.source) ?? UNMAPPED, start, end);
     }
   };
-  map.eachMapping(mapping => {
+  consumer.eachMapping(mapping => {
     if (previous) {
-      const sameLine = previous.generatedLine === mapping.generatedLine;
-      credit(previous, sameLine ? mapping.generatedColumn : undefined);
+      const lineEnd = lineStarts[previous.generatedLine] ?? text.length;
+      const next = lineStarts[mapping.generatedLine - 1] + mapping.generatedColumn;
+      claim(previous, Math.min(next, lineEnd));
     }
     previous = mapping;
   });
-  if (previous) credit(previous, undefined);
-  const ours = [...bytes]
-    .map(([source, n]) => [path.relative(root, path.resolve(root, source)), n])
-    .filter(([source]) => source.startsWith('src/'));
-  // Every picture a screen requires becomes a small module that registers it.
-  const isPicture = source => /\.(png|jpe?g)$/.test(source);
+  if (previous) claim(previous, lineStarts[previous.generatedLine] ?? text.length);
+
+  const { comments } = require('@babel/parser').parse(text, { sourceType: 'script' });
+  for (const comment of comments) owner.fill(COMMENT, comment.start, comment.end);
+
+  const bySource = new Map();
+  let commentBytes = 0;
+  let unmapped = 0;
+  let runStart = 0;
+  for (let i = 1; i <= text.length; i++) {
+    if (i < text.length && owner[i] === owner[runStart]) continue;
+    const bytes = utf8Bytes(text, runStart, i);
+    const who = owner[runStart];
+    if (who === COMMENT) commentBytes += bytes;
+    else if (who === UNMAPPED) unmapped += bytes;
+    else {
+      const source = path.relative(root, path.resolve(root, sources[who]));
+      bySource.set(source, (bySource.get(source) ?? 0) + bytes);
+    }
+    runStart = i;
+  }
+  const modules = text.match(/^__d\(/gm)?.length ?? 0;
+  return { bySource, commentBytes, unmapped, modules, total: Buffer.byteLength(text) };
+}
+
+const isOurs = source => source.startsWith('src/');
+const isLibrary = source => source.split(path.sep).includes('node_modules');
+const isPicture = source => /\.(png|jpe?g|webp)$/.test(source);
+const sum = entries => entries.reduce((running, [, n]) => running + n, 0);
+
+function grouped(parts) {
+  const all = [...parts.bySource];
+  return {
+    ours: sum(all.filter(([s]) => isOurs(s))),
+    libraries: sum(all.filter(([s]) => isLibrary(s))),
+    otherMapped: sum(all.filter(([s]) => !isOurs(s) && !isLibrary(s))),
+    comments: parts.commentBytes,
+    wrappers: parts.unmapped,
+    total: parts.total,
+  };
+}
+
+function reportWeights(app, withSelfCheck, baseline) {
+  const rows = [
+    ['app JS bundle', sizes(app.bundleFile)],
+    ['baseline JS bundle', sizes(baseline.bundleFile)],
+    ['app Hermes bytecode', sizes(app.bytecode)],
+    ['baseline Hermes bytecode', sizes(baseline.bytecode)],
+    ['app bytecode, self-check in', sizes(withSelfCheck.bytecode)],
+  ];
+  console.log('\nbundle weight (android)');
+  for (const [name, s] of rows) {
+    console.log(`  ${name.padEnd(28)} ${pad(s.bytes, 9)} bytes  ${pad(s.gzip, 8)} gzip`);
+  }
+  const [appJs, baseJs, appHbc, baseHbc, checkHbc] = rows.map(([, s]) => s);
+  const ratio = (a, b) => (a / b).toFixed(4);
+  const gzipRatio = appHbc.gzip / baseHbc.gzip;
+  const spare = LIMITS.bytecodeGzipRatio * baseHbc.gzip - appHbc.gzip;
+  console.log(
+    `  bytecode gzip ratio app/baseline: ${gzipRatio.toFixed(4)} (at most ${LIMITS.bytecodeGzipRatio}: ` +
+      (spare >= 0 ? `${kb(spare)} gzip to spare` : `OVER by ${kb(-spare)} gzip`) +
+      `); with the host self-check ${ratio(checkHbc.gzip, baseHbc.gzip)}`,
+  );
+  console.log(
+    `  other ratios: bytecode ${ratio(appHbc.bytes, baseHbc.bytes)}, JS ${ratio(appJs.bytes, baseJs.bytes)} (gzip ${ratio(appJs.gzip, baseJs.gzip)})`,
+  );
+}
+
+function reportParts(appParts, baseParts) {
+  const app = grouped(appParts);
+  const base = grouped(baseParts);
+  const lines = [
+    ['our files (src/)', 'ours'],
+    ['library files (node_modules)', 'libraries'],
+    ['other mapped (entry file)', 'otherMapped'],
+    ['comments', 'comments'],
+    ['module wrappers, indentation', 'wrappers'],
+    ['whole JS bundle', 'total'],
+  ];
+  console.log('\nthe JS bundle by its source map          app     baseline   app - baseline');
+  for (const [label, key] of lines) {
+    console.log(
+      `  ${label.padEnd(30)} ${pad(kb(app[key]), 11)} ${pad(kb(base[key]), 11)} ${pad(kb(app[key] - base[key]), 12)}`,
+    );
+  }
+  const baseSources = new Set([...baseParts.bySource.keys()]);
+  const extra = [...appParts.bySource].filter(([s]) => isLibrary(s) && !baseSources.has(s));
+  console.log(
+    `  modules: ${appParts.modules} in the app, ${baseParts.modules} in the baseline; ` +
+      `${extra.length} library files in the app and not in the baseline (${kb(sum(extra))})`,
+  );
+  for (const [source, n] of extra.sort((a, b) => b[1] - a[1]).slice(0, 5)) {
+    console.log(`    ${source.padEnd(70)} ${pad(kb(n), 10)}`);
+  }
+  const library = sum(extra);
+  console.log(
+    `  So app - baseline is our files (${kb(app.ours - base.ours)}), comments (${kb(app.comments - base.comments)}, ` +
+      `which Hermes drops) and the wrappers Metro puts around each module with the lines' ` +
+      `indentation (${kb(app.wrappers - base.wrappers)})` +
+      (library > 0
+        ? `, and ${kb(library)} of library files that only the app reaches.`
+        : ': no library code, both bundles hold the same library files.'),
+  );
+}
+
+function reportOurModules(parts) {
+  const ours = [...parts.bySource].filter(([s]) => isOurs(s)).sort((a, b) => b[1] - a[1]);
   const byFolder = new Map();
   for (const [source, n] of ours) {
     const folder = source.split('/').slice(0, 2).join('/');
-    const entry = byFolder.get(folder) ?? { code: 0, pictures: 0, registered: 0 };
-    if (isPicture(source)) {
-      entry.pictures += n;
-      entry.registered += 1;
-    } else {
-      entry.code += n;
-    }
+    const entry = byFolder.get(folder) ?? { code: 0, modules: 0, pictures: 0 };
+    if (isPicture(source)) entry.pictures += 1;
+    else entry.modules += 1;
+    entry.code += n;
     byFolder.set(folder, entry);
   }
-  const sum = ours.reduce((running, [, n]) => running + n, 0);
-  console.log(`\nour code in the JS bundle, from its source map: ${kb(sum)}`);
-  console.log(
-    '  (the rest of app - baseline is library code our screens use and the empty screen does not)',
-  );
-  for (const [folder, { code, pictures, registered }] of [...byFolder].sort(
-    (a, b) => b[1].code + b[1].pictures - (a[1].code + a[1].pictures),
+  console.log(`\nour code in the JS bundle: ${kb(sum(ours))} in ${ours.length} modules`);
+  for (const [folder, { code, modules, pictures }] of [...byFolder].sort(
+    (a, b) => b[1].code - a[1].code,
   )) {
-    const registry =
-      registered > 0 ? `, picture registrations ${kb(pictures)} for ${registered}` : '';
-    console.log(`  ${folder.padEnd(20)} code ${kb(code).padStart(10)}${registry}`);
+    const registered = pictures > 0 ? ` and ${pictures} picture registrations` : '';
+    console.log(`  ${folder.padEnd(20)} ${pad(kb(code), 10)} in ${modules} modules${registered}`);
   }
   console.log('  largest modules:');
-  for (const [source, n] of ours
-    .filter(([file]) => !isPicture(file))
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 8)) {
-    console.log(`    ${source.padEnd(52)} ${kb(n).padStart(11)}`);
+  for (const [source, n] of ours.slice(0, 12)) {
+    console.log(`    ${source.padEnd(56)} ${pad(kb(n), 10)}`);
   }
+  const listFile = path.join(out, 'our-modules.txt');
+  fs.writeFileSync(listFile, ours.map(([s, n]) => `${pad(n, 8)}  ${s}`).join('\n') + '\n');
+  console.log(`  (every module: ${path.relative(root, listFile)})`);
 }
 
-/** The pictures an android build ships beside its bundle, by where they come from. */
-function shippedPictures(label, assetsDir) {
-  const groups = new Map();
-  for (const file of walk(assetsDir, () => true)) {
+/** The pictures an android build emits, per density folder and by origin. */
+function reportPictures(label, assetsDir) {
+  const files = walk(assetsDir).filter(file => isPicture(file));
+  const byDensity = new Map();
+  for (const file of files) {
+    const density = path.relative(assetsDir, path.dirname(file));
     const name = path.basename(file);
-    const group = name.startsWith('src_registration_countries_flags_')
-      ? 'country flags'
+    const origin = name.startsWith('src_registration_countries_flags')
+      ? 'flags'
       : name.startsWith('src_')
-        ? 'our pictures'
+        ? 'ours'
         : 'libraries';
-    const entry = groups.get(group) ?? { files: 0, bytes: 0 };
+    const entry = byDensity.get(density) ?? { files: 0, bytes: 0, flags: 0, ours: 0, libraries: 0 };
     entry.files += 1;
     entry.bytes += fs.statSync(file).size;
-    groups.set(group, entry);
+    entry[origin] += 1;
+    byDensity.set(density, entry);
   }
-  const all = [...groups.values()].reduce((sum, g) => sum + g.bytes, 0);
-  console.log(`  ${label}: ${kb(all)}`);
-  for (const [group, { files, bytes }] of groups) {
-    console.log(`    ${group.padEnd(16)} ${kb(bytes).padStart(11)} in ${files} files`);
+  const bytes = files.reduce((running, file) => running + fs.statSync(file).size, 0);
+  const limit = label === 'app' ? ` (at most ${LIMITS.androidPictureFiles})` : '';
+  console.log(`  ${label}: ${files.length} picture files${limit}, ${kb(bytes)}`);
+  for (const [density, entry] of [...byDensity].sort()) {
+    console.log(
+      `    ${density.padEnd(18)} ${pad(entry.files, 4)} files ${pad(kb(entry.bytes), 10)}  ` +
+        `(ours ${entry.ours}, flags ${entry.flags}, libraries ${entry.libraries})`,
+    );
   }
 }
 
-/** What lossless recompression could still save on the flags (the generator already applies it). */
-async function flagSavings() {
-  const dir = path.join(root, 'src/registration/countries/flags');
-  const flags = walk(dir, f => f.endsWith('.png'));
-  let before = 0;
-  let after = 0;
-  for (const file of flags) {
-    const original = fs.readFileSync(file);
-    before += original.length;
-    after += (await smallestLosslessPng(original)).length;
-  }
-  console.log(`\ncountry flags in src/registration/countries/flags: ${flags.length} files`);
-  console.log(
-    `  ${kb(before)} as committed; ${kb(after)} recompressed without loss: ` +
-      `${kb(before - after)} or ${((1 - after / before) * 100).toFixed(0)}% could still go`,
-  );
+function main() {
+  const app = build('app', 'index.js', false);
+  const withSelfCheck = build('app-self-check', 'index.js', true);
+  const baseline = build('baseline', 'bench/bundle/baseline.js', false);
+  reportWeights(app, withSelfCheck, baseline);
+  const appParts = bundleParts(app.bundleFile, app.mapFile);
+  reportParts(appParts, bundleParts(baseline.bundleFile, baseline.mapFile));
+  reportOurModules(appParts);
+  console.log('\npictures emitted beside the android bundle');
+  reportPictures('app', app.assets);
+  reportPictures('baseline', baseline.assets);
 }
 
-async function report() {
+if (require.main === module) {
   main();
-  console.log('\npictures shipped beside the android bundle');
-  shippedPictures('app', path.join(root, 'build/bench/app/assets'));
-  shippedPictures('baseline', path.join(root, 'build/bench/baseline/assets'));
-  await flagSavings();
-  ourCodeByModule();
 }
 
-report().catch(error => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { bundleParts, reportOurModules, reportParts, reportPictures };

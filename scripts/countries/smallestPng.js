@@ -1,8 +1,10 @@
 /**
  * The smallest PNG that holds exactly the same pixels: recompressed at the
- * highest effort, and as an exact palette image when the picture has at most
+ * highest level with and without row filters (flat colours pack best
+ * unfiltered), and as an exact palette image when the picture has at most
  * 256 colours. Every candidate is decoded and compared with the original
- * pixel for pixel; one that differs is never taken.
+ * pixel for pixel; one that differs is never taken. (sharp quantises to a
+ * palette whenever `effort` is given, so only the palette candidate has one.)
  */
 const sharp = require('sharp');
 
@@ -17,9 +19,8 @@ async function smallestLosslessPng(original) {
     colours.add(data.readUInt32BE(i));
   }
   const candidates = [
-    await sharp(original)
-      .png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 })
-      .toBuffer(),
+    await sharp(original).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer(),
+    await sharp(original).png({ compressionLevel: 9, adaptiveFiltering: false }).toBuffer(),
   ];
   if (colours.size <= 256) {
     candidates.push(

@@ -85,7 +85,7 @@ export function createActivityStarter(host: SimulatedHost): ActivityStarterModul
           LAST_RESULT: h.lastResult,
           SINCE_DAYS_ENGLISH: sinceDaysEnglish(h.numberOfDays),
           SINCE_DAYS_ARABIC: sinceDaysArabic(h.numberOfDays),
-          IMMUNITY_RESULT: h.immunity,
+          IMMUNITY_RESULT: h.oddValues?.immunityAbsent ? undefined : h.immunity,
           // The screens read this one as the text "true", unlike the other flags.
           IS_LOCATION_SAVED: h.locationSaved ? 'true' : 'false',
           CONF_FLAG: flag(h.underConfinement),
@@ -93,7 +93,11 @@ export function createActivityStarter(host: SimulatedHost): ActivityStarterModul
       }),
     getVaccinationVerifyRecovered: () =>
       host.answer((): HostRecord<VaccinationCheckField> => ({
-        CHECK_VACCINATION_VALIDITY: holder().goldenFrame ? 1 : 0,
+        CHECK_VACCINATION_VALIDITY: holder().oddValues?.goldenFrameAsBoolean
+          ? holder().goldenFrame
+          : holder().goldenFrame
+            ? 1
+            : 0,
         CHECK_VERIFY_RECOVERED_CELL: holder().recovered ? 1 : 0,
       })),
     verifyCredentials() {

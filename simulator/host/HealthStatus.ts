@@ -27,11 +27,15 @@ export function createHealthStatus(host: SimulatedHost): HealthStatusModule {
               nameEng: h.nameEnglish,
               nameAr: h.nameArabic,
               imagedata,
-              goldenFramevalidity: h.goldenFrame ? 'true' : 'false',
+              goldenFramevalidity: h.oddValues?.goldenFrameAsBoolean
+                ? h.goldenFrame
+                : h.goldenFrame
+                  ? 'true'
+                  : 'false',
               hcno: h.healthCardNumber,
               lastswapdate: h.lastTestDate,
               lastswapresult: h.lastResult,
-              immunity: h.immunity,
+              immunity: h.oddValues?.immunityAbsent ? undefined : h.immunity,
               sinceEng: 'For',
               sinceAr: 'منذ',
               numberOfDays: String(h.numberOfDays),

@@ -38,6 +38,20 @@ function reworked(text: unknown, change: (fields: Record<string, unknown>) => un
   }
 }
 
+/** A field name the contract does not know, made of the holder's data: it must never show. */
+function holderKey(host: SimulatedHost): string {
+  const h = host.scenario.value.holder;
+  return `${h.healthCardNumber}-${h.nameEnglish}`;
+}
+
+/** An error whose name, chosen by the host, quotes the holder: only "Error" may show. */
+function holderError(host: SimulatedHost, message: string): Error {
+  const h = host.scenario.value.holder;
+  return Object.assign(new Error(`${message} for ${h.nameEnglish}`), {
+    name: `NoRecord ${h.nameEnglish} ${h.healthCardNumber}`,
+  });
+}
+
 function brokenActivityStarter(host: SimulatedHost): LooseModule {
   const sound = createActivityStarter(host);
   const broken: LooseModule = { ...sound };
@@ -49,6 +63,7 @@ function brokenActivityStarter(host: SimulatedHost): LooseModule {
       IS_VERIFIED: 'false',
       HEALTH_CARE_NUMBER: Number(record.HEALTH_CARE_NUMBER),
       HOLDER_NOTE: 'kept by the host',
+      [holderKey(host)]: 1,
     };
   };
   delete broken.getVaccinationVerifyRecovered;
@@ -56,10 +71,11 @@ function brokenActivityStarter(host: SimulatedHost): LooseModule {
   broken.getNotificationData = never;
   broken.getArrayNotification = () =>
     host.answer(() => {
-      throw new Error('the notification service is down');
+      throw holderError(host, 'the notification service is down');
     });
+  // A kind of the language's own, with a message that quotes the holder: the kind shows.
   broken.getVaccinatedDateData = () => {
-    throw new TypeError('no vaccination store');
+    throw new TypeError(`no vaccination store for ${host.scenario.value.holder.nameEnglish}`);
   };
   // A figure the screens cannot show: a failure.
   broken.getInfoData = async () => ({
@@ -84,6 +100,7 @@ function brokenHealthStatus(host: SimulatedHost): LooseModule {
             securedBC: 'false',
             hcno: Number(fields.hcno),
             cardNote: 'kept by the host',
+            [holderKey(host)]: 1,
           })),
         ),
       ),
@@ -122,7 +139,7 @@ function brokenCovidStatistics(host: SimulatedHost): LooseModule {
 function brokenIOSActivityStarter(host: SimulatedHost): LooseModule {
   const broken = brokenActivityStarter(host);
   broken.getNotificationData = () => {
-    throw new TypeError('no notification store');
+    throw new TypeError(`no notification store for ${host.scenario.value.holder.nameEnglish}`);
   };
   return broken;
 }

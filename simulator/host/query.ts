@@ -15,7 +15,7 @@
  * fresh     1: a fresh install (stored state and the host's record cleared)
  * host      broken: the broken host of brokenHost.ts, for the host self-check
  *
- * The phone's own settings, `rtl` and `fontScale`, are read by device/settings.ts.
+ * The phone's own settings, `rtl`, `fontScale` and `notch`, are read by device/settings.ts.
  */
 import type { RootName } from '../../src/shell/registerRoot';
 import {

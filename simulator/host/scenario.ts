@@ -40,6 +40,13 @@ export interface Holder {
   verified: boolean;
   vaccinated: boolean;
   goldenFrame: boolean;
+  /**
+   * Odd but possible ways of writing the reassuring fields, each of which
+   * must show no more than it says: the golden-frame flag as a JSON boolean
+   * (iOS `goldenFramevalidity`, Android `CHECK_VACCINATION_VALIDITY`), and
+   * the immunity left out (iOS `immunity`, Android `IMMUNITY_RESULT`).
+   */
+  oddValues?: { readonly goldenFrameAsBoolean?: true; readonly immunityAbsent?: true };
   underConfinement: boolean;
   quarantineChangeAllowed: boolean;
   locationSaved: boolean;
@@ -155,6 +162,23 @@ export const holderPresets: Readonly<Record<string, Holder>> = {
     recovered: true,
     immunity: 'Recovered, valid until 01/06/2027',
     vaccination: fullVaccination,
+  },
+  /** Vaccinated, but the host's boolean golden-frame flag says false: the plain frame. */
+  goldenFrameBoolean: {
+    ...baseHolder,
+    vaccinated: true,
+    goldenFrame: false,
+    vaccination: fullVaccination,
+    oddValues: { goldenFrameAsBoolean: true },
+  },
+  /** Marked recovered, but the host leaves the immunity out: no Recovered line, no badge. */
+  immunityAbsent: {
+    ...baseHolder,
+    vaccinated: true,
+    goldenFrame: true,
+    recovered: true,
+    vaccination: fullVaccination,
+    oddValues: { immunityAbsent: true },
   },
   confined: {
     ...baseHolder,

@@ -9,11 +9,15 @@ const shown = {
   appWebHost: config.appWebHost,
   hotlineNumbers: config.hotlineNumbers,
   technicalHelpNumber: config.technicalHelpNumber,
+  ownCountry: config.ownCountry,
   ownCallingCode: config.ownCallingCode,
 } as const;
 
+// The FAQ's technical line is the first hotline number, in the examples too.
+const exampleValues = { ...examples, technicalHelpNumber: examples.hotlineNumbers[0] };
+
 const isExample = (key: keyof typeof shown): boolean =>
-  JSON.stringify(shown[key]) === JSON.stringify(examples[key]);
+  JSON.stringify(shown[key]) === JSON.stringify(exampleValues[key]);
 
 export function BuildSettings(): React.JSX.Element {
   const keys = Object.keys(shown) as Array<keyof typeof shown>;

@@ -1,4 +1,4 @@
-/** The phone's own settings: the direction of its system language and its font scale. */
+/** The phone's own settings: the direction of its system language, its font scale and its screen. */
 import React from 'react';
 import { device, FONT_SCALES } from '../device/settings';
 import { restartWith } from './restart';
@@ -32,6 +32,22 @@ export function DeviceForm(): React.JSX.Element {
               onChange={() => restartWith({ fontScale: scale === 1 ? null : String(scale) })}
             />
             {`${scale}×`}
+          </label>
+        ))}
+      </fieldset>
+      <fieldset>
+        <legend>
+          Screen (restarts the app; a notch takes 59/34 on an iPhone, 48/24 on Android)
+        </legend>
+        {([false, true] as const).map(notch => (
+          <label key={String(notch)}>
+            <input
+              type="radio"
+              name="notch"
+              checked={device.notch === notch}
+              onChange={() => restartWith({ notch: notch ? '1' : null })}
+            />
+            {notch ? 'Notched, edge to edge' : 'No notch'}
           </label>
         ))}
       </fieldset>

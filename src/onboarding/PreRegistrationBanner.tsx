@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openAddress, preRegistrationAddress } from '../shell/openAddress';
-import { colors, leftToRight } from '../shell/theme';
+import { colors, leftToRight, useBarTop, useLargeText } from '../shell/theme';
 import { AppButton } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
 
@@ -10,11 +10,20 @@ const ENGLISH_AUDIENCE = 'For those coming to Norvadia';
 const ARABIC_NAME = 'نظام التسجيل المسبق';
 const ARABIC_AUDIENCE = 'للقادمين إلى دولة نورفاديا';
 
+/** The banner's room at the top of the screen, or the top inset where that is larger. */
+const BANNER_TOP = 50;
+
 /**
  * The banner for travellers, in both languages at once: one touch target
- * that opens the pre-registration login page in the browser.
+ * that opens the pre-registration login page in the browser. It is at least
+ * 60 high and grows with its texts, which wrap between words rather than
+ * being cut or shrunk: every system font size shows all four lines whole. At
+ * the accessibility sizes a half is too narrow for "Registration": the
+ * English half then stands above the Arabic one, each the banner's width.
  */
 export function PreRegistrationBanner(): React.JSX.Element {
+  const barTop = useBarTop();
+  const stacked = useLargeText();
   return (
     <AppButton
       role="link"
@@ -22,23 +31,18 @@ export function PreRegistrationBanner(): React.JSX.Element {
       onPress={() => {
         openAddress(preRegistrationAddress());
       }}
-      style={styles.banner}>
-      <View style={styles.half}>
-        {/* English lines that still do not fit after shrinking are cut at the end. */}
-        <AppText numberOfLines={1} adjustsFontSizeToFit ellipsizeMode="tail" style={styles.name}>
-          {ENGLISH_NAME}
-        </AppText>
-        <AppText numberOfLines={1} adjustsFontSizeToFit ellipsizeMode="tail" style={styles.line}>
-          {ENGLISH_AUDIENCE}
-        </AppText>
+      style={[
+        styles.banner,
+        stacked && styles.stacked,
+        { marginTop: Math.max(BANNER_TOP, barTop) },
+      ]}>
+      <View style={[styles.half, stacked && styles.stackedHalf]}>
+        <AppText style={styles.name}>{ENGLISH_NAME}</AppText>
+        <AppText style={styles.line}>{ENGLISH_AUDIENCE}</AppText>
       </View>
-      <View style={styles.half}>
-        <AppText numberOfLines={1} adjustsFontSizeToFit ellipsizeMode="clip" style={styles.name}>
-          {ARABIC_NAME}
-        </AppText>
-        <AppText numberOfLines={1} adjustsFontSizeToFit ellipsizeMode="clip" style={styles.line}>
-          {ARABIC_AUDIENCE}
-        </AppText>
+      <View style={[styles.half, stacked && styles.stackedHalf]}>
+        <AppText style={styles.name}>{ARABIC_NAME}</AppText>
+        <AppText style={styles.line}>{ARABIC_AUDIENCE}</AppText>
       </View>
     </AppButton>
   );
@@ -46,15 +50,17 @@ export function PreRegistrationBanner(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   banner: {
-    marginTop: 50,
     marginHorizontal: 15,
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 6,
     borderRadius: 15,
     backgroundColor: colors.primary,
     flexDirection: 'row',
     ...leftToRight,
     alignItems: 'center',
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 6 },
+  stackedHalf: { flex: 0, flexBasis: 'auto' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   name: { color: colors.white, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
   line: { color: colors.white, fontSize: 13, textAlign: 'center' },

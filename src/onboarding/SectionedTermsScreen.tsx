@@ -78,7 +78,7 @@ export function SectionedTermsScreen(): React.JSX.Element {
   const t: Texts = texts[language];
   const extraGroupVisible = t.extraGroup.length > 0;
   return (
-    <ScreenBackground>
+    <ScreenBackground aboveHomeIndicator>
       <ScrollView>
         <HeaderBar title={t.title} />
         <LanguageSwitchStrip

@@ -51,7 +51,7 @@ export function TermsAndConditionScreen(): React.JSX.Element {
 
   const t = texts[shown.language];
   return (
-    <ScreenBackground>
+    <ScreenBackground aboveHomeIndicator>
       <ScrollView>
         <HeaderBar title={t.title} />
         <LanguageSwitchStrip arabic={shown.language === 'ar'} onToggle={toggleLanguage} />

@@ -37,7 +37,7 @@ The Ministry may change these Terms and Conditions at any time without prior not
 export const englishPrivacyPolicy: readonly LegalSection[] = [
   {
     heading: 'Overview',
-    body: `The Kestova application ("the application") is provided by the Ministry of Public Health of the State of Norvadia ("the Ministry") to support the national response to COVID-19. This Privacy Policy explains what information the application uses, why it uses it, how long it is kept and how it is protected.
+    body: `The Kestova application ("the application") is provided by the Ministry of Public Health of the State of Norvadia ("the Ministry") to support the national response to COVID\u201119. This Privacy Policy explains what information the application uses, why it uses it, how long it is kept and how it is protected.
 
 The Ministry is committed to protecting the privacy of every person who uses the application. Information is processed only for the public-health purposes described in this policy and in accordance with the laws of the State of Norvadia on the protection of personal data.
 
@@ -50,14 +50,14 @@ By using the application you acknowledge that you have read this Privacy Policy.
 \t● "Ministry", "we", "us" and "our": the Ministry of Public Health of the State of Norvadia, which owns and operates the application.
 \t● "User", "you" and "your": any person who installs or uses the application, whether a resident of Norvadia or a traveler coming to Norvadia.
 \t● "Personal data": any information that identifies you or can be used to identify you, such as your name, your Norvadian ID (ZID) or passport number, your telephone number and your health card number.
-\t● "Health status": the result of your latest COVID-19 test, your immunity, your vaccination record and any quarantine decision, as held by the health authorities of Norvadia.
+\t● "Health status": the result of your latest COVID\u201119 test, your immunity, your vaccination record and any quarantine decision, as held by the health authorities of Norvadia.
 \t● "Device": the mobile telephone or tablet on which the application is installed.`,
   },
   {
     heading: 'How Kestova Helps You',
     body: `The application lets you show, quickly and reliably, the health status that the health authorities of Norvadia hold for you. In particular, it helps you to:
 \t● present your health card with its QR code at the entrance of public places, workplaces and events;
-\t● see the date and result of your latest COVID-19 test and your immunity;
+\t● see the date and result of your latest COVID\u201119 test and your immunity;
 \t● view your vaccination record and the dates of your doses;
 \t● receive the notifications that the health authorities send you;
 \t● set the place of your home quarantine when a quarantine decision applies to you;
@@ -107,7 +107,7 @@ No method of transmission or storage is completely secure. You can help to prote
 \t● confirm your identity and register you in the application;
 \t● show you your health status, test results, vaccination record and notifications;
 \t● support the health authorities in tracing contacts and managing quarantine;
-\t● produce anonymous statistics that guide the national response to COVID-19.
+\t● produce anonymous statistics that guide the national response to COVID\u201119.
 
 Your information is not used for any purpose unrelated to public health, and the application alone never makes a decision with legal effect about you.`,
   },
@@ -138,7 +138,7 @@ The Ministry considers every request and responds within a reasonable time. This
 export const arabicPageOne: readonly LegalSection[] = [
   {
     heading: 'عن التطبيق',
-    body: `تطبيق كيستوفا («التطبيق») هو التطبيق الوطني لمتابعة الحالة الصحية المتعلقة بفيروس كورونا (كوفيد-19) في دولة نورفاديا، وتملكه وزارة الصحة العامة («الوزارة») وتتولى تشغيله.
+    body: `تطبيق كيستوفا («التطبيق») هو التطبيق الوطني لمتابعة الحالة الصحية المتعلقة بفيروس كورونا (كوفيد\u201119) في دولة نورفاديا، وتملكه وزارة الصحة العامة («الوزارة») وتتولى تشغيله.
 
 يتيح التطبيق للمقيمين في الدولة عرض حالتهم الصحية المسجلة لدى الجهات الصحية، ومنها نتيجة آخر فحص وسجل التطعيم، كما يتيح للقادمين إلى الدولة التسجيل المسبق قبل وصولهم.
 
@@ -242,7 +242,7 @@ export const pageTwo: Readonly<Record<Language, readonly LegalSection[]>> = {
   en: [
     {
       heading: 'About the Application',
-      body: `Kestova is the national COVID-19 health-status application of the State of Norvadia. It was launched by the Ministry of Public Health ("the Ministry") as part of the national response to the pandemic; the Ministry owns it and is responsible for operating it.
+      body: `Kestova is the national COVID\u201119 health-status application of the State of Norvadia. It was launched by the Ministry of Public Health ("the Ministry") as part of the national response to the pandemic; the Ministry owns it and is responsible for operating it.
 
 Residents of Norvadia use the application to see their health status as the health authorities record it, including their test results and vaccinations. Travelers coming to Norvadia use it to complete their pre-registration before they travel.`,
     },
@@ -316,7 +316,7 @@ If you have a question or a complaint about your data, you can call the Ministry
   ar: [
     {
       heading: 'عن التطبيق',
-      body: `كيستوفا تطبيق وطني أطلقته وزارة الصحة العامة في دولة نورفاديا («الوزارة») ضمن جهودها لمواجهة جائحة كوفيد-19، وهي الجهة المالكة له والمسؤولة عن تشغيله.
+      body: `كيستوفا تطبيق وطني أطلقته وزارة الصحة العامة في دولة نورفاديا («الوزارة») ضمن جهودها لمواجهة جائحة كوفيد\u201119، وهي الجهة المالكة له والمسؤولة عن تشغيله.
 
 ومن خلال التطبيق يستطيع المقيم الاطلاع على حالته الصحية كما تسجّلها الجهات الصحية، بما في ذلك نتائج الفحوص والتطعيمات، ويستطيع القادم إلى الدولة إتمام تسجيله المسبق قبل السفر.`,
     },

@@ -15,7 +15,16 @@ import { AppText } from '../shell/ui/AppText';
 import { copyReport, type CopyOutcome } from './copyReport';
 import type { Verdict } from './inspect';
 import { RunScope } from './observe';
-import { answerLine, operationName, reportText, roadName, summaryLine } from './report';
+import {
+  answerLine,
+  cautionLines,
+  NOT_CALLED_HEADING,
+  notCalledLine,
+  operationName,
+  reportText,
+  roadName,
+  summaryLine,
+} from './report';
 import { initialState, runSelfCheck, type CheckRow, type SelfCheckState } from './run';
 
 const COPY_NOTES: Readonly<Record<CopyOutcome, string>> = {
@@ -83,6 +92,11 @@ export function HostSelfCheckScreen(): React.JSX.Element {
       <AppText style={styles.line}>
         {`${roadName(road)} road. Shows field names, types and lengths, never the holder's values.`}
       </AppText>
+      {cautionLines(state).map(line => (
+        <AppText key={line} style={styles.caution}>
+          {line}
+        </AppText>
+      ))}
       <AppText style={styles.summary} accessibilityLiveRegion="polite">
         {summaryLine(state)}
       </AppText>
@@ -105,11 +119,11 @@ export function HostSelfCheckScreen(): React.JSX.Element {
         <Row key={operationName(row)} row={row} />
       ))}
       <AppText accessibilityRole="header" style={styles.heading}>
-        Not called: they open a screen, verify, send or save
+        {NOT_CALLED_HEADING}
       </AppText>
       {state.notCalled.map(row => (
         <AppText key={operationName(row)} style={styles.line}>
-          {`${operationName(row)}: ${row.offered ? 'offered' : 'not offered'}`}
+          {notCalledLine(row)}
         </AppText>
       ))}
       <AppText accessibilityRole="header" style={styles.heading}>
@@ -156,5 +170,6 @@ const styles = StyleSheet.create({
   },
   rowTitle: { fontSize: 15, fontWeight: 'bold' },
   finding: { fontSize: 13, marginTop: 2 },
+  caution: { fontSize: 14, marginTop: 6, color: colors.text, fontWeight: 'bold' },
   report: { fontSize: 12, color: colors.text, marginTop: 6 },
 });

@@ -3,11 +3,12 @@
  * parsers. Findings name fields, types and lengths, never a value: the
  * screen may be photographed and the report pasted into a bug report.
  */
-import type { FieldTerms, OperationTerms } from '../shell/host/contract';
-import { asFields, isOne, isZero, type HostFields } from '../shell/host/parse';
+import type { OperationTerms } from '../shell/host/contract';
+import type { FieldReading, Level } from '../shell/host/readings';
+import { asFields, type HostFields } from '../shell/host/parse';
 import type { Observation } from './observe';
 
-export type Verdict = 'pass' | 'warn' | 'fail';
+export type Verdict = Level;
 
 export interface Finding {
   readonly level: Verdict;
@@ -33,120 +34,67 @@ export function worst(levels: readonly Verdict[]): Verdict {
 export function typeOf(value: unknown): string {
   if (value === undefined) return 'absent';
   if (value === null) return 'null';
-  if (typeof value === 'string') return `text, ${value.length} characters`;
-  if (Array.isArray(value)) return `list, ${value.length} entries`;
-  if (typeof value === 'object') return `record, ${Object.keys(value).length} fields`;
+  if (typeof value === 'string') return `text, ${count(value.length, 'character', 'characters')}`;
+  if (Array.isArray(value)) return `list, ${count(value.length, 'entry', 'entries')}`;
+  if (typeof value === 'object')
+    return `record, ${count(Object.keys(value).length, 'field', 'fields')}`;
   return typeof value;
 }
 
-type Check = (value: unknown, required: boolean) => readonly [Verdict, string];
-
-const ok = (note = 'as the screens read it'): readonly [Verdict, string] => ['pass', note];
-
-/** How each kind of field may arrive, as the screens' parsers take it. */
-const CHECKS: Readonly<Record<FieldTerms['reading'], Check>> = {
-  text: (value, required) => {
-    if (typeof value === 'string') return ok();
-    if (required) return ['fail', 'a text is needed: the screens drop the answer'];
-    if (typeof value === 'number' || typeof value === 'boolean') {
-      return ['warn', 'not a text: shown in its text form'];
-    }
-    if (value === null) return ['warn', 'null: shows as empty'];
-    return ['fail', 'cannot be shown as a text'];
-  },
-  figure: value => {
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) {
-      return ok();
-    }
-    if (typeof value === 'boolean' || value === null) {
-      return ['warn', 'neither a text nor a number: shows as empty or as a word'];
-    }
-    return ['fail', 'cannot be shown as a figure'];
-  },
-  image: value => {
-    if (typeof value === 'string') return ok('base64 PNG text');
-    if (value === null) return ['warn', 'null: no picture (Android shows the placeholder)'];
-    return ['fail', 'not a base64 text: no picture can be drawn'];
-  },
-  flag: (value, required) => {
-    if (isOne(value) || isZero(value)) return ok('read loosely as 1 or 0');
-    if (required) return ['fail', 'neither 1 nor 0: the screens treat the answer as not valid'];
-    if (typeof value === 'string') {
-      return ['warn', 'a text other than "1", "0" or empty: it reads as not 1'];
-    }
-    return ['warn', 'neither 1 nor 0 when read loosely: it reads as not 1'];
-  },
-  truth: value => {
-    if (typeof value === 'boolean') return ok('its truth value');
-    if (typeof value === 'string' || typeof value === 'number') {
-      return [
-        'warn',
-        'not a boolean: only 1, "1" and "true" count as true, "false" and "0" as false',
-      ];
-    }
-    return ['warn', 'not a boolean: it reads as false'];
-  },
-  trueText: (value, required) => {
-    if (typeof value === 'string') return ok('compared with the text "true"');
-    if (required)
-      return ['fail', 'not a text: only the text "true" counts, the screens drop the answer'];
-    return ['warn', 'not a text: only the text "true" counts'];
-  },
-  anything: () => ok('read, not used'),
-};
-
-function checkField(name: string, terms: FieldTerms, value: unknown): Finding {
-  const seen = typeOf(value);
-  if (value === undefined) {
-    return terms.required
-      ? { level: 'fail', subject: name, seen, note: 'missing: the screens drop the answer' }
-      : { level: 'warn', subject: name, seen, note: 'missing: shows as empty' };
-  }
-  const [level, note] = CHECKS[terms.reading](value, terms.required === true);
-  return { level, subject: name, seen, note };
+/** "1 field", "2 fields". */
+export function count(n: number, one: string, many: string): string {
+  return `${n} ${n === 1 ? one : many}`;
 }
 
-/**
- * A required `status` that says there is nothing (a text other than "true",
- * or 0): the screens read no other field of that answer, so none is missed.
- */
-function saysNothing(fields: HostFields, expected: Readonly<Record<string, FieldTerms>>): boolean {
-  return Object.entries(expected).some(([name, terms]) => {
-    const value = fields[name];
-    if (!terms.required) return false;
-    if (terms.reading === 'trueText') return typeof value === 'string' && value !== 'true';
-    return terms.reading === 'flag' && isZero(value);
-  });
+/** What the screens make of one field: its declared reading's own words. */
+function checkField(name: string, reading: FieldReading, value: unknown): Finding {
+  const { level, note } = reading.judge(value);
+  return { level, subject: name, seen: typeOf(value), note };
 }
 
-function checkRecord(
-  fields: HostFields,
-  expected: Readonly<Record<string, FieldTerms>>,
-): Finding[] {
+/** A `status` that says there is nothing: the screens read no other field of that answer. */
+function saysNothing(fields: HostFields, expected: Readings): boolean {
+  return Object.entries(expected).some(([name, reading]) => reading.saysNothing?.(fields[name]));
+}
+
+type Readings = Readonly<Record<string, FieldReading>>;
+
+/** Field names the contract does not know are counted, never shown: a key may carry anything. */
+function unknownFields(fields: HostFields, expected: Readings): readonly string[] {
+  return Object.keys(fields).filter(name => !Object.prototype.hasOwnProperty.call(expected, name));
+}
+
+function unknownFinding(unknown: number): Finding {
+  return {
+    level: 'warn',
+    subject: 'other fields',
+    seen: count(unknown, 'field the contract does not name', 'fields the contract does not name'),
+    note: `the screens do not read ${unknown === 1 ? 'it' : 'them'}`,
+  };
+}
+
+function checkKnownFields(fields: HostFields, expected: Readings): Finding[] {
   const nothing = saysNothing(fields, expected);
-  const known = Object.entries(expected).map(([name, terms]): Finding =>
-    nothing && !terms.required && fields[name] === undefined
+  return Object.entries(expected).map(([name, reading]): Finding =>
+    nothing && !reading.saysNothing && fields[name] === undefined
       ? {
           level: 'pass',
           subject: name,
           seen: 'absent',
           note: 'not read: the status says there is nothing',
         }
-      : checkField(name, terms, fields[name]),
+      : checkField(name, reading, fields[name]),
   );
-  const unknown = Object.keys(fields)
-    .filter(name => !(name in expected))
-    .map((name): Finding => ({
-      level: 'warn',
-      subject: name,
-      seen: typeOf(fields[name]),
-      note: 'unknown field: the screens do not read it',
-    }));
-  return [...known, ...unknown];
+}
+
+function checkRecord(fields: HostFields, expected: Readings): Finding[] {
+  const unknown = unknownFields(fields, expected).length;
+  const known = checkKnownFields(fields, expected);
+  return unknown > 0 ? [...known, unknownFinding(unknown)] : known;
 }
 
 /** A list's fields: each field's worst finding over all entries, with the types seen. */
-function checkList(value: readonly unknown[], expected: Readonly<Record<string, FieldTerms>>) {
+function checkList(value: readonly unknown[], expected: Readings) {
   const records = value.map(asFields).filter((entry): entry is HostFields => entry !== undefined);
   const findings: Finding[] = [];
   if (records.length < value.length) {
@@ -154,10 +102,10 @@ function checkList(value: readonly unknown[], expected: Readonly<Record<string, 
       level: 'warn',
       subject: 'answer',
       seen: typeOf(value),
-      note: `${value.length - records.length} entries are not records: the screen skips them`,
+      note: `${count(value.length - records.length, 'entry is not a record', 'entries are not records')}: the screen skips ${value.length - records.length === 1 ? 'it' : 'them'}`,
     });
   }
-  const perEntry = records.map(record => checkRecord(record, expected));
+  const perEntry = records.map(record => checkKnownFields(record, expected));
   const subjects = [...new Set(perEntry.flat().map(finding => finding.subject))];
   for (const subject of subjects) {
     const all = perEntry.flat().filter(finding => finding.subject === subject);
@@ -171,7 +119,8 @@ function checkList(value: readonly unknown[], expected: Readonly<Record<string, 
       note: first.note,
     });
   }
-  return findings;
+  const unknown = new Set(records.flatMap(record => unknownFields(record, expected))).size;
+  return unknown > 0 ? [...findings, unknownFinding(unknown)] : findings;
 }
 
 function answerFinding(level: Verdict, value: unknown, note: string): Finding {

@@ -1,6 +1,7 @@
 /** The summary line and the plain-text report: names, types and lengths, never values. */
+import { buildId } from '../shell/buildId';
 import type { Verdict } from './inspect';
-import type { CheckRow, SelfCheckState } from './run';
+import type { CheckRow, NotCalledRow, SelfCheckState } from './run';
 
 export interface Tally {
   readonly pass: number;
@@ -46,8 +47,28 @@ export function answerLine(row: CheckRow): string {
   return `present; ${style}, ${observation.ms ?? 0} ms`;
 }
 
+/** "ActivityStarter.verifyCredentials: offered; starts a verification". */
+export function notCalledLine(row: NotCalledRow): string {
+  const acts = row.ref.terms.acts ?? 'it acts rather than reads';
+  return `${operationName(row)}: ${row.offered ? 'offered' : 'not offered'}; ${acts}`;
+}
+
+/** Said before the run asks anything: what the phone may show while an operation is asked. */
+export function cautionLines(state: SelfCheckState): string[] {
+  return state.rows.flatMap(row =>
+    row.ref.terms.caution === undefined ? [] : [`${operationName(row)} ${row.ref.terms.caution}.`],
+  );
+}
+
+export const NOT_CALLED_HEADING = 'Not called: each acts rather than reads';
+
 export function reportText(state: SelfCheckState): string {
-  const lines = [`Kestova host self-check, ${roadName(state.road)} road`, summaryLine(state), ''];
+  const lines = [
+    `Kestova host self-check, ${roadName(state.road)} road`,
+    ...cautionLines(state),
+    summaryLine(state),
+    '',
+  ];
   for (const row of state.rows) {
     const verdict = row.inspection?.verdict.toUpperCase() ?? 'WAITING';
     lines.push(`${verdict} ${operationName(row)}: ${answerLine(row)}`);
@@ -55,13 +76,14 @@ export function reportText(state: SelfCheckState): string {
       lines.push(`  ${finding.level} ${finding.subject}: ${finding.seen}; ${finding.note}`);
     }
   }
-  lines.push('', 'Not called (they open a screen, verify, send or save):');
+  lines.push('', `${NOT_CALLED_HEADING}:`);
   for (const row of state.notCalled) {
-    lines.push(`  ${operationName(row)}: ${row.offered ? 'offered' : 'not offered'}`);
+    lines.push(`  ${notCalledLine(row)}`);
   }
   lines.push('', 'Looked up, never called:');
   for (const row of state.lookedUp) {
     lines.push(`  ${row.module}: ${row.present ? 'present' : 'missing'}`);
   }
+  lines.push('', `Bundle ${buildId}`);
   return lines.join('\n');
 }

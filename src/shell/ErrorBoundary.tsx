@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { errorKind } from './host/call';
 import { log } from './log';
 import { AppText } from './ui/AppText';
 
@@ -15,8 +16,9 @@ export class ErrorBoundary extends React.Component<{ readonly children: React.Re
     return { failed: true };
   }
 
+  // Only the error's kind: its message may quote what the screen was drawing.
   override componentDidCatch(error: unknown): void {
-    log('A screen failed to draw', error instanceof Error ? error.message : String(error));
+    log('A screen failed to draw', errorKind(error));
   }
 
   override render(): React.ReactNode {

@@ -10,6 +10,11 @@
  */
 import settings from '../../kestova.config.example.json';
 
+const hotlineNumbers = [settings.hotlineNumbers[0], settings.hotlineNumbers[1]] as readonly [
+  string,
+  string,
+];
+
 export const config = {
   /** The pre-registration site; the splash banner opens "/PER/loginPage?language=en" there. */
   preRegistrationHost: settings.preRegistrationHost,
@@ -20,12 +25,11 @@ export const config = {
   /** The host of appWebSite. */
   appWebHost: settings.appWebHost,
   /** The two hotline numbers of the hotline screen, as dialled: the technical line, then the health line. */
-  hotlineNumbers: [settings.hotlineNumbers[0], settings.hotlineNumbers[1]] as readonly [
-    string,
-    string,
-  ],
-  /** The technical help line named in the FAQ: the same line as the hotline screen's first number. */
-  technicalHelpNumber: settings.technicalHelpNumber,
+  hotlineNumbers,
+  /** The technical help line named in the FAQ: the hotline screen's first number. */
+  technicalHelpNumber: hotlineNumbers[0],
+  /** The owning state's country, ISO 3166-1 alpha-3; its flag stands beside the own calling code. */
+  ownCountry: settings.ownCountry,
   /** The owning state's calling code, digits without a plus sign; the example's is no country's. */
   ownCallingCode: settings.ownCallingCode,
 } as const;

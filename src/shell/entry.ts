@@ -16,6 +16,7 @@ import '../info/HotlineScreen';
 import '../info/FaqScreen';
 import '../registration/CountryPickerDemoScreen';
 import { registerHostSelfCheck } from '../selfcheck/register';
+import { buildId } from './buildId';
 import { ExposedToJava } from './ExposedToJava';
 import { lookUp } from './host';
 import { registerRoot } from './registerRoot';
@@ -35,3 +36,6 @@ lookUp.activityStarter();
 registerHostSelfCheck();
 
 registerRoot('main', Shell);
+
+// Which build this is, for a debugger's console and a host that reads the runtime's globals.
+(globalThis as { KestovaBuildId?: string }).KestovaBuildId = buildId;

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './alerts';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -19,7 +19,8 @@ export type RootName =
 
 export function RootFrame({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
   return (
-    <SafeAreaProvider>
+    // The window's insets from the first frame on: the host shows each root full screen, edge to edge.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root}>
         <ErrorBoundary>{children}</ErrorBoundary>
         <AlertHost />

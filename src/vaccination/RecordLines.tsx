@@ -33,7 +33,8 @@ export function RecordLines({ direction, labels, values }: Props): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  line: { alignItems: 'baseline', marginVertical: 6 },
+  // A value too long to stand beside its label goes whole to the line under it.
+  line: { alignItems: 'baseline', flexWrap: 'wrap', marginVertical: 6 },
   straight: { flexDirection: 'row' },
   mirrored: { flexDirection: 'row-reverse' },
   label: { fontWeight: 'bold', fontSize: 15, color: colors.text },

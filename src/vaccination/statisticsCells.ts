@@ -14,7 +14,9 @@ export interface StatisticsCell {
 /**
  * The six cells in reading order, two to a line, the same order in both
  * languages. Three labels carry zero-width spaces (U+200B) as the texts
- * came to us; they are taken out where the labels are drawn.
+ * came to us; they are taken out where the labels are drawn. "COVID‑19" is
+ * written with a non-breaking hyphen (U+2011), so that a narrow cell never
+ * breaks the name from its number.
  */
 export const statisticsCells: readonly StatisticsCell[] = [
   {
@@ -22,8 +24,8 @@ export const statisticsCells: readonly StatisticsCell[] = [
     androidField: 'INFO_FIRST',
     iosField: 'peopleTested',
     label: {
-      en: 'Total Number of People Tested for COVID-19',
-      ar: 'إجمالي عدد الأشخاص الذين تم فحصهم لكوفيد-19',
+      en: 'Total Number of People Tested for COVID\u201119',
+      ar: 'إجمالي عدد الأشخاص الذين تم فحصهم لكوفيد\u201119',
     },
   },
   {
@@ -31,8 +33,8 @@ export const statisticsCells: readonly StatisticsCell[] = [
     androidField: 'INFO_SECOND',
     iosField: 'positiveCases',
     label: {
-      en: 'Total Number of Positive COVID-19 Cases',
-      ar: 'إجمالي عدد حالات كوفيد-19 الإيجابية',
+      en: 'Total Number of Positive COVID\u201119 Cases',
+      ar: 'إجمالي عدد حالات كوفيد\u201119 الإيجابية',
     },
   },
   {
@@ -40,8 +42,8 @@ export const statisticsCells: readonly StatisticsCell[] = [
     androidField: 'INFO_THIRD',
     iosField: 'underTreatment',
     label: {
-      en: 'Number of Active COVID-19 Cases Under Treatment',
-      ar: 'عدد حالات كوفيد-19 النشطة تحت العلاج',
+      en: 'Number of Active COVID\u201119 Cases Under Treatment',
+      ar: 'عدد حالات كوفيد\u201119 النشطة تحت العلاج',
     },
   },
   {

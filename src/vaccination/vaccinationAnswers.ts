@@ -1,7 +1,8 @@
 /** Reads the two hosts' vaccination answers into the values the screen holds. */
 import {
-  displayText,
+  hostContract,
   parseJsonObject,
+  type FieldReading,
   type HostFields,
   type HostRecord,
   type VaccinatedDateField,
@@ -16,19 +17,25 @@ export interface VaccinationAnswer {
   readonly doses: readonly [HeldValue, HeldValue, HeldValue];
 }
 
-function fieldsOf(
+/** Each field as the host contract reads it (the host self-check says the same). */
+const androidFields = hostContract.ActivityStarter.getVaccinatedDateData.fields;
+const iosFields = hostContract.Vaccination.getVaccinationDetails.fields;
+
+function fieldsOf<Field extends string>(
   fields: HostFields,
-  [english, arabic, first, second, third]: readonly [string, string, string, string, string],
+  readings: Readonly<Record<Field, FieldReading<HeldValue>>>,
+  [english, arabic, first, second, third]: readonly [Field, Field, Field, Field, Field],
 ): VaccinationAnswer {
+  const read = (field: Field) => readings[field].read(fields[field]);
   return {
-    names: { english: displayText(fields[english]), arabic: displayText(fields[arabic]) },
-    doses: [displayText(fields[first]), displayText(fields[second]), displayText(fields[third])],
+    names: { english: read(english), arabic: read(arabic) },
+    doses: [read(first), read(second), read(third)],
   };
 }
 
 /** Android: the record of `getVaccinatedDateData`. */
 export function readVaccinatedDateData(record: HostRecord<VaccinatedDateField>): VaccinationAnswer {
-  return fieldsOf(record, [
+  return fieldsOf(record, androidFields, [
     'VACCINATION_NAME',
     'VACCINATION_NAME_ARABIC',
     'DOSE_FIRST',
@@ -56,14 +63,14 @@ export function readVaccinationDetails(answer: unknown): VaccinationDetails | un
   if (!fields) {
     return undefined;
   }
-  const message = fields.message;
-  if (typeof message !== 'string') {
+  const message = iosFields.message.read(fields.message);
+  if (message === undefined) {
     log(VACCINATION_DETAILS_ERROR, new TypeError('message is missing or not a text'));
     return undefined;
   }
   return {
-    hasRecord: fields.status === 'true' && message.toLowerCase() !== 'not vaccinated',
-    ...fieldsOf(fields, [
+    hasRecord: iosFields.status.read(fields.status) && message !== 'not vaccinated',
+    ...fieldsOf(fields, iosFields, [
       'nameEnglish',
       'nameArabic',
       'firstDoseDate',

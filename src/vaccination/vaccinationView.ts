@@ -3,6 +3,7 @@
  * changes of that state. The screen decides when each step runs; these
  * functions decide what it changes.
  */
+import { isNoRecordText } from '../shell/host';
 import type { Language } from '../shell/settings';
 import { vaccinationTexts, INITIAL_TITLE } from './vaccinationTexts';
 
@@ -55,7 +56,7 @@ export function applyValueRule(value: HeldValue, language: Language): string {
   if (value === undefined) {
     return '';
   }
-  return value === '' || value === '-' ? vaccinationTexts[language].noRecord : value;
+  return isNoRecordText(value) ? vaccinationTexts[language].noRecord : value;
 }
 
 export function languageStep(view: VaccinationView, language: Language): VaccinationView {

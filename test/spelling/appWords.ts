@@ -17,6 +17,7 @@ export const appWords: Readonly<Record<Dictionary, readonly string[]>> = {
     'pre', // "Pre-Registration System", "pre-register"
     'JSON', // the host self-check names the answer kinds
     'PNG',
+    'URIError', // one of the language's error kinds, which the log and the self-check may name
   ],
   ar: [
     'كيستوفا/فيروس', // the app: "تطبيق كيستوفا"، "لتطبيق كيستوفا"

@@ -20,7 +20,13 @@ beforeEach(() => {
 
 describe('the Android vaccination check under a misbehaving host', () => {
   it('getVaccinationVerifyRecovered', async () => {
-    const vaccinatedHolder = { DID_VACCINE: 1, BITMAP_QR: 'QR', HEADER_NAME_ENGLISH: 'Omar' };
+    // The badge stands on the Recovered line, which a holder without an immunity value has not.
+    const vaccinatedHolder = {
+      DID_VACCINE: 1,
+      BITMAP_QR: 'QR',
+      HEADER_NAME_ENGLISH: 'Omar',
+      IMMUNITY_RESULT: 'Immune',
+    };
     const load = scriptedOperation('promise', answers(vaccinatedHolder));
     const check = scriptedOperation('promise');
     await renderRoot('HomeScreen', {

@@ -4,7 +4,7 @@
  * fails with errors and answers that carry the holder's data; and the
  * settings store, whose stored text and storage errors carry them too.
  */
-import { Alert } from 'react-native';
+import { Alert, Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pendingCallback, renderRoot } from '../helpers';
 import { SettingsStore, type TextStorage } from '../../src/shell/settings';
@@ -39,11 +39,16 @@ const SECRETS = [
   LONGITUDE,
 ];
 
-/** A host error that carries everything it should not. */
+/** A host error that carries everything it should not, in its message and in its name. */
 const leakyError = () =>
-  new Error(
-    `holder ${NAME_EN} ${NAME_AR} zid ${ZID} passport ${PASSPORT} phone ${PHONE} code ${CODE} hc ${HEALTH_CARD} qr ${QR}`,
+  Object.assign(
+    new Error(
+      `holder ${NAME_EN} ${NAME_AR} zid ${ZID} passport ${PASSPORT} phone ${PHONE} code ${CODE} hc ${HEALTH_CARD} qr ${QR}`,
+    ),
+    { name: `NoRecord ${NAME_EN} ${ZID} ${PHONE}`, code: `E_${ZID}` },
   );
+/** A field name the contract does not know, made of the holder's data. */
+const LEAKY_KEY = `${ZID}-${NAME_EN}`;
 const leakyText = () =>
   `${NAME_EN} ${ZID} ${PHONE} ${CODE} ${HEALTH_CARD} ${QR} ${LATITUDE} ${LONGITUDE}`;
 
@@ -187,6 +192,7 @@ const statusDetails = JSON.stringify({
   securedBC: false,
   confinementFlag: '1',
   changeQuarantinelocAllowed: 'true',
+  [LEAKY_KEY]: HEALTH_CARD,
 });
 
 const homeData = {
@@ -198,10 +204,17 @@ const homeData = {
   HEALTH_CARE_NUMBER: HEALTH_CARD,
   LAST_RESULT: 'Negative',
   CONF_FLAG: '1',
+  [LEAKY_KEY]: PHONE,
 };
 
 const notifications = [
-  { first: ZID, image: QR, titlesEnglish: NAME_EN, contentsEnglish: `${PHONE} ${CODE}` },
+  {
+    first: ZID,
+    image: QR,
+    titlesEnglish: NAME_EN,
+    contentsEnglish: `${PHONE} ${CODE}`,
+    [LEAKY_KEY]: CODE,
+  },
   `${NAME_EN} ${ZID}`,
 ];
 
@@ -319,6 +332,68 @@ describe('a home session logs nothing personal', () => {
       await settle();
       await press('Back');
     }
+  });
+});
+
+describe('the host self-check shows, copies and logs nothing personal', () => {
+  const throwing = () =>
+    jest.fn(() => {
+      throw leakyError();
+    });
+  const rejecting = () => jest.fn(() => Promise.reject(leakyError()));
+  const answering =
+    (value: unknown) =>
+    (...args: unknown[]) =>
+      (args[args.length - 1] as (answer: unknown) => void)(value);
+
+  it.each([
+    [
+      'android',
+      {
+        ActivityStarter: {
+          getDataForHome: jest.fn(async () => homeData),
+          getVaccinationVerifyRecovered: throwing(),
+          getNotificationData: jest.fn(async () => true),
+          getArrayNotification: jest.fn(async () => notifications),
+          getVaccinatedDateData: rejecting(),
+          getInfoData: jest.fn(async () => ({ INFO_FIRST: ZID, [LEAKY_KEY]: 1 })),
+          getVersionCodeOfApplication: jest.fn(async () => ({ VERSION_CODE: PHONE })),
+        },
+      },
+    ],
+    [
+      'ios',
+      {
+        HealthStatus: { getHeathStatusDetails: jest.fn(answering(statusDetails)) },
+        QuarantaineLocation: {
+          getQuarantaineLocation: jest.fn(
+            answering(JSON.stringify({ latti: LATITUDE, longi: LONGITUDE, [LEAKY_KEY]: 1 })),
+          ),
+        },
+        Vaccination: { getVaccinationDetails: throwing() },
+        CovidStatistics: { getCovidStatisticsDetails: rejecting() },
+        About: { getAppVersion: jest.fn(answering(leakyText())) },
+        ActivityStarter: {
+          getNotificationData: jest.fn(async () => true),
+          getArrayNotification: jest.fn(async () => notifications),
+        },
+      },
+    ],
+  ] as const)('%s', async (platform, host) => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    await renderRoot('HostSelfCheck', { platform, host });
+    for (let i = 0; i < 20 && screen.queryAllByText(/operations checked/).length === 0; i += 1) {
+      await advance(500);
+    }
+    expect(screen.queryAllByText(/operations checked/)).not.toHaveLength(0);
+    await press('Copy report');
+    const copied = String(share.mock.calls[0]?.[0]?.message);
+    expect(copied).toContain('the contract does not name');
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(SECRETS.filter(secret => drawn.includes(secret) || copied.includes(secret))).toEqual([]);
+    expect([drawn, copied].some(text => text.includes(LEAKY_KEY))).toBe(false);
   });
 });
 

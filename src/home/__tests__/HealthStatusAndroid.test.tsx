@@ -34,7 +34,7 @@ describe('the status card on Android', () => {
   it.each([
     [{ CHECK_VACCINATION_VALIDITY: 0, CHECK_VERIFY_RECOVERED_CELL: '0' }, 'plain', false],
     [{ CHECK_VACCINATION_VALIDITY: '0', CHECK_VERIFY_RECOVERED_CELL: 1 }, 'plain', true],
-    [{}, 'golden', true],
+    [{}, 'plain', false],
   ])('the vaccination check %j gives the %s frame, badge %s', async (answer, frame, badge) => {
     const { load, check } = await showStatus();
     await load.answerLatest(homeData());
@@ -94,7 +94,7 @@ describe('the status card on Android', () => {
   it.each([
     ['-', false],
     [' ', false],
-    ['', true],
+    ['', false],
   ])('immunity %j shows the Recovered line: %s', async (immunity, shown) => {
     const { load } = await showStatus();
     await load.answerLatest(homeData({ IMMUNITY_RESULT: immunity }));

@@ -103,7 +103,7 @@ describe('the status card on iOS', () => {
     [{ goldenFramevalidity: 'false' }, 'plain'],
     [{ goldenFramevalidity: 'true' }, 'golden'],
     [{ goldenFramevalidity: 'expired?' }, 'golden'],
-    [{ goldenFramevalidity: false }, 'golden'],
+    [{ goldenFramevalidity: false }, 'plain'],
   ])('frame for %j is %s', async (fields, frame) => {
     const { get } = await showStatus();
     await answerLatest(get, statusDetails(fields));

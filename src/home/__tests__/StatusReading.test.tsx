@@ -69,7 +69,7 @@ it('on Android a card with no result reads each caption apart from the next line
   const host = androidHost();
   await renderRoot('HomeScreen', { platform: 'android', host });
   await host.ActivityStarter.getDataForHome.answerLatest(
-    homeData({ LAST_RESULT: '', SINCE_DAYS_ENGLISH: '', IMMUNITY_RESULT: '' }),
+    homeData({ LAST_RESULT: '', SINCE_DAYS_ENGLISH: '' }),
   );
   const result = screen.getByLabelText(/^Result/);
   const recovered = screen.getByLabelText(/^Recovered/);

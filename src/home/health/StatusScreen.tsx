@@ -78,27 +78,28 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
   return (
     <ScreenBackground>
       <HeaderBar title={titles[language]} />
-      <StatusCard
-        name={text(shown.nameShown)}
-        qrImage={text(record.qrImage)}
-        qrLabel={qrLabels[language]}
-        golden={answered && record.goldenFrame}
-        busyLabel={load.phase === 'owed' ? loadingLabels[language] : undefined}
-      />
-      <ClockLine
-        clock={clock}
-        language={language}
-        lock={answered ? shown.lock : undefined}
-        caption={lockCaption}
-        label={verifying ? lockCaption : lockLabels[shown.lock ?? 'falseLock'][language]}
-        onPress={pressLock}
-        note={
-          load.stale && load.lastGoodAt !== undefined
-            ? lastUpdatedText(new Date(load.lastGoodAt), new Date(), language)
-            : undefined
-        }
-      />
+      {/* The card and its lines scroll as one, so that large system fonts leave every line in reach. */}
       <ScrollView contentContainerStyle={styles.scroll}>
+        <StatusCard
+          name={text(shown.nameShown)}
+          qrImage={text(record.qrImage)}
+          qrLabel={qrLabels[language]}
+          golden={answered && record.goldenFrame}
+          busyLabel={load.phase === 'owed' ? loadingLabels[language] : undefined}
+        />
+        <ClockLine
+          clock={clock}
+          language={language}
+          lock={answered ? shown.lock : undefined}
+          caption={lockCaption}
+          label={verifying ? lockCaption : lockLabels[shown.lock ?? 'falseLock'][language]}
+          onPress={pressLock}
+          note={
+            load.stale && load.lastGoodAt !== undefined
+              ? lastUpdatedText(new Date(load.lastGoodAt), new Date(), language)
+              : undefined
+          }
+        />
         {record.quarantineShown ? (
           <AppButton
             caption={texts?.textSetQuarantineTitle ?? ''}

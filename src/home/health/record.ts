@@ -1,31 +1,37 @@
 /**
  * The holder's record as the status screen holds it, and how each host
  * answer is applied to it, field by field in the order the host's fields
- * depend on one another. Values are kept as the host sent them; the card
- * turns them into texts when it draws.
+ * depend on one another. Each field is read as the host contract declares
+ * it (the host self-check says the same of it); the values kept are what the
+ * card draws.
  */
-import { isOne, isTrueText, isZero, type HostFields } from '../../shell/host';
+import { hostContract, isNoRecordText, type HostFields, type ResultWord } from '../../shell/host';
 import type { Language } from '../../shell/settings';
 import { arabicSinceDays } from './sinceDays';
 import { noRecordTexts } from './texts';
 
+const details = hostContract.HealthStatus.getHeathStatusDetails.fields;
+const homeData = hostContract.ActivityStarter.getDataForHome.fields;
+const vaccinationCheck = hostContract.ActivityStarter.getVaccinationVerifyRecovered.fields;
+
 export interface StatusRecord {
-  /** Android: as received; iOS: whether `securedBC` is true, 1, "1" or "true". */
-  readonly verified: unknown;
-  /** Android only, as received. */
-  readonly vaccinated: unknown;
-  /** Base64 PNG text without prefix. */
-  readonly qrImage: unknown;
-  readonly nameEn: unknown;
-  readonly nameAr: unknown;
-  readonly healthCardNumber: unknown;
-  readonly lastTestDate: unknown;
-  readonly lastResult: unknown;
-  readonly sinceEn: unknown;
-  readonly sinceAr: unknown;
-  readonly immunity: unknown;
-  readonly locationSaved: unknown;
-  readonly confinement: unknown;
+  /** Android: `IS_VERIFIED` is 1; iOS: `securedBC` is true, 1, "1" or "true". */
+  readonly verified: boolean;
+  /** Android only: `DID_VACCINE` is 1. */
+  readonly vaccinated: boolean;
+  /** Base64 PNG text without prefix; empty draws none. */
+  readonly qrImage: string;
+  readonly nameEn: string;
+  readonly nameAr: string;
+  readonly healthCardNumber: string;
+  readonly lastTestDate: string;
+  /** One of the card's result words; undefined for any other answer (and before one). */
+  readonly lastResult: ResultWord | undefined;
+  readonly sinceEn: string;
+  readonly sinceAr: string;
+  readonly immunity: string;
+  readonly locationSaved: boolean;
+  readonly confinement: boolean;
   /** Golden frame (gold, width 6) or plain (grey, width 0: invisible). */
   readonly goldenFrame: boolean;
   readonly immunityShown: boolean;
@@ -33,46 +39,34 @@ export interface StatusRecord {
   readonly quarantineShown: boolean;
 }
 
+/** Before any answer nothing reads as one: no name, no golden frame, no badge, no button. */
 export const INITIAL_RECORD: StatusRecord = {
-  verified: '',
-  vaccinated: '',
+  verified: false,
+  vaccinated: false,
   qrImage: '',
   nameEn: '',
   nameAr: '',
   healthCardNumber: '',
   lastTestDate: '',
-  lastResult: '',
+  lastResult: undefined,
   sinceEn: '',
   sinceAr: '',
   immunity: '',
-  locationSaved: '',
-  confinement: '',
+  locationSaved: false,
+  confinement: false,
   goldenFrame: false,
   immunityShown: false,
   badgeShown: false,
   quarantineShown: false,
 };
 
-function orNoRecord(value: unknown, language: Language): unknown {
-  return value === '' || value === '-' ? noRecordTexts[language] : value;
-}
+type Writable = { -readonly [K in keyof StatusRecord]: StatusRecord[K] };
 
-/** A part of a composed text: missing parts add nothing rather than "undefined". */
-function part(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+/** A shown text: missing parts add nothing rather than "undefined". */
+const shown = (text: string | undefined): string => text ?? '';
 
-function isBlankImmunity(value: unknown): boolean {
-  return value === '-' || value === ' ';
-}
-
-/**
- * `securedBC`: the host may send it as a boolean, a number or, like the
- * answer's other flags, a text. Only true, 1, "1" and "true" verify: the
- * text "false" or "0" must not show the closed lock.
- */
-function isVerifiedFlag(value: unknown): boolean {
-  return isOne(value) || isTrueText(value);
+function orNoRecord(text: string | undefined, language: Language): string {
+  return isNoRecordText(text) ? noRecordTexts[language] : shown(text);
 }
 
 /**
@@ -81,79 +75,97 @@ function isVerifiedFlag(value: unknown): boolean {
  */
 export function applyStatusDetails(
   record: StatusRecord,
-  details: HostFields,
+  answer: HostFields,
   language: Language,
 ): StatusRecord | undefined {
-  if (!isTrueText(details.status)) {
+  if (!details.status.read(answer.status)) {
     return undefined;
   }
-  const next = { ...record } as { -readonly [K in keyof StatusRecord]: StatusRecord[K] };
-  next.immunity = details.immunity;
-  next.immunityShown = !(isBlankImmunity(details.immunity) || details.immunity === '');
-  next.badgeShown = next.immunityShown;
-  next.nameEn = details.nameEng;
-  next.nameAr = details.nameAr;
-  next.qrImage = details.imagedata;
-  next.goldenFrame = !(
-    details.goldenFramevalidity == null || details.goldenFramevalidity === 'false'
-  );
-  next.healthCardNumber = details.hcno;
-  next.lastTestDate = orNoRecord(details.lastswapdate, language);
-  const days = details.numberOfDays;
-  if (!(days === 0 || days === '0')) {
-    next.lastResult = details.lastswapresult;
-    next.sinceEn = `${part(details.sinceEng)} ${part(days)} ${part(details.daysEng)}`;
-    next.sinceAr = arabicSinceDays(details.sinceAr, days, details.daysAr);
+  const next: Writable = { ...record };
+  const immunity = details.immunity.read(answer.immunity);
+  next.immunity = immunity.text;
+  next.immunityShown = immunity.shown;
+  next.badgeShown = immunity.shown;
+  next.nameEn = shown(details.nameEng.read(answer.nameEng));
+  next.nameAr = shown(details.nameAr.read(answer.nameAr));
+  next.qrImage = details.imagedata.read(answer.imagedata);
+  next.goldenFrame = details.goldenFramevalidity.read(answer.goldenFramevalidity);
+  next.healthCardNumber = shown(details.hcno.read(answer.hcno));
+  next.lastTestDate = orNoRecord(details.lastswapdate.read(answer.lastswapdate), language);
+  const days = details.numberOfDays.read(answer.numberOfDays);
+  if (!days.keepsResult) {
+    next.lastResult = details.lastswapresult.read(answer.lastswapresult);
+    const sinceEn = shown(details.sinceEng.read(answer.sinceEng));
+    next.sinceEn = `${sinceEn} ${days.text} ${shown(details.daysEng.read(answer.daysEng))}`;
+    next.sinceAr = arabicSinceDays(
+      details.sinceAr.read(answer.sinceAr),
+      answer.numberOfDays,
+      details.daysAr.read(answer.daysAr),
+    );
   }
-  next.verified = isVerifiedFlag(details.securedBC);
+  next.verified = details.securedBC.read(answer.securedBC);
   next.quarantineShown =
-    isOne(details.confinementFlag) && isTrueText(details.changeQuarantinelocAllowed);
+    details.confinementFlag.read(answer.confinementFlag) &&
+    details.changeQuarantinelocAllowed.read(answer.changeQuarantinelocAllowed);
   return next;
 }
 
 /** What is left to do once an Android home data record has been applied. */
 export type FrameFollowUp = 'checkVaccination' | 'none';
 
-/** Android home data. A record without a QR image brings the placeholder and the plain frame. */
+/**
+ * Android home data. A record without a QR image (absent, null or empty)
+ * brings the placeholder and the plain frame.
+ */
 export function applyHomeData(
   record: StatusRecord,
   data: HostFields,
   language: Language,
   placeholderQr: string,
 ): { readonly record: StatusRecord; readonly followUp: FrameFollowUp } {
-  const next = { ...record } as { -readonly [K in keyof StatusRecord]: StatusRecord[K] };
-  next.verified = data.IS_VERIFIED;
-  next.vaccinated = data.DID_VACCINE;
-  next.qrImage = data.BITMAP_QR;
-  next.nameEn = data.HEADER_NAME_ENGLISH;
-  next.nameAr = data.HEADER_NAME_ARABIC;
-  next.healthCardNumber = orNoRecord(data.HEALTH_CARE_NUMBER, language);
-  next.lastTestDate = orNoRecord(data.LAST_TEST_DATE, language);
-  next.lastResult = data.LAST_RESULT;
-  next.sinceEn = data.SINCE_DAYS_ENGLISH;
-  next.sinceAr = data.SINCE_DAYS_ARABIC;
-  next.immunity = data.IMMUNITY_RESULT;
-  next.immunityShown = !isBlankImmunity(data.IMMUNITY_RESULT);
-  next.locationSaved = data.IS_LOCATION_SAVED;
-  next.confinement = data.CONF_FLAG;
-  next.quarantineShown = isTrueText(data.IS_LOCATION_SAVED) ? false : isOne(data.CONF_FLAG);
+  const next: Writable = { ...record };
+  next.verified = homeData.IS_VERIFIED.read(data.IS_VERIFIED);
+  next.vaccinated = homeData.DID_VACCINE.read(data.DID_VACCINE);
+  next.nameEn = shown(homeData.HEADER_NAME_ENGLISH.read(data.HEADER_NAME_ENGLISH));
+  next.nameAr = shown(homeData.HEADER_NAME_ARABIC.read(data.HEADER_NAME_ARABIC));
+  next.healthCardNumber = orNoRecord(
+    homeData.HEALTH_CARE_NUMBER.read(data.HEALTH_CARE_NUMBER),
+    language,
+  );
+  next.lastTestDate = orNoRecord(homeData.LAST_TEST_DATE.read(data.LAST_TEST_DATE), language);
+  next.lastResult = homeData.LAST_RESULT.read(data.LAST_RESULT);
+  next.sinceEn = shown(homeData.SINCE_DAYS_ENGLISH.read(data.SINCE_DAYS_ENGLISH));
+  next.sinceAr = shown(homeData.SINCE_DAYS_ARABIC.read(data.SINCE_DAYS_ARABIC));
+  // The badge is the vaccination check's to show; the line goes without a value.
+  const immunity = homeData.IMMUNITY_RESULT.read(data.IMMUNITY_RESULT);
+  next.immunity = immunity.text;
+  next.immunityShown = immunity.shown;
+  next.locationSaved = homeData.IS_LOCATION_SAVED.read(data.IS_LOCATION_SAVED);
+  next.confinement = homeData.CONF_FLAG.read(data.CONF_FLAG);
+  next.quarantineShown = !next.locationSaved && next.confinement;
+  const qrImage = homeData.BITMAP_QR.read(data.BITMAP_QR);
   let followUp: FrameFollowUp = 'none';
-  if (data.BITMAP_QR == null) {
+  if (qrImage === undefined) {
     next.qrImage = placeholderQr;
     next.goldenFrame = false;
-  } else if (isOne(data.DID_VACCINE)) {
-    followUp = 'checkVaccination';
   } else {
-    next.goldenFrame = false;
+    next.qrImage = qrImage;
+    if (next.vaccinated) {
+      followUp = 'checkVaccination';
+    } else {
+      next.goldenFrame = false;
+    }
   }
   return { record: next, followUp };
 }
 
-/** Android vaccination check: an absent field is not 0. */
+/** Android vaccination check: a value that says no or says nothing shows neither frame nor badge. */
 export function applyVaccinationCheck(record: StatusRecord, check: HostFields): StatusRecord {
   return {
     ...record,
-    goldenFrame: !isZero(check.CHECK_VACCINATION_VALIDITY),
-    badgeShown: !isZero(check.CHECK_VERIFY_RECOVERED_CELL),
+    goldenFrame: vaccinationCheck.CHECK_VACCINATION_VALIDITY.read(check.CHECK_VACCINATION_VALIDITY),
+    badgeShown: vaccinationCheck.CHECK_VERIFY_RECOVERED_CELL.read(
+      check.CHECK_VERIFY_RECOVERED_CELL,
+    ),
   };
 }

@@ -7,8 +7,11 @@
  * - a text field that is missing or not a text shows as an empty text;
  * - a missing or repeated `first` gets a key of its own, so every card keeps one.
  */
-import { asFields, displayText, textOrUndefined } from '../../shell/host';
+import { asFields, hostContract } from '../../shell/host';
 import { log } from '../../shell/log';
+
+/** Each field as the host contract reads it (the host self-check says the same). */
+const readings = hostContract.ActivityStarter.getArrayNotification.fields;
 
 export interface NotificationItem {
   /** The list key: the host's `first` where it is a unique text. */
@@ -40,7 +43,7 @@ export function readNotificationList(answer: unknown): readonly NotificationItem
       skipped += 1;
       return;
     }
-    let key = displayText(fields.first) ?? '';
+    let key = readings.first.read(fields.first);
     if (key === '' || keys.has(key)) {
       key = `${key}#${index}`;
       while (keys.has(key)) {
@@ -48,10 +51,11 @@ export function readNotificationList(answer: unknown): readonly NotificationItem
       }
     }
     keys.add(key);
-    const text = (field: string) => textOrUndefined(fields[field]) ?? '';
+    const text = (field: Exclude<keyof typeof readings, 'first' | 'image'>) =>
+      readings[field].read(fields[field]);
     items.push({
       key,
-      image: text('image'),
+      image: readings.image.read(fields.image),
       dates: text('dates'),
       titlesEnglish: text('titlesEnglish'),
       titlesArabic: text('titlesArabic'),

@@ -50,7 +50,7 @@ export const faqTexts = {
       '● Green: healthy, with no infection or quarantine on record.',
       '● Yellow: in quarantine, at home or in a quarantine facility.',
       '● Gray: a suspected case, or a test result is awaited.',
-      '● Red: a confirmed case of COVID-19.',
+      '● Red: a confirmed case of COVID\u201119.',
     ],
     entries: [
       {
@@ -66,7 +66,7 @@ export const faqTexts = {
       {
         question: '4. Why does Kestova need Bluetooth to be switched on?',
         answer:
-          'Kestova uses Bluetooth Low Energy to detect nearby phones that run the application. It records only anonymous codes exchanged between the phones, never your location, your name or your contacts. This allows the health authorities to alert you quickly if you have been close to a person who later tests positive for COVID-19. Bluetooth Low Energy uses very little battery.',
+          'Kestova uses Bluetooth Low Energy to detect nearby phones that run the application. It records only anonymous codes exchanged between the phones, never your location, your name or your contacts. This allows the health authorities to alert you quickly if you have been close to a person who later tests positive for COVID\u201119. Bluetooth Low Energy uses very little battery.',
       },
       {
         question: '5. Will I be charged for the mobile data that Kestova uses?',
@@ -86,7 +86,7 @@ export const faqTexts = {
           `${INDENT}You are a suspected case, or the result of your latest test is not yet known. Please stay at home and avoid contact with others until your status changes.`,
           '',
           '● Red – Confirmed case',
-          `${INDENT}You have tested positive for COVID-19. Please follow the instructions of the health authorities on isolation and treatment.`,
+          `${INDENT}You have tested positive for COVID\u201119. Please follow the instructions of the health authorities on isolation and treatment.`,
         ].join('\n'),
       },
       {
@@ -96,7 +96,7 @@ export const faqTexts = {
       },
       {
         question:
-          '8. What should I do if I receive an alert that I have been close to a person who tested positive for COVID-19?',
+          '8. What should I do if I receive an alert that I have been close to a person who tested positive for COVID\u201119?',
         answer: [
           '● A. Stay at home, avoid contact with others, and watch for symptoms such as fever, cough or shortness of breath.',
           `● B. Call the health hotline on ${healthLine} or visit an accredited health center to be tested, and follow the instructions you are given.`,
@@ -121,7 +121,7 @@ export const faqTexts = {
       '● الأخضر: سليم، ولا توجد إصابة أو حجر صحي مسجّل.',
       '● الأصفر: في الحجر الصحي، في المنزل أو في منشأة للحجر الصحي.',
       '● الرمادي: حالة مشتبه بها، أو بانتظار نتيجة الفحص.',
-      '● الأحمر: حالة إصابة مؤكدة بفيروس كوفيد-19.',
+      '● الأحمر: حالة إصابة مؤكدة بفيروس كوفيد\u201119.',
     ],
     entries: [
       {
@@ -137,7 +137,7 @@ export const faqTexts = {
       {
         question: '4. لماذا يحتاج تطبيق كيستوفا إلى تشغيل البلوتوث؟',
         answer:
-          'يستخدم تطبيق كيستوفا تقنية البلوتوث منخفض الطاقة لرصد الهواتف القريبة المثبّت عليها التطبيق، ولا يسجّل إلا رموزاً مجهولة الهوية تتبادلها الهواتف فيما بينها، دون موقعك أو اسمك أو جهات اتصالك. وبذلك تتمكن الجهات الصحية من تنبيهك سريعاً إذا كنت على مقربة من شخص تثبت إصابته لاحقاً بفيروس كوفيد-19. ولا تستهلك هذه التقنية إلا القليل من طاقة البطارية.',
+          'يستخدم تطبيق كيستوفا تقنية البلوتوث منخفض الطاقة لرصد الهواتف القريبة المثبّت عليها التطبيق، ولا يسجّل إلا رموزاً مجهولة الهوية تتبادلها الهواتف فيما بينها، دون موقعك أو اسمك أو جهات اتصالك. وبذلك تتمكن الجهات الصحية من تنبيهك سريعاً إذا كنت على مقربة من شخص تثبت إصابته لاحقاً بفيروس كوفيد\u201119. ولا تستهلك هذه التقنية إلا القليل من طاقة البطارية.',
       },
       {
         question: '5. هل تُحتسب عليّ تكلفة بيانات الهاتف المتنقل التي يستخدمها التطبيق؟',
@@ -157,7 +157,7 @@ export const faqTexts = {
           `${INDENT}أنت حالة مشتبه بها، أو لم تصدر بعد نتيجة آخر فحص أجريته. يُرجى البقاء في المنزل وتجنّب مخالطة الآخرين حتى تتغير حالتك.`,
           '',
           '● الأحمر – حالة مؤكدة',
-          `${INDENT}ثبتت إصابتك بفيروس كوفيد-19. يُرجى اتباع تعليمات الجهات الصحية بشأن العزل والعلاج.`,
+          `${INDENT}ثبتت إصابتك بفيروس كوفيد\u201119. يُرجى اتباع تعليمات الجهات الصحية بشأن العزل والعلاج.`,
         ].join('\n'),
       },
       {
@@ -167,7 +167,7 @@ export const faqTexts = {
       },
       {
         question:
-          '8. ماذا أفعل إذا وصلني تنبيه بأنني كنت على مقربة من شخص ثبتت إصابته بفيروس كوفيد-19؟',
+          '8. ماذا أفعل إذا وصلني تنبيه بأنني كنت على مقربة من شخص ثبتت إصابته بفيروس كوفيد\u201119؟',
         answer: [
           '● أ. ابقَ في المنزل وتجنّب مخالطة الآخرين، وراقب ظهور أعراض مثل الحمّى أو السعال أو ضيق التنفس.',
           `● ب. اتصل بالخط الساخن الصحي على الرقم ${healthLine} أو راجع أحد المراكز الصحية المعتمدة لإجراء الفحص، واتبع التعليمات التي تُقدَّم إليك.`,

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { countryTable } from '../countries';
 import { CountryPickerDemoScreen } from '../CountryPickerDemoScreen';
+import { flagShown } from '../countries/__tests__/flagShown';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -16,9 +17,9 @@ test('the three pickers share one value, "91" at first, then the name of any cho
   await render(<CountryPickerDemoScreen />);
   expect(within(first()).getByText('91')).toBeTruthy();
   expect(flagOf(first())).toBeNull();
-  expect(flagOf(second())!.props.source).toBe(india.flag);
+  expect(flagShown(flagOf(second())!)).toBe(india.flag);
   expect(within(second()).queryByText(/\w/)).toBeNull();
-  expect(flagOf(third())!.props.source).toBe(india.flag);
+  expect(flagShown(flagOf(third())!)).toBe(india.flag);
   expect(within(third()).getByText('91')).toBeTruthy();
 
   await fireEvent.press(first());

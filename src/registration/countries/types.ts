@@ -1,11 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-
 /** One country of the pickers' table. */
 export interface CountryRecord {
   /** The E.164 country code, never with an area code joined on: decimal digits, no plus sign. */
   readonly callingCode: string;
-  /** The flag picture, a file that comes with the application. */
-  readonly flag: ImageSourcePropType;
+  /** The flag: its place in the flag sheet, which is the country's place in the table. */
+  readonly flag: number;
   readonly name: {
     /** The common English name, shown in the lists and searched by prefix. */
     readonly common: string;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
+import { AppTextInput } from '../../shell/ui/AppTextInput';
 import { AnswerOwedMark } from '../../shell/ui/AnswerOwed';
 import { colors } from '../../shell/theme';
 import { CountdownRing } from '../ring/CountdownRing';
@@ -69,7 +70,7 @@ export function CodeSection(props: Props): React.JSX.Element {
       ) : null}
       <View style={styles.codeLine}>
         <AppText style={styles.caption}>OTP</AppText>
-        <TextInput
+        <AppTextInput
           style={styles.codeField}
           value={props.oneTimeCode}
           onChangeText={props.onChangeCode}
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   caption: { color: colors.primary, fontWeight: 'bold', fontSize: 16, marginRight: 12 },
-  codeField: { flex: 1, height: 48, fontSize: 18, color: colors.text },
+  codeField: { flex: 1, minHeight: 48, fontSize: 18, color: colors.text },
   codeOwed: { marginHorizontal: 4 },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   sendPicture: { width: 30, height: 30 },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../../shell/config';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
+import { AppTextInput } from '../../shell/ui/AppTextInput';
 import { AnswerOwedMark } from '../../shell/ui/AnswerOwed';
 import { colors, sharedStyles } from '../../shell/theme';
 import { CallingCodePicker, NationalityPicker } from '../pickers/CountryPicker';
@@ -61,7 +62,7 @@ export function DataSection({
           selectedValue={callingCode => onChange({ callingCode })}
           containerStyle={styles.callingCode}
         />
-        <TextInput
+        <AppTextInput
           style={styles.input}
           value={values.phoneNumber}
           onChangeText={phoneNumber => onChange({ phoneNumber })}
@@ -75,7 +76,7 @@ export function DataSection({
       <View style={byPassport ? styles.hidden : styles.block}>
         <View style={styles.row}>
           <Image source={cardPicture} style={styles.icon} resizeMode="contain" />
-          <TextInput
+          <AppTextInput
             style={styles.input}
             value={values.zidNumber}
             onChangeText={zidNumber => onChange({ zidNumber })}
@@ -100,7 +101,7 @@ export function DataSection({
       <View style={byPassport ? styles.block : styles.hidden}>
         <View style={styles.row}>
           <Image source={passportPicture} style={styles.icon} resizeMode="contain" />
-          <TextInput
+          <AppTextInput
             style={styles.input}
             value={values.passportNumber}
             onChangeText={passportNumber => onChange({ passportNumber })}
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   icon: { width: 22, height: 22, marginRight: 10 },
-  input: { flex: 1, height: 48, fontSize: 16, color: colors.text },
+  input: { flex: 1, minHeight: 48, fontSize: 16, color: colors.text },
   callingCode: { marginRight: 8 },
   nationality: { flex: 1 },
   passportType: { marginTop: 12 },

@@ -10,15 +10,20 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { onIOS } from '../../shell/platform';
 import { ChooserButtons } from './ChooserButtons';
 import { useFocusRoundTrip } from '../../shell/ui/focus';
-import { colors, leftToRight } from '../../shell/theme';
+import { colors, leftToRight, useBottomInset } from '../../shell/theme';
 import { DateFieldText, type DateFieldProps } from './DateFieldText';
 import { parseDayMonthYear, toDayMonthYear } from './dates';
 
 export type { DateFieldProps } from './DateFieldText';
 
+/** The room under the iOS chooser's buttons, or the home indicator's where that is larger. */
+const SHEET_BOTTOM_ROOM = 24;
+
 export function DateField({ value, placeholder, onChange }: DateFieldProps): React.JSX.Element {
   const [choosing, setChoosing] = useState(false);
   const [draft, setDraft] = useState(() => new Date());
+  // The sheet's buttons keep above the home indicator.
+  const bottomInset = useBottomInset();
   // The platform's chooser takes the focus itself; the field has it again afterwards.
   const focus = useFocusRoundTrip(choosing);
   const start = () => {
@@ -56,7 +61,8 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
           accessibilityLabel={placeholder}
           onRequestClose={() => setChoosing(false)}>
           <View style={styles.scrim}>
-            <View style={styles.sheet}>
+            <View
+              style={[styles.sheet, { paddingBottom: Math.max(SHEET_BOTTOM_ROOM, bottomInset) }]}>
               <DateTimePicker
                 testID="date-chooser"
                 value={draft}
@@ -80,6 +86,6 @@ export function DateField({ value, placeholder, onChange }: DateFieldProps): Rea
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { ...leftToRight, backgroundColor: colors.white, paddingBottom: 24 },
+  sheet: { ...leftToRight, backgroundColor: colors.white },
   buttons: { paddingHorizontal: 16 },
 });

@@ -37,7 +37,7 @@ export function DateFieldText({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, justifyContent: 'center', height: 44 },
+  field: { flex: 1, justifyContent: 'center', minHeight: 44 },
   value: { fontSize: 16, color: colors.text },
   placeholder: { fontSize: 16, color: colors.placeholder },
 });

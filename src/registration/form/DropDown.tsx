@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.barGrey,
     borderRadius: 8,
     paddingHorizontal: 12,
-    height: 44,
+    minHeight: 44,
   },
   shown: { flex: 1, fontSize: 16, color: colors.text },
   picture: { width: 14, height: 14 },

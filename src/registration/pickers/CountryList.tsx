@@ -4,7 +4,6 @@ import {
   Image,
   Modal,
   StyleSheet,
-  TextInput,
   View,
   type HostInstance,
   type ImageSourcePropType,
@@ -12,12 +11,20 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { CountryRecord } from '../countries';
+import { CountryFlag } from '../countries/CountryFlag';
 import { onIOS } from '../../shell/platform';
 import { currentLanguage, type Language } from '../../shell/settings';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { useLanguageProps } from '../../shell/ui/platformAccessibility';
-import { colors, leftToRight } from '../../shell/theme';
+import { AppTextInput } from '../../shell/ui/AppTextInput';
+import {
+  colors,
+  leftToRight,
+  useBarTop,
+  useBottomInset,
+  useStatusAreaHeight,
+} from '../../shell/theme';
 
 /** Entries drawn at once when the list opens; the rest as they scroll into view. */
 export const FIRST_DRAWN_ENTRIES = 50;
@@ -30,6 +37,14 @@ const searchNames = { en: 'Search', ar: 'بحث' } satisfies Record<Language, st
 
 /** What the list says when a search keeps no country. */
 export const NO_COUNTRY_FOUND = 'No country found';
+
+/**
+ * The top bar's own height under the status bar: on iOS it leaves the status
+ * bar's 20 units above it, or the notch's inset; on Android the status bar's
+ * inset where the phone draws the list under it.
+ */
+const TOP_BAR_IOS = 64;
+const TOP_BAR_ANDROID = 76;
 
 /** In place of the entries when there are none; read out as it appears. */
 function NoCountryFound(): React.JSX.Element {
@@ -66,11 +81,14 @@ export function CountryList(props: Props): React.JSX.Element {
   const { entries, showFlags, entryText, countryNameTextStyle, onChoose } = props;
   const language = currentLanguage();
   const searchLanguage = useLanguageProps(language);
+  const barTop = useBarTop();
+  const statusArea = useStatusAreaHeight();
+  const bottomInset = useBottomInset();
   const renderItem = ({ item }: { item: CountryRecord }) => {
     const text = entryText(item);
     return (
       <AppButton accessibilityLabel={text} onPress={() => onChoose(item)} style={styles.entry}>
-        {showFlags ? <Image testID="flag" source={item.flag} style={styles.flag} /> : null}
+        {showFlags ? <CountryFlag place={item.flag} style={styles.flag} /> : null}
         <AppText style={[styles.entryText, countryNameTextStyle]}>{text}</AppText>
       </AppButton>
     );
@@ -81,11 +99,19 @@ export function CountryList(props: Props): React.JSX.Element {
       accessibilityLabel="Countries"
       visible={props.visible}
       animationType={props.animationType}
+      // Drawn edge to edge on Android too, like the roots: the insets are the screen's.
+      statusBarTranslucent
+      navigationBarTranslucent
       onRequestClose={props.onSystemBack}>
-      <View style={styles.screen}>
+      <View style={[styles.screen, { paddingBottom: bottomInset }]}>
         <View
           testID="search-bar"
-          style={[styles.topBar, onIOS() ? styles.topBarIOS : styles.topBarAndroid]}>
+          style={[
+            styles.topBar,
+            onIOS()
+              ? { height: TOP_BAR_IOS + barTop, paddingTop: barTop }
+              : { height: TOP_BAR_ANDROID + statusArea, paddingTop: statusArea },
+          ]}>
           <AppButton
             ref={props.firstControlRef}
             accessibilityLabel="Back"
@@ -93,7 +119,7 @@ export function CountryList(props: Props): React.JSX.Element {
             style={styles.back}>
             <Image source={props.backButtonImage} style={styles.backImage} resizeMode="contain" />
           </AppButton>
-          <TextInput
+          <AppTextInput
             style={[styles.search, props.searchBarStyle]}
             value={props.searchText}
             onChangeText={props.onSearch}
@@ -131,14 +157,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.barGrey,
     paddingHorizontal: 8,
   },
-  // iOS leaves the status bar's 20 units at the top of the bar.
-  topBarIOS: { height: 84, paddingTop: 20 },
-  topBarAndroid: { height: 76 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backImage: { width: 24, height: 24 },
   search: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
     marginLeft: 8,
     paddingHorizontal: 12,
     borderRadius: 8,
@@ -155,7 +178,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c8c8c8',
   },
-  flag: { width: 24, height: 16, marginRight: 12 },
+  flag: { marginRight: 12 },
   entryText: { fontSize: 16, color: colors.text, flexShrink: 1 },
   noCountry: { paddingVertical: 24, paddingHorizontal: 16, fontSize: 16, color: colors.text },
 });

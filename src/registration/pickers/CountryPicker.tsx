@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { countryByCallingCode, countryTable, type CountryRecord } from '../countries';
+import { CountryFlag } from '../countries/CountryFlag';
 import { config } from '../../shell/config';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
@@ -87,6 +88,19 @@ const callingCode: Variant = {
   report: (props, country) => props.selectedValue?.(country.callingCode),
 };
 
+/**
+ * The country a calling code stands for before a choice. Codes are shared
+ * ("1", "44", "7"): the owning state's own code is its own country's, by the
+ * build's settings, not the table's first with that code.
+ */
+function countryBeforeChoice(countryCode: string): CountryRecord | undefined {
+  const own =
+    countryCode === config.ownCallingCode
+      ? countryTable.find(country => country.name.code === config.ownCountry)
+      : undefined;
+  return own ?? countryByCallingCode(countryCode);
+}
+
 function CountryPicker({
   variant,
   props,
@@ -109,7 +123,7 @@ function CountryPicker({
   const [searchText, setSearchText] = useState('');
   const focus = useFocusRoundTrip(open);
 
-  const flag = chosen ? chosen.flag : countryByCallingCode(countryCode)?.flag;
+  const flag = chosen ? chosen.flag : countryBeforeChoice(countryCode)?.flag;
   const text = chosen ? variant.textAfterChoice(chosen) : variant.textBeforeChoice(countryCode);
   const label = props.accessibilityLabel ?? variant.defaultLabel;
 
@@ -141,7 +155,7 @@ function CountryPicker({
         onPress={openList}
         style={[styles.field, props.containerStyle]}>
         {!hideCountryFlag && flag !== undefined ? (
-          <Image testID="flag" source={flag} style={styles.flag} />
+          <CountryFlag place={flag} style={styles.flag} />
         ) : null}
         {!hideCountryCode ? (
           <AppText style={[styles.text, props.selectedCountryTextStyle]} numberOfLines={1}>
@@ -190,7 +204,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingVertical: 6,
   },
-  flag: { width: 24, height: 16, marginRight: 6 },
+  flag: { marginRight: 6 },
   text: { fontSize: 16, color: colors.text, flexShrink: 1 },
   dropDown: { width: 14, height: 14, marginLeft: 6 },
 });

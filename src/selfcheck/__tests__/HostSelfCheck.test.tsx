@@ -47,21 +47,43 @@ const FIELD_NAMES = Object.values(hostContract)
   .flatMap(terms => Object.keys(terms.fields ?? {}))
   .join(' ');
 
-/** Every text and number the hosts below hand over that could be the holder's. */
+const LANGUAGE_KINDS = ['Error', 'TypeError', 'RangeError', 'SyntaxError'];
+
+/**
+ * Every text and number the hosts below hand over that could be the
+ * holder's: values, the names of fields the contract does not know, and the
+ * names and messages of the errors they fail with.
+ */
 function holderValues(...answers: unknown[]): string[] {
   const found = new Set<string>();
+  const add = (text: string) => {
+    if (text.length >= 4 && !['true', 'false'].includes(text) && !FIELD_NAMES.includes(text)) {
+      found.add(text);
+    }
+  };
   const walk = (value: unknown) => {
     if (typeof value === 'string' || typeof value === 'number') {
-      const text = String(value);
-      if (text.length >= 4 && !['true', 'false'].includes(text) && !FIELD_NAMES.includes(text)) {
-        found.add(text);
+      add(String(value));
+    } else if (value instanceof Error) {
+      // The language's own kinds may show; a name the host chose may not.
+      if (!LANGUAGE_KINDS.includes(value.name)) {
+        add(value.name);
       }
+      add(value.message);
     } else if (value && typeof value === 'object') {
+      Object.keys(value).forEach(add);
       Object.values(value).forEach(walk);
     }
   };
   answers.forEach(walk);
   return [...found];
+}
+
+/** A host error whose name, chosen by the host, quotes the holder. */
+function leakyError(kind: ErrorConstructor, text: string): Error {
+  const error = new kind(text);
+  error.name = `NoRecord ${text}`;
+  return error;
 }
 
 function soundAndroidHost() {
@@ -91,8 +113,18 @@ const call =
   (callback: (value: unknown) => void): void =>
     callback(answer);
 
+// A kind of the language's own is shown; its message never is.
+const NOTIFICATIONS_ERROR = new TypeError('no notifications for Amira Haddad 28400123');
+const OFFLINE_ERROR = leakyError(Error, 'offline for 28400123-Amira');
+
 function brokenIOSHost() {
-  const details = { ...statusDetailsRecord(), securedBC: 'false', hcno: 28400123, cardNote: 'x' };
+  const details = {
+    ...statusDetailsRecord(),
+    securedBC: 'false',
+    hcno: 28400123,
+    cardNote: 'x',
+    '28400123-Amira': 'Haddad',
+  };
   delete (details as Record<string, unknown>).sinceAr;
   return {
     HealthStatus: { getHeathStatusDetails: jest.fn(call(JSON.stringify(details))) },
@@ -112,9 +144,9 @@ function brokenIOSHost() {
     About: {},
     ActivityStarter: {
       getNotificationData: jest.fn(() => {
-        throw new TypeError('no notifications for 28400123');
+        throw NOTIFICATIONS_ERROR;
       }),
-      getArrayNotification: jest.fn(() => Promise.reject(new Error('offline'))),
+      getArrayNotification: jest.fn(() => Promise.reject(OFFLINE_ERROR)),
     },
     Notifications: {},
   } satisfies HostModuleMocks;
@@ -163,8 +195,12 @@ describe('HostSelfCheck', () => {
     expect(
       screen.getByText('pass HEALTH_CARE_NUMBER: text, 8 characters; as the screens read it'),
     ).toBeTruthy();
-    expect(screen.getByText('ActivityStarter.navigateToHomeScreen: offered')).toBeTruthy();
-    expect(screen.getByText('ActivityStarter.navigateToSetHomeActivity: not offered')).toBeTruthy();
+    expect(
+      screen.getByText('ActivityStarter.navigateToHomeScreen: offered; opens a screen'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('ActivityStarter.navigateToSetHomeActivity: not offered; opens a screen'),
+    ).toBeTruthy();
     expect(screen.getByText('Registration: present')).toBeTruthy();
     expect(host.ActivityStarter.navigateToHomeScreen).not.toHaveBeenCalled();
     expect(host.ActivityStarter.verifyCredentials).not.toHaveBeenCalled();
@@ -203,27 +239,42 @@ describe('HostSelfCheck', () => {
       'warn securedBC: text, 5 characters; not a boolean: only 1, "1" and "true" count as true, "false" and "0" as false',
       'warn hcno: number; not a text: shown in its text form',
       'warn sinceAr: absent; missing: shows as empty',
-      'warn cardNote: text, 1 characters; unknown field: the screens do not read it',
-      'fail status: boolean; not a text: only the text "true" counts, the screens drop the answer',
+      'warn other fields: 2 fields the contract does not name; the screens do not read them',
+      'fail status: boolean; not a text: only the text "true" counts, the tab shows the notice in place of a record',
       'fail message: absent; missing: the screens drop the answer',
       'fail operation: no answer; no answer within 5 s',
       'fail operation: throw; the operation threw (TypeError)',
       'fail operation: rejection; the promise was rejected (Error)',
       'fail operation: second callback; the callback was called again: the screens ignore every later answer',
     ].forEach(line => expect(screen.getByText(line)).toBeTruthy());
-    expect(screen.getByText('QuarantaineLocation.setQuarantaineLocation: offered')).toBeTruthy();
-    expect(screen.getByText('HealthStatus.pressToVerify: not offered')).toBeTruthy();
+    expect(
+      screen.getByText('QuarantaineLocation.setQuarantaineLocation: offered; saves a location'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('HealthStatus.pressToVerify: not offered; starts a verification'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'HealthStatus.animateBarcodeSSL: not offered; asks the host to animate its QR code',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Registration: missing')).toBeTruthy();
     expect(host.QuarantaineLocation.setQuarantaineLocation).not.toHaveBeenCalled();
 
-    const shown = everythingDrawn();
-    for (const value of holderValues(
+    const shown = `${everythingDrawn()}\n${report()}`;
+    const values = holderValues(
       statusDetailsRecord(),
+      { '28400123-Amira': 'Haddad' },
+      NOTIFICATIONS_ERROR,
+      OFFLINE_ERROR,
       '47.2000',
       '26.1000',
       'Norvadivax',
-      '28400123',
-    )) {
+    );
+    expect(values).toEqual(
+      expect.arrayContaining(['28400123-Amira', NOTIFICATIONS_ERROR.message, OFFLINE_ERROR.name]),
+    );
+    for (const value of values) {
       expect({ value, shown: shown.includes(value) }).toEqual({ value, shown: false });
     }
   });
@@ -270,16 +321,34 @@ describe('HostSelfCheck', () => {
 
     expect(screen.getByText('7 operations checked: 4 pass, 1 warn, 2 fail')).toBeTruthy();
     expect(
-      screen.getByText('fail answer: list, 1 entries; not a record: the screens ignore it'),
+      screen.getByText('fail answer: list, 1 entry; not a record: the screens ignore it'),
     ).toBeTruthy();
     expect(
-      screen.getByText('fail answer: record, 1 fields; not a list: the screen ignores it'),
+      screen.getByText('fail answer: record, 1 field; not a list: the screen ignores it'),
     ).toBeTruthy();
     expect(
       screen.getByText(
         'warn operation: returned at once; returned a value without a promise: the screens take it',
       ),
     ).toBeTruthy();
+  });
+
+  it('iOS: says before it asks for the location that the phone may ask for permission', async () => {
+    const location = jest.fn();
+    await renderRoot('HostSelfCheck', {
+      platform: 'ios',
+      host: {
+        HealthStatus: { getHeathStatusDetails: jest.fn() },
+        QuarantaineLocation: { getQuarantaineLocation: location },
+      },
+    });
+    const caution =
+      'QuarantaineLocation.getQuarantaineLocation asks the phone for its location: the phone may ask for permission first.';
+    expect(screen.getByText(caution)).toBeTruthy();
+    expect(report()).toContain(caution);
+    expect(location).not.toHaveBeenCalled();
+    await runToEnd();
+    expect(location).toHaveBeenCalledTimes(1);
   });
 
   it('copies the report through the share sheet, runs again on request', async () => {

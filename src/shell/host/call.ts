@@ -142,18 +142,47 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+/** The language's own error kinds. Any other name is the host's to choose, and may carry anything. */
+const ERROR_KINDS: ReadonlySet<string> = new Set([
+  'Error',
+  'TypeError',
+  'RangeError',
+  'SyntaxError',
+  'ReferenceError',
+  'EvalError',
+  'URIError',
+  'AggregateError',
+]);
+
+/**
+ * An error's kind from the fixed list above, else "Error"; a value thrown
+ * that is not an error by its type ("string", "null"). Never its message or
+ * a name of the thrower's choosing: both may quote the holder's data.
+ */
+export function errorKind(error: unknown): string {
+  if (error instanceof Error) {
+    const name: unknown = error.name;
+    return typeof name === 'string' && ERROR_KINDS.has(name) ? name : 'Error';
+  }
+  return error === null ? 'null' : typeof error;
+}
+
+/** A short upper-case code as native modules give ("E_NO_RECORD"); no run of four digits. */
+function isPlainCode(code: unknown): code is string {
+  return typeof code === 'string' && /^[A-Z][A-Z0-9_]{0,39}$/.test(code) && !/\d{4}/.test(code);
+}
+
 /**
  * What kind of failure the host reported, without its message: host errors
  * may quote the holder's identity number, phone number, code or name, and
  * nothing personal goes to the log. A short error code (as native modules
- * give, "E_NO_RECORD") is kept.
+ * give, "E_NO_RECORD") is kept, unless it holds a number as long as a PIN.
  */
 export function describe(error: unknown): string {
+  const kind = errorKind(error);
   if (error instanceof Error) {
     const code = (error as { code?: unknown }).code;
-    return typeof code === 'string' && /^[A-Z][A-Z0-9_]{0,39}$/.test(code)
-      ? `${error.name} ${code}`
-      : error.name;
+    return isPlainCode(code) ? `${kind} ${code}` : kind;
   }
-  return error === null ? 'null' : typeof error;
+  return kind;
 }

@@ -8,8 +8,32 @@
  *
  * Callback answers are one value; asynchronous answers are promises of a
  * record with upper-case fields. Field values are loose on purpose (a flag may
- * be true, 1 or "1"): the screens read them through ./parse.
+ * be true, 1 or "1"): each field names its reading (./readings), which the
+ * screens' readers and the host self-check both use.
  */
+import {
+  daysCount,
+  degrees,
+  entryKey,
+  figure,
+  flag,
+  immunityText,
+  lowerCasedMessage,
+  pictureText,
+  qrOrPlaceholder,
+  qrText,
+  reassuringFlag,
+  recordText,
+  resultWord,
+  shownText,
+  statusFlag,
+  statusText,
+  textOnly,
+  trueText,
+  unused,
+  verifiedTruth,
+  type FieldReading,
+} from './readings';
 
 /** A text answer handed to a callback. */
 export type TextCallback = (answer: string) => void;
@@ -170,24 +194,6 @@ export type CovidStatisticsField =
   | 'death';
 export type AppVersionField = 'appVersion';
 
-/**
- * How the screens read a field:
- * - `text`: shown as a text (a number or boolean shows in its text form);
- * - `figure`: a text or a number, shown as sent;
- * - `image`: a base64 PNG text without prefix;
- * - `flag`: compared loosely with 1 and 0 (true, 1, "1" / false, 0, "0", "");
- * - `truth`: a boolean; true, 1, "1" and "true" count as true, anything else as false;
- * - `trueText`: compared with exactly the text "true";
- * - `anything`: read and not used.
- */
-export type FieldReading = 'text' | 'figure' | 'image' | 'flag' | 'truth' | 'trueText' | 'anything';
-
-export interface FieldTerms {
-  readonly reading: FieldReading;
-  /** Without it (or with a value the screens cannot read) the screens ignore the whole answer. */
-  readonly required?: true;
-}
-
 /** Which host takes the road on which a screen calls the operation. */
 export type HostRoad = 'android' | 'ios' | 'both';
 
@@ -199,10 +205,14 @@ export interface OperationTerms<Args extends readonly string[] = readonly string
   readonly answer: 'callback' | 'promise' | 'none';
   /** What the answer carries: a verdict text, a JSON text, a record, a list of records, nothing read. */
   readonly carries?: 'verdict' | 'json' | 'record' | 'list' | 'completion';
-  /** The fields of the record, JSON object or list entries. */
-  readonly fields?: Readonly<Record<string, FieldTerms>>;
+  /** The fields of the record, JSON object or list entries, each with how it is read. */
+  readonly fields?: Readonly<Record<string, FieldReading>>;
   /** Only reads: asking it opens no screen, starts nothing, sends nothing and saves nothing. */
   readonly onlyReads?: true;
+  /** What asking it does beyond reading (why the self-check leaves it alone). */
+  readonly acts?: string;
+  /** What the phone may show when it is asked, said before it is. */
+  readonly caution?: string;
 }
 
 type ArgumentNames<F> = F extends (...args: infer A) => unknown
@@ -217,17 +227,10 @@ export type HostContractTerms = {
 };
 
 /** Every field of a record type, each with how it is read. */
-function fields<Field extends string>(
-  terms: Readonly<Record<Field, FieldTerms>>,
-): Readonly<Record<Field, FieldTerms>> {
-  return terms;
-}
+type Readings<Field extends string> = Readonly<Record<Field, FieldReading>>;
 
-const text: FieldTerms = { reading: 'text' };
-const figure: FieldTerms = { reading: 'figure' };
-const image: FieldTerms = { reading: 'image' };
-const flag: FieldTerms = { reading: 'flag' };
-const trueText: FieldTerms = { reading: 'trueText' };
+/** A status answer the card cannot use: a failed load, the card keeps what it showed. */
+const FAILED_LOAD = 'the card takes it as a failed load';
 
 /** The host contract as a value: the doc's tables and the self-check's checks come from here. */
 export const hostContract = {
@@ -237,10 +240,16 @@ export const hostContract = {
       args: ['callback'],
       answer: 'callback',
       carries: 'verdict',
+      acts: 'answers the Start press: the host may move on',
     },
-    navigateToTermsAndConditionsScreen: { road: 'both', args: [], answer: 'none' },
-    navigateToHomeScreen: { road: 'both', args: [], answer: 'none' },
-    navigateToExample: { road: 'android', args: [], answer: 'none' },
+    navigateToTermsAndConditionsScreen: {
+      road: 'both',
+      args: [],
+      answer: 'none',
+      acts: 'opens a screen',
+    },
+    navigateToHomeScreen: { road: 'both', args: [], answer: 'none', acts: 'opens a screen' },
+    navigateToExample: { road: 'android', args: [], answer: 'none', acts: 'opens a screen' },
     passRegistrationValidationDataToRegistrationScreen: {
       road: 'both',
       args: [
@@ -257,12 +266,14 @@ export const hostContract = {
       ],
       answer: 'callback',
       carries: 'verdict',
+      acts: 'sends the registration data',
     },
     passOtp: {
       road: 'both',
       args: ['oneTimeCode', 'callback'],
       answer: 'callback',
       carries: 'verdict',
+      acts: 'sends a code',
     },
     getDataForHome: {
       road: 'android',
@@ -270,21 +281,21 @@ export const hostContract = {
       answer: 'promise',
       carries: 'record',
       onlyReads: true,
-      fields: fields<HomeDataField>({
+      fields: {
         IS_VERIFIED: flag,
         DID_VACCINE: flag,
-        BITMAP_QR: image,
-        HEADER_NAME_ENGLISH: text,
-        HEADER_NAME_ARABIC: text,
-        HEALTH_CARE_NUMBER: text,
-        LAST_TEST_DATE: text,
-        LAST_RESULT: text,
-        SINCE_DAYS_ENGLISH: text,
-        SINCE_DAYS_ARABIC: text,
-        IMMUNITY_RESULT: text,
+        BITMAP_QR: qrOrPlaceholder,
+        HEADER_NAME_ENGLISH: shownText,
+        HEADER_NAME_ARABIC: shownText,
+        HEALTH_CARE_NUMBER: recordText,
+        LAST_TEST_DATE: recordText,
+        LAST_RESULT: resultWord,
+        SINCE_DAYS_ENGLISH: shownText,
+        SINCE_DAYS_ARABIC: shownText,
+        IMMUNITY_RESULT: immunityText('the Recovered line'),
         IS_LOCATION_SAVED: trueText,
         CONF_FLAG: flag,
-      }),
+      } satisfies Readings<HomeDataField>,
     },
     getVaccinationVerifyRecovered: {
       road: 'android',
@@ -292,13 +303,23 @@ export const hostContract = {
       answer: 'promise',
       carries: 'record',
       onlyReads: true,
-      fields: fields<VaccinationCheckField>({
-        CHECK_VACCINATION_VALIDITY: flag,
-        CHECK_VERIFY_RECOVERED_CELL: flag,
-      }),
+      fields: {
+        CHECK_VACCINATION_VALIDITY: reassuringFlag('the golden frame', 'the plain frame'),
+        CHECK_VERIFY_RECOVERED_CELL: reassuringFlag('the recovered badge', 'no badge'),
+      } satisfies Readings<VaccinationCheckField>,
     },
-    verifyCredentials: { road: 'android', args: [], answer: 'none' },
-    navigateToSetHomeActivity: { road: 'android', args: [], answer: 'none' },
+    verifyCredentials: {
+      road: 'android',
+      args: [],
+      answer: 'none',
+      acts: 'starts a verification',
+    },
+    navigateToSetHomeActivity: {
+      road: 'android',
+      args: [],
+      answer: 'none',
+      acts: 'opens a screen',
+    },
     getNotificationData: {
       road: 'both',
       args: [],
@@ -312,15 +333,15 @@ export const hostContract = {
       answer: 'promise',
       carries: 'list',
       onlyReads: true,
-      fields: fields<NotificationField>({
-        first: { reading: 'figure', required: true },
-        image,
-        dates: text,
-        titlesEnglish: text,
-        titlesArabic: text,
-        contentsEnglish: text,
-        contentsArabic: text,
-      }),
+      fields: {
+        first: entryKey,
+        image: pictureText,
+        dates: textOnly,
+        titlesEnglish: textOnly,
+        titlesArabic: textOnly,
+        contentsEnglish: textOnly,
+        contentsArabic: textOnly,
+      } satisfies Readings<NotificationField>,
     },
     getVaccinatedDateData: {
       road: 'android',
@@ -328,13 +349,13 @@ export const hostContract = {
       answer: 'promise',
       carries: 'record',
       onlyReads: true,
-      fields: fields<VaccinatedDateField>({
-        VACCINATION_NAME: text,
-        VACCINATION_NAME_ARABIC: text,
-        DOSE_FIRST: text,
-        DOSE_SECOND: text,
-        DOSE_THIRD: text,
-      }),
+      fields: {
+        VACCINATION_NAME: recordText,
+        VACCINATION_NAME_ARABIC: recordText,
+        DOSE_FIRST: recordText,
+        DOSE_SECOND: recordText,
+        DOSE_THIRD: recordText,
+      } satisfies Readings<VaccinatedDateField>,
     },
     getInfoData: {
       road: 'android',
@@ -342,14 +363,14 @@ export const hostContract = {
       answer: 'promise',
       carries: 'record',
       onlyReads: true,
-      fields: fields<InfoDataField>({
+      fields: {
         INFO_FIRST: figure,
         INFO_SECOND: figure,
         INFO_THIRD: figure,
         INFO_FOURTH: figure,
         INFO_FIFTH: figure,
         INFO_SIXTH: figure,
-      }),
+      } satisfies Readings<InfoDataField>,
     },
     getVersionCodeOfApplication: {
       road: 'android',
@@ -357,7 +378,7 @@ export const hostContract = {
       answer: 'promise',
       carries: 'record',
       onlyReads: true,
-      fields: fields<VersionCodeField>({ VERSION_CODE: figure }),
+      fields: { VERSION_CODE: figure } satisfies Readings<VersionCodeField>,
     },
   },
   HealthStatus: {
@@ -367,28 +388,33 @@ export const hostContract = {
       answer: 'callback',
       carries: 'json',
       onlyReads: true,
-      fields: fields<StatusDetailsField>({
-        status: { reading: 'trueText', required: true },
-        nameEng: text,
-        nameAr: text,
-        imagedata: image,
-        goldenFramevalidity: trueText,
-        hcno: text,
-        lastswapdate: text,
-        lastswapresult: text,
-        immunity: text,
-        sinceEng: text,
-        sinceAr: text,
-        numberOfDays: figure,
-        daysEng: text,
-        daysAr: text,
-        securedBC: { reading: 'truth' },
+      fields: {
+        status: statusText(FAILED_LOAD),
+        nameEng: shownText,
+        nameAr: shownText,
+        imagedata: qrText,
+        goldenFramevalidity: reassuringFlag('the golden frame', 'the plain frame'),
+        hcno: shownText,
+        lastswapdate: recordText,
+        lastswapresult: resultWord,
+        immunity: immunityText('the Recovered line and its badge'),
+        sinceEng: shownText,
+        sinceAr: shownText,
+        numberOfDays: daysCount,
+        daysEng: shownText,
+        daysAr: shownText,
+        securedBC: verifiedTruth,
         confinementFlag: flag,
         changeQuarantinelocAllowed: trueText,
-      }),
+      } satisfies Readings<StatusDetailsField>,
     },
-    animateBarcodeSSL: { road: 'ios', args: [], answer: 'none' },
-    pressToVerify: { road: 'ios', args: [], answer: 'none' },
+    animateBarcodeSSL: {
+      road: 'ios',
+      args: [],
+      answer: 'none',
+      acts: 'asks the host to animate its QR code',
+    },
+    pressToVerify: { road: 'ios', args: [], answer: 'none', acts: 'starts a verification' },
   },
   QuarantaineLocation: {
     getQuarantaineLocation: {
@@ -397,17 +423,22 @@ export const hostContract = {
       answer: 'callback',
       carries: 'json',
       onlyReads: true,
-      fields: fields<QuarantaineLocationField>({
-        longi: { reading: 'text', required: true },
-        latti: text,
-      }),
+      caution: 'asks the phone for its location: the phone may ask for permission first',
+      fields: {
+        longi: degrees(
+          180,
+          'a decimal text ("0.0" means no fix: the holder is asked to check the location service)',
+        ),
+        latti: degrees(90, 'a decimal text'),
+      } satisfies Readings<QuarantaineLocationField>,
     },
     setQuarantaineLocation: {
       road: 'ios',
       args: ['latitude', 'longitude', 'callback'],
       answer: 'callback',
       carries: 'json',
-      fields: fields<QuarantaineUpdateField>({ status: trueText, message: text }),
+      acts: 'saves a location',
+      fields: { status: trueText, message: shownText } satisfies Readings<QuarantaineUpdateField>,
     },
   },
   Vaccination: {
@@ -417,16 +448,16 @@ export const hostContract = {
       answer: 'callback',
       carries: 'json',
       onlyReads: true,
-      fields: fields<VaccinationDetailsField>({
-        status: { reading: 'trueText', required: true },
-        message: { reading: 'text', required: true },
-        validity: { reading: 'anything' },
-        nameEnglish: text,
-        nameArabic: text,
-        firstDoseDate: text,
-        secondDoseDate: text,
-        thirdDoseDate: text,
-      }),
+      fields: {
+        status: statusText('the tab shows the notice in place of a record'),
+        message: lowerCasedMessage,
+        validity: unused,
+        nameEnglish: recordText,
+        nameArabic: recordText,
+        firstDoseDate: recordText,
+        secondDoseDate: recordText,
+        thirdDoseDate: recordText,
+      } satisfies Readings<VaccinationDetailsField>,
     },
   },
   CovidStatistics: {
@@ -436,15 +467,15 @@ export const hostContract = {
       answer: 'callback',
       carries: 'json',
       onlyReads: true,
-      fields: fields<CovidStatisticsField>({
-        status: { reading: 'flag', required: true },
+      fields: {
+        status: statusFlag('the tab shows "No details available"'),
         peopleTested: figure,
         positiveCases: figure,
         underTreatment: figure,
         last24h: figure,
         recovered: figure,
         death: figure,
-      }),
+      } satisfies Readings<CovidStatisticsField>,
     },
   },
   About: {
@@ -454,7 +485,7 @@ export const hostContract = {
       answer: 'callback',
       carries: 'json',
       onlyReads: true,
-      fields: fields<AppVersionField>({ appVersion: figure }),
+      fields: { appVersion: figure } satisfies Readings<AppVersionField>,
     },
   },
   Registration: {},

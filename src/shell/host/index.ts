@@ -27,6 +27,17 @@ export type { HostAnswer } from './call';
 export { lookUpHostModule } from './call';
 export * from './contract';
 export * from './parse';
+export {
+  isNoRecordText,
+  readDegrees,
+  RESULT_WORDS,
+  saysNo,
+  type FieldReading,
+  type Immunity,
+  type Judgement,
+  type Level,
+  type ResultWord,
+} from './readings';
 
 type RegistrationArguments =
   Parameters<ActivityStarterModule['passRegistrationValidationDataToRegistrationScreen']> extends [

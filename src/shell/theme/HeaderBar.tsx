@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { BUTTON_FONT_SCALE_CAP } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { useTitleFocus } from '../ui/focus';
-import { ARC_DIP, sharedStyles } from './styles';
+import { STATUS_BAR_ROOM, useBarTop } from './insets';
+import { ARC_DIP, BAR_HEIGHT, sharedStyles } from './styles';
 
 interface Props {
   readonly title: string;
@@ -16,14 +17,24 @@ interface Props {
 /**
  * The maroon header bar whose lower edge dips in a wide arc at the centre. Its
  * title grows with the system font as little as a button's caption does, and
- * wraps rather than being cut; the bar grows with it.
+ * wraps rather than being cut; the bar grows with it. The bar reaches up under
+ * the status bar; its title keeps below the status bar, a notch or a camera
+ * hole: 20 below the bar's top, or the top inset where that is larger.
  */
 export function HeaderBar({ title, titleStyle, children }: Props): React.JSX.Element {
   const titleRef = useTitleFocus();
+  const underStatusBar = useBarTop() - STATUS_BAR_ROOM;
   return (
     <View style={styles.container}>
       <View style={sharedStyles.arcStyle} />
-      <View style={sharedStyles.squreStyle}>
+      <View
+        style={[
+          sharedStyles.squreStyle,
+          underStatusBar > 0 && {
+            paddingTop: underStatusBar,
+            minHeight: BAR_HEIGHT + underStatusBar,
+          },
+        ]}>
         <AppText
           ref={titleRef}
           heading={1}

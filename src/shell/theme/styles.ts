@@ -58,12 +58,15 @@ export const sharedStyles = StyleSheet.create({
     paddingLeft: 2,
     paddingRight: 2,
   },
-  /** Start: fixed at the bottom centre, 2.5 % of the height above the edge, over the content. */
+  /**
+   * Start: fixed at the bottom centre, 2.5 % of the height above the edge, over
+   * the content. 180 wide, wider where large system fonts make its caption so.
+   */
   bottomView: {
     position: 'absolute',
     bottom: '2.5%',
     alignSelf: 'center',
-    width: 180,
+    minWidth: 180,
     minHeight: 45,
     borderRadius: 15,
     backgroundColor: colors.primary,

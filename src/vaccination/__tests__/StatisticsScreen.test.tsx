@@ -31,9 +31,9 @@ function answering(value: unknown) {
 }
 
 const englishLabels = [
-  'Total Number of People Tested for COVID-19',
-  'Total Number of Positive COVID-19 Cases',
-  'Number of Active COVID-19 Cases Under Treatment',
+  'Total Number of People Tested for COVID\u201119',
+  'Total Number of Positive COVID\u201119 Cases',
+  'Number of Active COVID\u201119 Cases Under Treatment',
   'Number of New Cases in the Last 24 Hours',
   'Number of Recovered Patients',
   'Number of Deaths',

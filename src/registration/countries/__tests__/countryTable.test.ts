@@ -1,6 +1,10 @@
-import { countryTable } from '../countryTable';
+import { countryTable, type CountryRecord } from '..';
+import { COUNTRY_TEXT } from '../countryTable';
+import { parseCountryTable } from '../parseTable';
 import { referenceProblems } from '../../../../scripts/countries/referenceCheck';
-import { foldForSearch } from '../../pickers/search';
+import { tableText } from '../../../../scripts/countries/compactText';
+import { entriesWithAllNames, tableEntries } from '../../../../scripts/countries/generate';
+import { foldForSearch, searchCountries } from '../../pickers/search';
 
 interface Row {
   readonly callingCode: string;
@@ -31,13 +35,13 @@ describe('the committed country table', () => {
     expect(referenceProblems(rows)).toEqual([]);
   });
 
-  test('every entry has an E.164 country code, a name, a flag and a distinct nationality code', () => {
-    for (const country of countryTable) {
+  test('every entry has an E.164 country code, a name, its place as flag and a distinct nationality code', () => {
+    countryTable.forEach((country, place) => {
       expect(country.callingCode).toMatch(/^[1-9]\d{0,2}$/);
       expect(country.name.common.length).toBeGreaterThan(0);
       expect(country.name.code).toMatch(/^[A-Z]{3}$/);
-      expect(country.flag).toBeDefined();
-    }
+      expect(country.flag).toBe(place);
+    });
     expect(new Set(countryTable.map(c => c.name.code)).size).toBe(countryTable.length);
   });
 
@@ -68,6 +72,86 @@ describe('the committed country table', () => {
   test('leaves out the territories without a calling code of their own', () => {
     expect(rows.map(row => row.common)).not.toContain('United States Minor Outlying Islands');
   });
+});
+
+describe('the compact table text', () => {
+  test('is what the generator makes of the data now, in printable ASCII only', () => {
+    const entries = tableEntries();
+    expect(COUNTRY_TEXT).toBe(tableText(entries));
+    expect(COUNTRY_TEXT).toMatch(/^[\x20-\x7e\n]+$/);
+    // Every name comes back letter for letter, those beyond ASCII included.
+    expect(
+      countryTable.map(({ callingCode, name, otherNames }) => ({
+        callingCode,
+        code: name.code,
+        common: name.common,
+        otherNames,
+      })),
+    ).toEqual(
+      entries.map(({ callingCode, code, common, otherNames }) => ({
+        callingCode,
+        code,
+        common,
+        otherNames,
+      })),
+    );
+    expect(countryTable.find(country => country.name.code === 'ALA')!.name.common).toBe(
+      'Åland Islands',
+    );
+  });
+
+  test('leaves out only other names that no search needs: every search keeps what it kept with all of them', () => {
+    const withAllNames = parseCountryTable(tableText(entriesWithAllNames()));
+    const generated = parseCountryTable(tableText(tableEntries()));
+    const texts = new Set<string>();
+    for (const { name, otherNames } of withAllNames) {
+      for (const each of [foldForSearch(name.common), ...(otherNames ?? [])]) {
+        for (let length = 1; length <= each.length; length++) {
+          texts.add(each.slice(0, length));
+        }
+      }
+    }
+    const codes = (table: readonly CountryRecord[], text: string) =>
+      searchCountries(table, text)
+        .map(country => country.name.code)
+        .join();
+    const differ = [...texts].filter(text => codes(withAllNames, text) !== codes(generated, text));
+    expect(differ).toEqual([]);
+    const count = (table: readonly CountryRecord[]) =>
+      table.flatMap(c => c.otherNames ?? []).length;
+    expect(count(generated)).toBeLessThan(count(withAllNames));
+  });
+
+  test("splits into entries, escapes and the common name's stars undone, an entry without other names included", () => {
+    expect(
+      parseCountryTable(
+        '358;ALA;~00c5land Islands;AX|AALAND\n86;CHN;China;~4e2d~56fd|* PR|*\n1;AIA;Anguilla;',
+      ),
+    ).toEqual([
+      {
+        callingCode: '358',
+        flag: 0,
+        name: { common: 'Åland Islands', code: 'ALA' },
+        otherNames: ['AX', 'AALAND'],
+      },
+      {
+        callingCode: '86',
+        flag: 1,
+        name: { common: 'China', code: 'CHN' },
+        otherNames: ['中国', 'CHINA PR', 'CHINA'],
+      },
+      { callingCode: '1', flag: 2, name: { common: 'Anguilla', code: 'AIA' }, otherNames: [] },
+    ]);
+  });
+
+  test.each(['Bar|Foo', 'Semi;colon', 'Tilde~', 'Star*', 'Back`tick'])(
+    'the generator refuses a name with a character the text reserves: %s',
+    name => {
+      expect(() =>
+        tableText([{ callingCode: '1', code: 'AAA', common: name, otherNames: [] }]),
+      ).toThrow('reserves');
+    },
+  );
 });
 
 describe('the reference check', () => {

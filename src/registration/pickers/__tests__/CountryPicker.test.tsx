@@ -1,9 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { countryTable } from '../../countries';
 import { CallingCodePicker, NationalityPicker } from '../CountryPicker';
 import { FIRST_DRAWN_ENTRIES } from '../CountryList';
 import { resetSettings, setPlatform } from '../../../../test/helpers';
+import { flagShown } from '../../countries/__tests__/flagShown';
 
 // On a cold cache the first render also transforms the toolkit's lists, modals and navigators.
 jest.setTimeout(30_000);
@@ -95,7 +97,7 @@ describe('CallingCodePicker', () => {
       />,
     );
     const field = screen.getByRole('button', { name: 'Calling code: +91' });
-    expect(within(field).getByTestId('flag').props.source).toBe(india.flag);
+    expect(flagShown(within(field).getByTestId('flag'))).toBe(india.flag);
 
     await openList(/Calling code/);
     await search('9');
@@ -121,7 +123,7 @@ describe('CallingCodePicker', () => {
     await openList(/Calling code/);
     await search('India');
     expect(
-      within(screen.getByRole('button', { name: 'India (+91)' })).getByTestId('flag').props.source,
+      flagShown(within(screen.getByRole('button', { name: 'India (+91)' })).getByTestId('flag')),
     ).toBe(india.flag);
   });
 
@@ -133,15 +135,28 @@ describe('CallingCodePicker', () => {
     expect(within(entry).queryByTestId('flag')).toBeNull();
   });
 
+  // The bar's own 64 (iOS) or 76 (Android) under the status bar: iOS leaves at
+  // least 20 for it, and a notched phone that draws the list edge to edge its inset.
   test.each([
-    ['ios', 84, 20],
-    ['android', 76, undefined],
-  ] as const)('on %s the search bar is %p high', async (platform, height, statusBarRoom) => {
-    setPlatform(platform);
-    await render(<CallingCodePicker searchBarPlaceHolder="Search......" />);
-    await openList(/Calling code/);
-    expect(screen.getByTestId('search-bar')).toHaveStyle({ height, paddingTop: statusBarRoom });
-  });
+    ['ios', 0, 84, 20],
+    ['android', 0, 76, 0],
+    ['ios', 59, 123, 59],
+    ['android', 48, 124, 48],
+  ] as const)(
+    'on %s with a top inset of %p the search bar is %p high',
+    async (platform, top, height, paddingTop) => {
+      setPlatform(platform);
+      const insets = { top, bottom: 34, left: 0, right: 0 };
+      await render(
+        <SafeAreaProvider
+          initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+          <CallingCodePicker searchBarPlaceHolder="Search......" />
+        </SafeAreaProvider>,
+      );
+      await openList(/Calling code/);
+      expect(screen.getByTestId('search-bar')).toHaveStyle({ height, paddingTop });
+    },
+  );
 
   test.each([
     ['English', {}, 'Search'],

@@ -1,0 +1,354 @@
+/**
+ * The native side of a phone, faked for Node's `vm`: what a production
+ * bundle needs from React Native's bridgeless runtime to register its roots
+ * and draw them. Nothing here knows the screens; it records what they do.
+ *
+ * - a virtual clock: timers, animation frames and microtasks run only when
+ *   the boot check moves the clock on;
+ * - TurboModules from an explicit allow-list below; any other name answers
+ *   null, as a host without that module would;
+ * - a recording Fabric UI manager: the tree of each root as drawn;
+ * - the log: every line kept with its level; uncaught errors kept apart.
+ */
+const vm = require('node:vm');
+
+/** A clock that moves only when told: timers, frames and the microtask queue. */
+function virtualClock() {
+  let now = 0;
+  let nextId = 1;
+  const timers = new Map();
+  const microtasks = [];
+  const add = (callback, delay, repeat) => {
+    const id = nextId++;
+    timers.set(id, { callback, at: now + Math.max(0, Number(delay) || 0), every: repeat, id });
+    return id;
+  };
+  const clock = {
+    now: () => now,
+    setTimeout: (callback, delay) => add(callback, delay, 0),
+    setInterval: (callback, delay) => add(callback, delay, Math.max(1, Number(delay) || 0)),
+    clearTimeout: id => timers.delete(id),
+    clearInterval: id => timers.delete(id),
+    requestAnimationFrame: callback => add(() => callback(now), 16, 0),
+    cancelAnimationFrame: id => timers.delete(id),
+    queueMicrotask: callback => microtasks.push(callback),
+    runMicrotasks(onError) {
+      for (let i = 0; i < 10000 && microtasks.length > 0; i++) {
+        try {
+          microtasks.shift()();
+        } catch (error) {
+          onError(error);
+        }
+      }
+    },
+    pendingMicrotasks: () => microtasks.length,
+    /** Runs every timer due within `ms`, in order of time, then stands at now + ms. */
+    advance(ms, onError) {
+      const end = now + ms;
+      for (;;) {
+        const due = [...timers.values()]
+          .filter(t => t.at <= end)
+          .sort((a, b) => a.at - b.at || a.id - b.id)[0];
+        if (!due) break;
+        now = Math.max(now, due.at);
+        if (due.every) due.at = now + due.every;
+        else timers.delete(due.id);
+        try {
+          due.callback();
+        } catch (error) {
+          onError(error);
+        }
+        clock.runMicrotasks(onError);
+      }
+      now = end;
+    },
+  };
+  return clock;
+}
+
+/** A recording Fabric UI manager: nodes are plain objects; each root keeps its last committed children. */
+function fabricRecorder() {
+  const roots = new Map();
+  let eventHandler;
+  const node = (tag, viewName, props, instanceHandle, children = []) => ({
+    tag,
+    viewName,
+    props,
+    instanceHandle,
+    children,
+  });
+  const withProps = (old, props) => ({ ...old.props, ...props });
+  const uiManager = {
+    createNode: (tag, viewName, rootTag, props, instanceHandle) =>
+      node(tag, viewName, props, instanceHandle),
+    cloneNodeWithNewChildren: old => node(old.tag, old.viewName, old.props, old.instanceHandle),
+    cloneNodeWithNewProps: (old, props) =>
+      node(old.tag, old.viewName, withProps(old, props), old.instanceHandle, [...old.children]),
+    cloneNodeWithNewChildrenAndProps: (old, props) =>
+      node(old.tag, old.viewName, withProps(old, props), old.instanceHandle),
+    createChildSet: () => [],
+    appendChild: (parent, child) => {
+      parent.children.push(child);
+      return parent;
+    },
+    appendChildToSet: (set, child) => set.push(child),
+    completeRoot: (rootTag, set) => roots.set(rootTag, set),
+    registerEventHandler: handler => {
+      eventHandler = handler;
+    },
+    // A phone of 390 x 844 points: every view measures as the whole window.
+    measure: (n, callback) => callback(0, 0, 390, 844, 0, 0),
+    measureInWindow: (n, callback) => callback(0, 0, 390, 844),
+    measureLayout: (n, relative, onFail, onSuccess) => onSuccess(0, 0, 390, 844),
+    measureInstance: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    getBoundingClientRect: () => [0, 0, 390, 844],
+    getRelativeLayoutMetrics: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    configureNextLayoutAnimation: () => {},
+    sendAccessibilityEvent: () => {},
+    findShadowNodeByTag_DEPRECATED: () => null,
+    setNativeProps: () => {},
+    dispatchCommand: () => {},
+    findNodeAtPoint: (n, x, y, callback) => callback(null),
+    compareDocumentPosition: () => 0,
+    setIsJSResponder: () => {},
+    unstable_DefaultEventPriority: 32,
+    unstable_DiscreteEventPriority: 2,
+    unstable_ContinuousEventPriority: 8,
+    unstable_IdleEventPriority: 536870912,
+    unstable_getCurrentEventPriority: () => 32,
+  };
+  return {
+    uiManager,
+    /** The committed children of a root. */
+    tree: rootTag => roots.get(rootTag) ?? [],
+    /** Sends a native event to the view that `node` is, as the host's views do. */
+    dispatch(target, type, payload) {
+      if (!eventHandler) throw new Error('no Fabric event handler registered');
+      eventHandler(target.instanceHandle, type, payload);
+    },
+  };
+}
+
+/**
+ * The allow-list of native modules: each one the bundles reach, with only
+ * what they read of it. Any other name answers null.
+ */
+function nativeModules(platform, log) {
+  const android = platform === 'android';
+  const constants = values => ({ getConstants: () => values });
+  const noop = () => {};
+  return {
+    // Registering the roots: performance marks, feature flags, the platform's name and version.
+    NativePerformanceCxx: {
+      now: () => 0,
+      markWithResult: () => 0,
+      measure: () => [0, 0],
+      measureWithResult: () => [0, 0],
+      clearMarks: noop,
+      clearMeasures: noop,
+      getEntries: () => [],
+      getEntriesByName: () => [],
+      getEntriesByType: () => [],
+      getEventCounts: () => [],
+      getSimpleMemoryInfo: () => ({}),
+      getReactNativeStartupTiming: () => ({}),
+      getSupportedPerformanceEntryTypes: () => [],
+    },
+    // Every flag answers its JS default (undefined), as a host without overrides does.
+    NativeReactNativeFeatureFlagsCxx: {},
+    PlatformConstants: constants(
+      android
+        ? {
+            Version: 35,
+            Release: '15',
+            Serial: 'unknown',
+            Fingerprint: 'fake',
+            Model: 'Fake',
+            Manufacturer: 'Fake',
+            Brand: 'fake',
+            uiMode: 'normal',
+            isTesting: false,
+            reactNativeVersion: { major: 0, minor: 89, patch: 1, prerelease: null },
+          }
+        : {
+            forceTouchAvailable: false,
+            interfaceIdiom: 'phone',
+            osVersion: '18.0',
+            systemName: 'iOS',
+            isTesting: false,
+            reactNativeVersion: { major: 0, minor: 89, patch: 1, prerelease: null },
+          },
+    ),
+    // Running a root: microtasks, the DOM-like root link, screen metrics, images, the script's own address.
+    NativeMicrotasksCxx: null, // filled in by the runtime with the virtual clock's queue
+    // The root's link, and the measures that focus handling and lists ask of a drawn view.
+    NativeDOMCxx: {
+      linkRootNode: (rootTag, instanceHandle) => ({ rootTag, instanceHandle }),
+      measure: (node, callback) => callback(0, 0, 390, 844, 0, 0),
+      measureInWindow: (node, callback) => callback(0, 0, 390, 844),
+      measureLayout: (node, relative, onFail, onSuccess) => onSuccess(0, 0, 390, 844),
+      isConnected: () => true,
+      setNativeProps: noop,
+    },
+    DeviceInfo: constants({
+      Dimensions: {
+        window: { width: 390, height: 844, scale: 3, fontScale: 1 },
+        screen: { width: 390, height: 844, scale: 3, fontScale: 1 },
+      },
+      isIPhoneX_deprecated: false,
+    }),
+    ImageLoader: {
+      getSize: () => Promise.resolve([1, 1]),
+      getSizeWithHeaders: () => Promise.resolve({ width: 1, height: 1 }),
+      prefetchImage: () => Promise.resolve(true),
+      queryCache: () => Promise.resolve({}),
+    },
+    // Whether the app is in the foreground: the status screen loads again when it comes back
+    // after a verification press. A phone's app is "active" while it is drawn.
+    AppState: {
+      getConstants: () => ({ initialAppState: 'active' }),
+      getCurrentAppState: success => success({ app_state: 'active' }),
+      addListener: noop,
+      removeListeners: noop,
+    },
+    // The storage library's module: filled in by the runtime, kept in memory.
+    RNAsyncStorage: null,
+    // Android loads its bundle from the APK's assets, iOS from the app's folder: pictures are found by that.
+    SourceCode: constants({
+      scriptURL: android ? 'assets://index.android.bundle' : 'file:///app/main.jsbundle',
+    }),
+    ...(android
+      ? {}
+      : {
+          KeyboardObserver: { addListener: noop, removeListeners: noop },
+          LinkingManager: {
+            addListener: noop,
+            removeListeners: noop,
+            getInitialURL: () => Promise.resolve(null),
+            canOpenURL: () => Promise.resolve(true),
+            openURL: url => {
+              log.push({ level: 1, text: `openURL ${url}` });
+              return Promise.resolve(true);
+            },
+          },
+        }),
+  };
+}
+
+/**
+ * The storage library's native module (its v2 calls, which the default
+ * export uses), kept in memory: the settings store loads and saves "state".
+ */
+function memoryStorage(makePromise) {
+  const items = new Map();
+  const answer = value => makePromise(resolve => resolve(value));
+  const done = change => {
+    change();
+    return answer(undefined);
+  };
+  return {
+    items,
+    legacy_multiGet: keys => answer(keys.map(key => [key, items.get(key) ?? null])),
+    legacy_multiSet: pairs => done(() => pairs.forEach(([key, value]) => items.set(key, value))),
+    legacy_multiRemove: keys => done(() => keys.forEach(key => items.delete(key))),
+    legacy_multiMerge: pairs => done(() => pairs.forEach(([key, value]) => items.set(key, value))),
+    legacy_getAllKeys: () => answer([...items.keys()]),
+    legacy_clear: () => done(() => items.clear()),
+  };
+}
+
+/**
+ * A fresh runtime for one bundle: evaluate it with `run(code)`, then start
+ * roots with `start(name)`. `hostModules(runtime)` makes what the host
+ * installs, looked up through NativeModules as the screens do.
+ */
+function fakeRuntime({ platform, hostModules: makeHostModules }) {
+  const log = [];
+  const exceptions = [];
+  const asked = new Set();
+  const clock = virtualClock();
+  const fabric = fabricRecorder();
+  const callables = new Map();
+  const modules = nativeModules(platform, log);
+  let hostModules = {};
+  modules.NativeMicrotasksCxx = { queueMicrotask: clock.queueMicrotask };
+  modules.RNAsyncStorage = memoryStorage(executor => new context.Promise(executor));
+  const lookUp = name => {
+    asked.add(name);
+    if (Object.prototype.hasOwnProperty.call(modules, name)) return modules[name];
+    if (Object.prototype.hasOwnProperty.call(hostModules, name)) return hostModules[name];
+    return null;
+  };
+  const onError = error => exceptions.push(error);
+
+  const context = {
+    // Bridgeless React Native: the globals its C++ side installs before the bundle runs.
+    RN$Bridgeless: true,
+    __turboModuleProxy: lookUp,
+    nativeModuleProxy: new Proxy({}, { get: (_, name) => lookUp(String(name)) }),
+    nativeFabricUIManager: fabric.uiManager,
+    RN$registerCallableModule: (name, factory) => callables.set(name, factory),
+    RN$handleException: (error, isFatal) => {
+      exceptions.push(error);
+      return true;
+    },
+    nativePerformanceNow: clock.now,
+    nativeLoggingHook: (text, level) => log.push({ level, text }),
+    setTimeout: clock.setTimeout,
+    setInterval: clock.setInterval,
+    clearTimeout: clock.clearTimeout,
+    clearInterval: clock.clearInterval,
+    requestAnimationFrame: clock.requestAnimationFrame,
+    cancelAnimationFrame: clock.cancelAnimationFrame,
+  };
+  context.global = context;
+  vm.createContext(context);
+
+  let nextRootTag = 1;
+  const runtime = {
+    context,
+    log,
+    exceptions,
+    asked,
+    clock,
+    fabric,
+    callables,
+    /** Evaluates the bundle's code, then runs the microtasks it queued. */
+    run(code, filename) {
+      try {
+        vm.runInContext(code, context, { filename });
+      } catch (error) {
+        exceptions.push(error);
+      }
+      clock.runMicrotasks(onError);
+    },
+    /** Starts a registered root as the host does; returns its root tag. */
+    start(name) {
+      const rootTag = nextRootTag;
+      nextRootTag += 10;
+      try {
+        context.RN$AppRegistry.runApplication(name, { rootTag, initialProps: {} }, 0);
+      } catch (error) {
+        exceptions.push(error);
+      }
+      clock.runMicrotasks(onError);
+      return rootTag;
+    },
+    /** Moves the clock on, running timers, frames and microtasks as they fall due. */
+    advance(ms) {
+      clock.advance(ms, onError);
+      clock.runMicrotasks(onError);
+    },
+    onError,
+    /** What a name is answered with, without counting it as asked. */
+    lookUp: name => modules[name] ?? hostModules[name] ?? null,
+    /** Runs `callback` a moment later on the clock, as a host's answer comes. */
+    later: callback => clock.setTimeout(callback, 1),
+    /** A promise of the bundle's own kind, whose jobs run on the runtime's queue. */
+    makePromise: executor => new context.Promise(executor),
+  };
+  hostModules = makeHostModules(runtime);
+  return runtime;
+}
+
+module.exports = { fakeRuntime };
