@@ -21,9 +21,11 @@ const answer = JSON.stringify({
 });
 const figures = ['111', '222', '333', '444', '555', '666'];
 
-/** The texts of the grid in reading order, from the first figure on. */
+/** The texts of the grid in reading order, from the first figure on; a no-break hyphen read as "-". */
 function gridTexts(): string[] {
-  const texts = screen.getAllByText(/\S/).map(node => String(node.props.children));
+  const texts = screen
+    .getAllByText(/\S/)
+    .map(node => String(node.props.children).replace(/\u2011/g, '-'));
   return texts.slice(texts.indexOf('111'));
 }
 
