@@ -30,6 +30,7 @@
  * text: the stored map holds the quarantine location, and the parser's own
  * message quotes what it failed on.
  */
+import { errorKind } from '../host/call';
 import { log } from '../log';
 import type { JsonValue, SettingsCatalogue, SettingsKey } from './keys';
 
@@ -92,7 +93,7 @@ export class SettingsStore {
       });
     } catch (error) {
       // A host without the app-state module: unsaved changes wait for the next change.
-      log('SettingsStore: the app state cannot be followed', kindOf(error));
+      log('SettingsStore: the app state cannot be followed', errorKind(error));
     }
   }
 
@@ -171,7 +172,7 @@ export class SettingsStore {
         read.kind === 'timedOut'
           ? 'SettingsStore: reading the stored state timed out; working from the map held and reading again before the next write'
           : 'SettingsStore: the stored state could not be read; working from the map held and reading again before the next write',
-        read.kind === 'failed' ? kindOf(read.error) : `${STORAGE_TIMEOUT_MS} ms`,
+        read.kind === 'failed' ? errorKind(read.error) : `${STORAGE_TIMEOUT_MS} ms`,
       );
       return undefined;
     }
@@ -185,7 +186,7 @@ export class SettingsStore {
     } catch (error) {
       log(
         'SettingsStore: the stored state is not valid JSON; starting from an empty map',
-        `${kindOf(error)} (${text.length} characters)`,
+        `${errorKind(error)} (${text.length} characters)`,
       );
       return {};
     }
@@ -287,7 +288,7 @@ export class SettingsStore {
       outcome.kind === 'timedOut'
         ? 'SettingsStore: writing the state timed out'
         : 'SettingsStore: writing the state failed',
-      outcome.kind === 'failed' ? kindOf(outcome.error) : `${STORAGE_TIMEOUT_MS} ms`,
+      outcome.kind === 'failed' ? errorKind(outcome.error) : `${STORAGE_TIMEOUT_MS} ms`,
     );
     return false;
   }
@@ -359,22 +360,4 @@ function sameValue(held: JsonValue | undefined, given: JsonValue | undefined): b
     return JSON.stringify(held) === JSON.stringify(given);
   }
   return false;
-}
-
-/** The language's own error kinds; any other name may carry stored or personal text. */
-const ERROR_KINDS = new Set([
-  'Error',
-  'TypeError',
-  'RangeError',
-  'SyntaxError',
-  'ReferenceError',
-  'AggregateError',
-]);
-
-/** The kind of a failure, without its message, which may quote stored or personal text. */
-function kindOf(error: unknown): string {
-  if (error instanceof Error) {
-    return ERROR_KINDS.has(error.name) ? error.name : 'Error';
-  }
-  return error === null ? 'null' : typeof error;
 }
