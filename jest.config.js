@@ -22,5 +22,9 @@ module.exports = {
   restoreMocks: true,
   // A cold run on a small machine transforms react-native in every worker.
   testTimeout: 20000,
+  // A worker holds about 150 MB after a test file and rarely passes 500 MB; one that grew past
+  // this (a leak of some test) is replaced before its next file, so the suite stays small beside
+  // the journeys on a shared machine.
+  workerIdleMemoryLimit: '1GB',
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
 };

@@ -31,8 +31,8 @@ export default {
   ignorePatterns: ['build', 'dist', 'e2e', 'bench', 'simulator', 'docs', 'scripts', '.ci'],
   tempDirName: 'build/stryker-tmp',
   cleanTempDir: 'always',
-  // The machine is shared: a few test processes at a time.
-  concurrency: 4,
+  // The machine is shared: two test processes at a time (a run takes about 40 minutes).
+  concurrency: 2,
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'build/mutation/index.html' },
   jsonReporter: { fileName: 'build/mutation/mutation.json' },

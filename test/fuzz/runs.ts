@@ -1,17 +1,27 @@
 /**
  * How many generated cases each property runs: a few hundred in CI with a
  * fixed seed, more locally with FUZZ_RUNS=5000 FUZZ_SEED=... npm test.
+ * FUZZ_REPORT=1 prints the cases each run made.
  */
 import fc from 'fast-check';
 
 export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS ?? 300);
 export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 20261223);
 
+/**
+ * Cases of a property that drives a rendered screen: each costs renders,
+ * presses and timer ticks, 10 to 35 ms on a quiet machine against well under
+ * 1 ms for a pure property. A third of FUZZ_RUNS keeps the slowest such test
+ * near 4 s here, so that it ends well within its limit on a loaded 8-core
+ * machine (eight times slower) instead of running past it.
+ */
+export const SCREEN_FUZZ_RUNS = Math.max(1, Math.round(FUZZ_RUNS / 3));
+
 let casesRun = 0;
 const casesByAnswer = new Map<string, number>();
 
-export function fuzzParameters<T>(): fc.Parameters<T> {
-  return { numRuns: FUZZ_RUNS, seed: FUZZ_SEED, endOnFailure: true };
+export function fuzzParameters<T>(numRuns: number = FUZZ_RUNS): fc.Parameters<T> {
+  return { numRuns, seed: FUZZ_SEED, endOnFailure: true };
 }
 
 /** Counts cases run, in all and, when `answer` is given, for that host answer. */
@@ -22,7 +32,16 @@ export function countCases(n: number, answer?: string): void {
   }
 }
 
+/**
+ * Prints the cases run, when the runs were asked for (FUZZ_RUNS, FUZZ_SEED or
+ * FUZZ_REPORT set): a plain `npm test` prints only what fails, and a failing
+ * property names its seed itself.
+ */
 export function reportCases(label: string): void {
+  const asked = ['FUZZ_RUNS', 'FUZZ_SEED', 'FUZZ_REPORT'].some(name => process.env[name]);
+  if (!asked) {
+    return;
+  }
   const perAnswer = [...casesByAnswer].map(([answer, n]) => `\n  ${answer}: ${n}`).join('');
   process.stdout.write(`fuzz: ${label}: ${casesRun} cases (seed ${FUZZ_SEED})${perAnswer}\n`);
 }

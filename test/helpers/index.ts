@@ -3,3 +3,4 @@ export * from './settings';
 export * from './renderRoot';
 export * from './holder';
 export * from './lookUps';
+export * from './logLines';

@@ -21,3 +21,10 @@ jest.mock('react-native-maps', () => {
     React.createElement(View, { ...props, testID: 'map-marker' });
   return { __esModule: true, default: MapView, MapView, Marker };
 });
+
+// The preset's performance.now is a jest.fn, which keeps every call: React's
+// scheduler asks the time thousands of times a second, and a long test held
+// hundreds of megabytes of recorded calls. The same clock, unrecorded.
+const presetNow = performance.now;
+const clock = (presetNow as unknown as jest.Mock).getMockImplementation?.() ?? Date.now;
+performance.now = () => clock();

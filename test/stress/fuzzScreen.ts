@@ -10,7 +10,7 @@ import {
   answers,
   countCases,
   fuzzParameters,
-  FUZZ_RUNS,
+  SCREEN_FUZZ_RUNS,
   type HostBehaviour,
   type ScriptedOperation,
 } from '../fuzz/runs';
@@ -85,8 +85,8 @@ export async function fuzzAnswer(fuzz: AnswerFuzz): Promise<void> {
       expect(problems.mock.calls).toEqual([]);
       expect((console.warn as unknown as jest.Mock).mock.calls).toEqual([]);
     }),
-    fuzzParameters(),
+    fuzzParameters(SCREEN_FUZZ_RUNS),
   );
-  countCases(FUZZ_RUNS, fuzz.answer);
+  countCases(SCREEN_FUZZ_RUNS, fuzz.answer);
   log.mockRestore();
 }

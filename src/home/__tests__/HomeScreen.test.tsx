@@ -19,9 +19,14 @@ function tabLabels(): string[] {
 }
 
 /** An iOS host whose status details never answer: the tab bar is what is tested. */
+/** A host that never answers: every tab's screen waits, none finds its module missing. */
 function quietHost() {
+  const never = () => new Promise<never>(() => {});
   return {
     HealthStatus: { getHeathStatusDetails: pendingCallback(), animateBarcodeSSL: jest.fn() },
+    ActivityStarter: { getNotificationData: never },
+    Vaccination: { getVaccinationDetails: pendingCallback() },
+    CovidStatistics: { getCovidStatisticsDetails: pendingCallback() },
   };
 }
 

@@ -183,11 +183,12 @@ describe('a status nobody has confirmed for a minute', () => {
 
   it('a failure or two between good answers adds no line', async () => {
     const status = await showStatus('ios');
-    for (let elapsed = 0; elapsed < 90000; elapsed += 10000) {
+    // Each answer goes to a load of its own (one every 10 s): a second answer to a load is ignored.
+    for (let elapsed = 0; elapsed < 90000; elapsed += 20000) {
       await status.answer(record('ios'));
-      await advance(5000);
+      await advance(10000);
       await status.fail();
-      await advance(5000);
+      await advance(10000);
     }
     expect(screen.queryByText(/^Last updated/)).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pendingCallback } from '../../../test/helpers';
+import { expectLogLines, pendingCallback } from '../../../test/helpers';
 import { AboutScreen } from '../AboutScreen';
 import { expectMenu, expectStored, showPage, watchOpenedAddresses } from './infoHarness';
 
@@ -8,6 +8,10 @@ const version = () => screen.getByTestId('aboutVersion');
 async function answer(host: ReturnType<typeof pendingCallback>, text: unknown, index: number) {
   await act(async () => host.answer(text, index));
 }
+
+// A host without ActivityStarter: the Android version is not asked for, and the log says why.
+const HOST_MISSING =
+  /^ActivityStarter.getVersionCodeOfApplication: host module ActivityStarter is missing$/;
 
 describe('the About page', () => {
   it('is English, with the smaller body and an empty version line, until the host answers', async () => {
@@ -24,6 +28,7 @@ describe('the About page', () => {
   });
 
   it('is Arabic in the larger size when Arabic is stored', async () => {
+    expectLogLines(HOST_MISSING);
     await showPage(AboutScreen, { platform: 'android', settings: { IS_TOGGLE_ON: true } });
     expect(screen.getByRole('header', { name: 'حول التطبيق' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'الشروط والأحكام' })).toBeOnTheScreen();
@@ -115,6 +120,7 @@ describe('the About page', () => {
   });
 
   it('opens the web site from the link and stays', async () => {
+    expectLogLines(HOST_MISSING);
     const opened = watchOpenedAddresses();
     await showPage(AboutScreen, { platform: 'android' });
     await fireEvent.press(screen.getByRole('link', { name: 'Terms & Conditions' }));
@@ -123,6 +129,7 @@ describe('the About page', () => {
   });
 
   it('with IS_FROM_ABOUT stored true, only clears it on the first back press and returns on the second', async () => {
+    expectLogLines(HOST_MISSING);
     await showPage(AboutScreen, { platform: 'android', settings: { IS_FROM_ABOUT: true } });
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('header', { name: 'About' })).toBeOnTheScreen();

@@ -32,6 +32,7 @@ async function openMoreTab(settings: Record<string, JsonValue> = {}) {
     platform: 'ios',
     host: {
       HealthStatus: { getHeathStatusDetails: pendingCallback(), animateBarcodeSSL: jest.fn() },
+      About: { getAppVersion: pendingCallback() },
     },
     settings,
   });

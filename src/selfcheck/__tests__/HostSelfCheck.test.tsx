@@ -27,7 +27,7 @@ const notification = {
 };
 const vaccinated = {
   VACCINATION_NAME: 'Norvadivax',
-  VACCINATION_NAME_ARABIC: 'كوميرناتي',
+  VACCINATION_NAME_ARABIC: 'نورفاديفاكس',
   DOSE_FIRST: '03/03/2026',
   DOSE_SECOND: '24/03/2026',
   DOSE_THIRD: '-',

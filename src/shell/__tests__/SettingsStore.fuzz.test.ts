@@ -37,9 +37,10 @@ const stored = fc.oneof(
   ),
 );
 
+afterAll(() => reportCases('settings store'));
+
 describe('the settings store under storage faults', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterAll(() => reportCases('settings store'));
 
   it('init completes, no key is lost, and the stored text ends equal to the cache', async () => {
     await fc.assert(
@@ -126,5 +127,243 @@ describe('the settings store under storage faults', () => {
       { ...fuzzParameters(), numRuns: Math.max(50, Math.floor(FUZZ_RUNS / 3)) },
     );
     countCases(Math.max(50, Math.floor(FUZZ_RUNS / 3)));
+  });
+});
+
+/** How one storage call behaves while the storage is faulty. */
+type Fault =
+  | { readonly kind: 'works' | 'throws' | 'rejects' | 'rejectsWithText' | 'hangs' }
+  | { readonly kind: 'delays'; readonly ms: number };
+
+const fault: fc.Arbitrary<Fault> = fc.oneof(
+  { weight: 3, arbitrary: fc.constant({ kind: 'works' as const }) },
+  fc.constantFrom(
+    { kind: 'throws' as const },
+    { kind: 'rejects' as const },
+    { kind: 'rejectsWithText' as const },
+    { kind: 'hangs' as const },
+  ),
+  // Below and beyond the store's time-out: a late write lands after the ones behind it.
+  {
+    weight: 2,
+    arbitrary: fc.integer({ min: 1, max: 8000 }).map(ms => ({ kind: 'delays' as const, ms })),
+  },
+);
+
+type Step =
+  | {
+      readonly kind: 'set';
+      readonly key: string;
+      readonly value: boolean | number | string | undefined;
+    }
+  | { readonly kind: 'remove'; readonly key: string }
+  | { readonly kind: 'settle' }
+  | { readonly kind: 'wait'; readonly ms: number }
+  | { readonly kind: 'background' };
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  { weight: 4, arbitrary: fc.record({ kind: fc.constant('set' as const), key, value }) },
+  fc.record({ kind: fc.constant('remove' as const), key }),
+  fc.record({ kind: fc.constant('settle' as const) }),
+  fc.record({ kind: fc.constant('wait' as const), ms: fc.integer({ min: 0, max: 7000 }) }),
+  fc.record({ kind: fc.constant('background' as const) }),
+);
+
+/** How storage that works again gets the holder's choices: the next change, the same change made again, the background. */
+type Ending = 'nextChange' | 'again' | 'background';
+
+/**
+ * A storage holding one text. Its calls behave by `faults`, one per call in
+ * order, until the list runs out or the storage is mended; a write lands
+ * when its call settles, so delayed writes land out of order.
+ */
+function faultyStorage(initial: string | null, faults: readonly Fault[]) {
+  const pending = [...faults];
+  let text = initial;
+  const behave = <T>(apply: () => T): Promise<T> => {
+    const next = pending.shift() ?? { kind: 'works' };
+    switch (next.kind) {
+      case 'works':
+        return Promise.resolve().then(apply);
+      case 'throws':
+        throw new Error('storage failed');
+      case 'rejects':
+        return Promise.reject(new TypeError('storage failed'));
+      case 'rejectsWithText':
+        return Promise.reject('storage failed');
+      case 'hangs':
+        return new Promise<T>(() => {});
+      case 'delays':
+        return new Promise<T>(resolve => setTimeout(() => resolve(apply()), next.ms));
+    }
+  };
+  const storage: TextStorage = {
+    getItem: () => behave(() => text),
+    setItem: (_key, written) =>
+      behave(() => {
+        text = written;
+      }),
+  };
+  return {
+    storage,
+    text: () => text,
+    mend: () => {
+      pending.length = 0;
+    },
+  };
+}
+
+/** What the holder chose: the map stored at the start, as the store reads it, with every change laid over it. */
+function chosen(initial: string | null, changes: ReadonlyMap<string, unknown>) {
+  let loaded: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = initial ? JSON.parse(initial) : {};
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      loaded = parsed as Record<string, unknown>;
+    }
+  } catch {
+    loaded = {};
+  }
+  const expected = { ...loaded };
+  for (const [k, v] of changes) {
+    if (v === undefined) {
+      delete expected[k];
+    } else {
+      expected[k] = v;
+    }
+  }
+  return expected;
+}
+
+async function settleMicrotasks() {
+  for (let i = 0; i < 20; i += 1) {
+    await Promise.resolve();
+  }
+}
+
+describe('the settings store as a model', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const cases = Math.max(50, Math.floor(FUZZ_RUNS / 3));
+
+  it('after any run, a fresh store reads what the holder last chose, once storage works again', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        stored,
+        fc.array(fault, { maxLength: 12 }),
+        fc.array(step, { maxLength: 25 }),
+        fc.constantFrom<Ending>('nextChange', 'again', 'background'),
+        async (initial, faults, steps, ending) => {
+          const disk = faultyStorage(initial, faults);
+          let toBackground: (state: string) => void = () => {};
+          const store = new SettingsStore(disk.storage, {
+            addEventListener: (_type, listener) => {
+              toBackground = listener;
+            },
+          });
+          const changes = new Map<string, unknown>();
+          let last: [string, boolean | number | string | undefined] | undefined;
+          for (const s of steps) {
+            if (s.kind === 'set') {
+              store.set(s.key, s.value);
+              expect(store.get(s.key)).toBe(s.value);
+              changes.set(s.key, s.value);
+              last = [s.key, s.value];
+            } else if (s.kind === 'remove') {
+              store.remove(s.key);
+              changes.set(s.key, undefined);
+              last = [s.key, undefined];
+            } else if (s.kind === 'settle') {
+              await settleMicrotasks();
+            } else if (s.kind === 'wait') {
+              await jest.advanceTimersByTimeAsync(s.ms);
+            } else {
+              toBackground('background');
+            }
+          }
+          // Storage works again; what it still owes settles or stays hung.
+          disk.mend();
+          await jest.advanceTimersByTimeAsync(20000);
+          await store.init;
+          if (ending === 'nextChange') {
+            store.set('IS_FOR_VACCINATION', 'ending');
+            changes.set('IS_FOR_VACCINATION', 'ending');
+          } else if (ending === 'again' && last) {
+            store.set(last[0], last[1]);
+          } else {
+            toBackground('background');
+          }
+          await jest.advanceTimersByTimeAsync(20000);
+
+          const fresh = new SettingsStore({
+            getItem: async () => disk.text(),
+            setItem: async () => {},
+          });
+          await fresh.init;
+          const expected = chosen(initial, changes);
+          expect(fresh.cache).toEqual(expected);
+          if (changes.size > 0) {
+            expect(store.cache).toEqual(expected);
+          }
+        },
+      ),
+      {
+        ...fuzzParameters(),
+        numRuns: cases,
+        examples: [
+          // A removal made before the load has come, over sound storage.
+          ['{"IS_FOR_INFO":true}', [], [{ kind: 'remove', key: 'IS_FOR_INFO' }], 'background'],
+          [
+            '{"IS_FOR_INFO":true}',
+            [],
+            [{ kind: 'set', key: 'IS_FOR_INFO', value: undefined }],
+            'background',
+          ],
+          // A change whose write failed, made again once storage works.
+          [
+            null,
+            [{ kind: 'works' }, { kind: 'rejects' }],
+            [{ kind: 'set', key: 'IS_TOGGLE_ON', value: true }, { kind: 'settle' }],
+            'again',
+          ],
+          // A change whose write failed, kept until the app goes to the background.
+          [
+            null,
+            [{ kind: 'works' }, { kind: 'rejects' }],
+            [{ kind: 'set', key: 'IS_FOR_REGISTER', value: true }, { kind: 'settle' }],
+            'background',
+          ],
+          // A storage that hangs: the first read, then a write.
+          [
+            '{"IS_TOGGLE_ON":true}',
+            [{ kind: 'hangs' }, { kind: 'works' }, { kind: 'hangs' }],
+            [
+              { kind: 'set', key: 'IS_FOR_INFO', value: true },
+              { kind: 'wait', ms: 6000 },
+              { kind: 'set', key: 'IS_FOR_REGISTER', value: false },
+              { kind: 'wait', ms: 6000 },
+              { kind: 'set', key: 'IS_FOR_INFO', value: false },
+            ],
+            'background',
+          ],
+          // A write given up on lands after the one behind it.
+          [
+            null,
+            [{ kind: 'works' }, { kind: 'delays', ms: 7000 }],
+            [
+              { kind: 'set', key: 'IS_TOGGLE_ON', value: true },
+              { kind: 'wait', ms: 5500 },
+              { kind: 'set', key: 'IS_TOGGLE_ON', value: false },
+            ],
+            'background',
+          ],
+        ],
+      },
+    );
+    countCases(cases);
   });
 });

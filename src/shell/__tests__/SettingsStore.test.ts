@@ -285,3 +285,215 @@ describe('language rule', () => {
     expect(languageOf(value)).toBe(language);
   });
 });
+
+describe('no change the holder made is lost', () => {
+  /** Storage that holds one text; each call behaves as `next` says (by default it works). */
+  function storageWith(initial: string | null) {
+    let text = initial;
+    const plan: Array<'works' | 'rejects' | 'hangs'> = [];
+    const behave = <T>(apply: () => T): Promise<T> => {
+      const next = plan.shift() ?? 'works';
+      if (next === 'hangs') {
+        return new Promise(() => {});
+      }
+      return next === 'rejects' ? Promise.reject(new Error('io')) : Promise.resolve(apply());
+    };
+    const storage: TextStorage = {
+      getItem: jest.fn(() => behave(() => text)),
+      setItem: jest.fn((_key: string, value: string) =>
+        behave(() => {
+          text = value;
+        }),
+      ),
+    };
+    return {
+      storage,
+      next: (...calls: typeof plan) => plan.push(...calls),
+      restart: async () => {
+        const fresh = new SettingsStore({ getItem: async () => text, setItem: async () => {} });
+        await fresh.init;
+        return fresh.cache;
+      },
+    };
+  }
+
+  it.each([
+    ['removed', (store: SettingsStore) => store.remove('IS_DID_VACCINE')],
+    ['set to absent', (store: SettingsStore) => store.set('IS_DID_VACCINE', undefined)],
+  ])('a key %s before the load has come stays gone after a restart', async (_, change) => {
+    const disk = storageWith('{"IS_DID_VACCINE":1,"IS_TOGGLE_ON":true}');
+    const store = new SettingsStore(disk.storage);
+    change(store);
+    await store.init;
+    await settle();
+    expect(store.cache).toEqual({ IS_TOGGLE_ON: true });
+    await expect(disk.restart()).resolves.toEqual({ IS_TOGGLE_ON: true });
+  });
+
+  it('a change whose write failed is written when the holder makes it again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const disk = storageWith(null);
+    const store = new SettingsStore(disk.storage);
+    await store.init;
+    disk.next('rejects');
+    await expect(store.set('IS_TOGGLE_ON', true)).resolves.toBeUndefined();
+    await expect(store.set('IS_TOGGLE_ON', true)).resolves.toBe(true);
+    await expect(disk.restart()).resolves.toEqual({ IS_TOGGLE_ON: true });
+    // Once stored, the same value is held again and costs no write.
+    await expect(store.set('IS_TOGGLE_ON', true)).resolves.toBeUndefined();
+    expect(disk.storage.setItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('unsaved changes are written when the app goes to the background', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const disk = storageWith(null);
+    let appState: (state: string) => void = () => {};
+    const store = new SettingsStore(disk.storage, {
+      addEventListener: (_type, listener) => {
+        appState = listener;
+      },
+    });
+    await store.init;
+    appState('background'); // nothing unsaved: nothing written
+    await settle();
+    expect(disk.storage.setItem).not.toHaveBeenCalled();
+    disk.next('rejects');
+    await store.set('IS_FOR_REGISTER', true);
+    appState('active');
+    await settle();
+    expect(disk.storage.setItem).toHaveBeenCalledTimes(1);
+    appState('background');
+    await settle();
+    await expect(disk.restart()).resolves.toEqual({ IS_FOR_REGISTER: true });
+  });
+
+  describe('a storage call not settled after 5 s counts as failed', () => {
+    beforeEach(() => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('a hung first read completes init after 5 s; the next write reads again and keeps the stored keys', async () => {
+      const disk = storageWith('{"IS_TOGGLE_ON":true}');
+      disk.next('hangs');
+      const store = new SettingsStore(disk.storage);
+      const loaded = jest.fn();
+      store.init.then(loaded);
+      const written = store.set('IS_FOR_INFO', true);
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(loaded).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(loaded).toHaveBeenCalled();
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining('timed out'), '5000 ms');
+      await expect(written).resolves.toBe(true);
+      await expect(disk.restart()).resolves.toEqual({ IS_TOGGLE_ON: true, IS_FOR_INFO: true });
+    });
+
+    it('a hung write fails after 5 s and the writes behind it go on', async () => {
+      const disk = storageWith(null);
+      const store = new SettingsStore(disk.storage);
+      await store.init;
+      disk.next('hangs');
+      const first = store.set('IS_FOR_INFO', true);
+      await jest.advanceTimersByTimeAsync(0);
+      const second = store.set('IS_FOR_NOTIFICATION', true);
+      await jest.advanceTimersByTimeAsync(5000);
+      await expect(first).resolves.toBeUndefined();
+      await expect(second).resolves.toBe(true);
+      await expect(disk.restart()).resolves.toEqual({
+        IS_FOR_INFO: true,
+        IS_FOR_NOTIFICATION: true,
+      });
+    });
+
+    it('a write given up on that lands after a later one is followed by the map once more', async () => {
+      let text: string | null = null;
+      let slow = true;
+      const store = new SettingsStore({
+        getItem: async () => text,
+        setItem: (_key, value) => {
+          const wait = slow ? 7000 : 0;
+          slow = false;
+          return new Promise(resolve =>
+            setTimeout(() => {
+              text = value;
+              resolve();
+            }, wait),
+          );
+        },
+      });
+      await store.init;
+      store.set('IS_TOGGLE_ON', true);
+      await jest.advanceTimersByTimeAsync(5000);
+      store.set('IS_TOGGLE_ON', false);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(JSON.parse(text ?? 'null')).toEqual({ IS_TOGGLE_ON: false });
+      await jest.advanceTimersByTimeAsync(2000); // the first write lands meanwhile, with true
+      expect(JSON.parse(text ?? 'null')).toEqual({ IS_TOGGLE_ON: false });
+    });
+  });
+});
+
+describe('a value JSON cannot carry', () => {
+  it('fails that write only, logged, and the writes after it go on', async () => {
+    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let text: string | null = null;
+    const store = new SettingsStore({
+      getItem: async () => null,
+      setItem: async (_key, value) => {
+        text = value;
+      },
+    });
+    await store.init;
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(store.set('IS_DID_VACCINE', cyclic as never)).resolves.toBeUndefined();
+    expect(logSpy).toHaveBeenCalledWith('SettingsStore: writing the state failed', 'TypeError');
+    await store.set('IS_DID_VACCINE', 1);
+    await expect(store.set('IS_TOGGLE_ON', true)).resolves.toBe(true);
+    expect(JSON.parse(text ?? 'null')).toEqual({ IS_DID_VACCINE: 1, IS_TOGGLE_ON: true });
+  });
+});
+
+describe('log lines of storage failures', () => {
+  it.each([
+    ['a text', 'disk full at 28476301234', 'string'],
+    ['null', null, 'null'],
+    ['an error named after its content', Object.assign(new Error('x'), { name: 'Amira' }), 'Error'],
+    ['a TypeError', new TypeError('Amira'), 'TypeError'],
+  ])('a write that fails with %s logs the kind only', async (_, failure, kind) => {
+    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = new SettingsStore({
+      getItem: async () => null,
+      setItem: () => Promise.reject(failure),
+    });
+    await store.init;
+    await store.set('IS_TOGGLE_ON', true);
+    expect(logSpy).toHaveBeenCalledWith('SettingsStore: writing the state failed', kind);
+  });
+});
+
+describe('the process-wide store', () => {
+  it('writes its unsaved changes when the app goes to the background', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await jest.isolateModulesAsync(async () => {
+      const { AppState } = require('react-native') as typeof import('react-native');
+      const listen = jest.spyOn(AppState, 'addEventListener');
+      const AsyncStorage = require('@react-native-async-storage/async-storage')
+        .default as typeof import('@react-native-async-storage/async-storage').default;
+      const { settingsStore } = require('../settings') as typeof import('../settings');
+      await settingsStore.init;
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('io'));
+      await settingsStore.set('IS_TOGGLE_ON', true);
+      expect(await AsyncStorage.getItem('state')).toBeNull();
+      for (const [type, listener] of listen.mock.calls) {
+        if (type === 'change') {
+          (listener as (state: string) => void)('background');
+        }
+      }
+      await settle();
+      expect(await AsyncStorage.getItem('state')).toBe('{"IS_TOGGLE_ON":true}');
+    });
+  });
+});

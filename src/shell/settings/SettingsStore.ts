@@ -3,28 +3,41 @@
  * stored whole as JSON text under "state". `get` is a plain lookup that
  * screens call on every draw; `set` is fire-and-forget.
  *
- * Writes leave in call order, one at a time. Sets made in one event are
- * carried by one write of the whole map, so the stored text always ends
- * equal to `cache` as it stood at the last write.
+ * Writes leave in call order, one at a time, each carrying the whole map as
+ * it stands when it leaves. Sets made while a write is under way (or in one
+ * event) are carried by the next single write, so the stored text always
+ * ends equal to `cache` as it stood at the last write.
  *
  * The load never leaves `init` pending: stored text that is broken is logged
- * once and the store works on from the empty map. Writes made before the load
- * completes wait for it and are laid over the loaded object, so neither they
- * nor the stored keys are lost.
+ * once and the store works on from the empty map. Changes made before the
+ * load completes (removals and values equal to the empty map included) wait
+ * for it and are laid over the loaded object, so neither they nor the stored
+ * keys are lost.
  *
  * A read that fails is not a broken text: the stored text may be sound, so
  * the store works from the empty map but reads again before each write and
  * never writes over a text it could not read. Only a text that was read and
  * is not a JSON object is replaced.
  *
+ * No accepted change is lost: a storage call that has not settled after
+ * STORAGE_TIMEOUT_MS counts as failed, so a hung storage stalls neither
+ * `init` nor the writes behind it. Changes that are not stored yet stay
+ * unsaved: the next change writes them, setting one of them again writes
+ * them (it is not "already held" until it is stored), and so does the app
+ * going to the background.
+ *
  * Log lines carry the kind of an error and the length of a text, never the
  * text: the stored map holds the quarantine location, and the parser's own
  * message quotes what it failed on.
  */
+import { errorKind } from '../host/call';
 import { log } from '../log';
 import type { JsonValue, SettingsCatalogue, SettingsKey } from './keys';
 
 export const STORAGE_KEY = 'state';
+
+/** How long a storage call may take before it counts as failed. */
+export const STORAGE_TIMEOUT_MS = 5000;
 
 /** The storage the store persists to: one text per key, asynchronous. */
 export interface TextStorage {
@@ -32,26 +45,56 @@ export interface TextStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
+/** The app's foreground and background changes (react-native's AppState). */
+export interface AppLifecycle {
+  addEventListener(type: 'change', listener: (state: string) => void): unknown;
+}
+
 type Cache = Record<string, JsonValue>;
 type Waiter = (written: boolean) => void;
 /** Reading: the first read is under way; read: a text came; unreadable: the last read failed. */
 type ReadState = 'reading' | 'read' | 'unreadable';
+type Outcome<T> =
+  | { readonly kind: 'settled'; readonly value: T }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'timedOut' };
 
 export class SettingsStore {
   /** The in-memory map; replaced by the loaded object when the load completes. */
   cache: Cache = {};
-  /** Completes once, after the load (successful or not). */
+  /** Completes once, after the load (successful, failed or timed out). */
   readonly init: Promise<void>;
 
   private readState: ReadState = 'reading';
   /** Keys set or removed before a read succeeded, laid over the object read. */
   private readonly earlyChanges = new Map<string, JsonValue | undefined>();
+  /** Counts every change of the map; `storedChanges` is the count the stored text holds. */
+  private changes = 0;
+  private storedChanges = 0;
+  /** The count carried by the write under way, if any: those changes are not unsaved yet. */
+  private writingChanges: number | undefined;
+  /** Numbers the writes; the last one that succeeded is the stored text, unless one lands late. */
+  private writesIssued = 0;
+  private lastWriteStored = 0;
   private waiters: Waiter[] = [];
   private flushQueued = false;
-  private writes: Promise<void> = Promise.resolve();
+  private writing = false;
 
-  constructor(private readonly storage: TextStorage) {
+  constructor(
+    private readonly storage: TextStorage,
+    lifecycle?: AppLifecycle,
+  ) {
     this.init = this.load();
+    try {
+      lifecycle?.addEventListener('change', state => {
+        if (state === 'background' || state === 'inactive') {
+          this.writeUnsaved();
+        }
+      });
+    } catch (error) {
+      // A host without the app-state module: unsaved changes wait for the next change.
+      log('SettingsStore: the app state cannot be followed', errorKind(error));
+    }
   }
 
   get<K extends SettingsKey>(key: K): SettingsCatalogue[K] | undefined;
@@ -63,7 +106,8 @@ export class SettingsStore {
   /**
    * Stores the value at once (a `get` right after sees it) and persists the
    * whole map. Completes with true after the write; with undefined when the
-   * value was already held (nothing is written) or when the write failed.
+   * value was already held and stored (nothing is written) or when the write
+   * failed.
    */
   set<K extends SettingsKey>(
     key: K,
@@ -71,14 +115,14 @@ export class SettingsStore {
   ): Promise<true | undefined>;
   set(key: string, value: JsonValue | undefined): Promise<true | undefined>;
   set(key: string, value: JsonValue | undefined): Promise<true | undefined> {
-    if (sameValue(this.get(key), value)) {
-      if (this.readState !== 'read') {
-        // Until a read has come the cache is not the stored map: the value is still laid over it.
-        this.earlyChanges.set(key, value);
-      }
+    // Until a read has come the cache is not the stored map: every value is a change to lay over it.
+    const held = this.readState === 'read' && sameValue(this.get(key), value);
+    if (held && !this.hasUnsaved()) {
       return Promise.resolve(undefined);
     }
-    this.put(key, value);
+    if (!held) {
+      this.put(key, value);
+    }
     return this.persist();
   }
 
@@ -88,12 +132,26 @@ export class SettingsStore {
     return this.persist();
   }
 
+  /**
+   * Writes the changes not stored yet, if there are any (the app calls it
+   * when it goes to the background). Completes with true after the write;
+   * with undefined when there was nothing to write or the write failed.
+   */
+  writeUnsaved(): Promise<true | undefined> {
+    return this.hasUnsaved() ? this.persist() : Promise.resolve(undefined);
+  }
+
+  private hasUnsaved(): boolean {
+    return this.changes !== this.storedChanges && this.changes !== this.writingChanges;
+  }
+
   private put(key: string, value: JsonValue | undefined): void {
     if (value === undefined) {
       delete this.cache[key];
     } else {
       this.cache[key] = value;
     }
+    this.changes += 1;
     if (this.readState !== 'read') {
       this.earlyChanges.set(key, value);
     }
@@ -108,16 +166,17 @@ export class SettingsStore {
 
   /** The stored object, an empty map for a text that is empty or broken, or undefined when the read failed. */
   private async readStored(): Promise<Cache | undefined> {
-    let text: string | null;
-    try {
-      text = await this.storage.getItem(STORAGE_KEY);
-    } catch (error) {
+    const read = await settleWithin(() => this.storage.getItem(STORAGE_KEY));
+    if (read.kind !== 'settled') {
       log(
-        'SettingsStore: the stored state could not be read; working from an empty map and reading again before the next write',
-        kindOf(error),
+        read.kind === 'timedOut'
+          ? 'SettingsStore: reading the stored state timed out; working from the map held and reading again before the next write'
+          : 'SettingsStore: the stored state could not be read; working from the map held and reading again before the next write',
+        read.kind === 'failed' ? errorKind(read.error) : `${STORAGE_TIMEOUT_MS} ms`,
       );
       return undefined;
     }
+    const text = read.value;
     if (!text) {
       return {};
     }
@@ -127,7 +186,7 @@ export class SettingsStore {
     } catch (error) {
       log(
         'SettingsStore: the stored state is not valid JSON; starting from an empty map',
-        `${kindOf(error)} (${text.length} characters)`,
+        `${errorKind(error)} (${text.length} characters)`,
       );
       return {};
     }
@@ -140,22 +199,21 @@ export class SettingsStore {
 
   /** Makes what was read the cache, with every change made meanwhile laid over it. */
   private adopt(stored: Cache | undefined): void {
-    const cache: Cache = stored ?? {};
-    for (const [key, value] of this.earlyChanges) {
-      if (value === undefined) {
-        delete cache[key];
-      } else {
-        cache[key] = value;
-      }
-    }
-    this.cache = cache;
     if (stored === undefined) {
       // The changes stay recorded, to be laid over the object the next read brings.
       this.readState = 'unreadable';
-    } else {
-      this.readState = 'read';
-      this.earlyChanges.clear();
+      return;
     }
+    for (const [key, value] of this.earlyChanges) {
+      if (value === undefined) {
+        delete stored[key];
+      } else {
+        stored[key] = value;
+      }
+    }
+    this.cache = stored;
+    this.readState = 'read';
+    this.earlyChanges.clear();
   }
 
   private persist(): Promise<true | undefined> {
@@ -173,22 +231,30 @@ export class SettingsStore {
       return;
     }
     this.flushQueued = true;
-    Promise.resolve().then(() => this.flush());
-  }
-
-  private flush(): void {
-    this.flushQueued = false;
-    const waiters = this.waiters;
-    this.waiters = [];
-    this.writes = this.writes.then(async () => {
-      const written = await this.write();
-      waiters.forEach(done => done(written));
+    Promise.resolve().then(() => {
+      this.flushQueued = false;
+      this.drain();
     });
   }
 
+  /** Writes while callers wait; the sets made during one write share the next. */
+  private async drain(): Promise<void> {
+    if (this.writing) {
+      return;
+    }
+    this.writing = true;
+    while (this.waiters.length > 0) {
+      const waiters = this.waiters;
+      this.waiters = [];
+      const written = await this.write();
+      waiters.forEach(done => done(written));
+    }
+    this.writing = false;
+  }
+
   /**
-   * Writes the whole map; never rejects, so the chain of writes always goes
-   * on. A storage that throws at once fails like one that rejects.
+   * Writes the whole map; never rejects, so the writes always go on. A
+   * storage that throws at once fails like one that rejects.
    */
   private async write(): Promise<boolean> {
     if (this.readState === 'unreadable') {
@@ -199,15 +265,90 @@ export class SettingsStore {
       }
       this.adopt(stored);
     }
-    try {
-      await this.storage.setItem(STORAGE_KEY, JSON.stringify(this.cache));
+    const changes = this.changes;
+    this.writesIssued += 1;
+    const write = this.writesIssued;
+    this.writingChanges = changes;
+    // A value JSON cannot carry fails this write like the storage would, inside the call.
+    const outcome = await settleWithin(
+      () => this.storage.setItem(STORAGE_KEY, JSON.stringify(this.cache)),
+      late => {
+        if (late.kind === 'settled') {
+          this.landedLate(write, changes);
+        }
+      },
+    );
+    this.writingChanges = undefined;
+    if (outcome.kind === 'settled') {
+      this.stored(write, changes);
       return true;
-    } catch (error) {
-      // The cache keeps the value; the next write that succeeds stores it.
-      log('SettingsStore: writing the state failed', kindOf(error));
-      return false;
     }
+    // The cache keeps the value; the next write that succeeds stores it.
+    log(
+      outcome.kind === 'timedOut'
+        ? 'SettingsStore: writing the state timed out'
+        : 'SettingsStore: writing the state failed',
+      outcome.kind === 'failed' ? errorKind(outcome.error) : `${STORAGE_TIMEOUT_MS} ms`,
+    );
+    return false;
   }
+
+  private stored(write: number, changes: number): void {
+    this.lastWriteStored = write;
+    this.storedChanges = changes;
+  }
+
+  /**
+   * A write given up as failed has landed after all. If a later write was
+   * stored before it, the stored text may now be the older map: it is
+   * written again.
+   */
+  private landedLate(write: number, changes: number): void {
+    if (write > this.lastWriteStored) {
+      this.stored(write, changes);
+      return;
+    }
+    this.storedChanges = -1;
+    this.writeUnsaved();
+  }
+}
+
+/**
+ * Runs a storage call: its value, its failure (a throw at once or a
+ * rejection), or a time-out once it has not settled within
+ * STORAGE_TIMEOUT_MS. A call that settles after its time-out is handed to
+ * `late`.
+ */
+function settleWithin<T>(
+  call: () => Promise<T>,
+  late?: (outcome: Outcome<T>) => void,
+): Promise<Outcome<T>> {
+  return new Promise(resolve => {
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      resolve({ kind: 'timedOut' });
+    }, STORAGE_TIMEOUT_MS);
+    const finish = (outcome: Outcome<T>) => {
+      if (timedOut) {
+        late?.(outcome);
+      } else {
+        clearTimeout(timer);
+        resolve(outcome);
+      }
+    };
+    let pending: Promise<T>;
+    try {
+      pending = Promise.resolve(call());
+    } catch (error) {
+      finish({ kind: 'failed', error });
+      return;
+    }
+    pending.then(
+      value => finish({ kind: 'settled', value }),
+      (error: unknown) => finish({ kind: 'failed', error }),
+    );
+  });
 }
 
 /** Same type and same value; absent is not identical to false. */
@@ -219,22 +360,4 @@ function sameValue(held: JsonValue | undefined, given: JsonValue | undefined): b
     return JSON.stringify(held) === JSON.stringify(given);
   }
   return false;
-}
-
-/** The language's own error kinds; any other name may carry stored or personal text. */
-const ERROR_KINDS = new Set([
-  'Error',
-  'TypeError',
-  'RangeError',
-  'SyntaxError',
-  'ReferenceError',
-  'AggregateError',
-]);
-
-/** The kind of a failure, without its message, which may quote stored or personal text. */
-function kindOf(error: unknown): string {
-  if (error instanceof Error) {
-    return ERROR_KINDS.has(error.name) ? error.name : 'Error';
-  }
-  return error === null ? 'null' : typeof error;
 }

@@ -1,15 +1,23 @@
 /**
  * The one process-wide settings store, created when the screens' code first
- * needs it; its load starts at once and nobody waits for it.
+ * needs it; its load starts at once and nobody waits for it. Changes not yet
+ * stored are written when the app goes to the background.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import { isOne } from '../host/parse';
 import { SettingsStore } from './SettingsStore';
 
-export { SettingsStore, STORAGE_KEY, type TextStorage } from './SettingsStore';
+export {
+  SettingsStore,
+  STORAGE_KEY,
+  STORAGE_TIMEOUT_MS,
+  type AppLifecycle,
+  type TextStorage,
+} from './SettingsStore';
 export { SETTINGS_KEYS, type SettingsKey, type SettingsCatalogue, type JsonValue } from './keys';
 
-export const settingsStore = new SettingsStore(AsyncStorage);
+export const settingsStore = new SettingsStore(AsyncStorage, AppState);
 
 export type Language = 'en' | 'ar';
 

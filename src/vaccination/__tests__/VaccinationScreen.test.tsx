@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { expectLogLines } from '../../../test/helpers/logLines';
 import { settingsStore } from '../../shell/settings';
 import { VaccinationScreen } from '../VaccinationScreen';
 import { installHost } from '../../../test/helpers';
@@ -177,6 +178,7 @@ describe('VaccinationScreen on Android', () => {
   });
 
   it('a failed request keeps what the screen shows', async () => {
+    expectLogLines(/^ActivityStarter\.getVaccinatedDateData: the host failed/);
     const getVaccinatedDateData = jest
       .fn()
       .mockResolvedValueOnce(androidRecord)

@@ -6,8 +6,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const record = {
-  VACCINATION_NAME: 'Comirnaty',
-  VACCINATION_NAME_ARABIC: 'كوميرناتي',
+  VACCINATION_NAME: 'Norvadivax',
+  VACCINATION_NAME_ARABIC: 'نورفاديفاكس',
   DOSE_FIRST: '12/03/2021',
   DOSE_SECOND: '02/04/2021',
   DOSE_THIRD: '-',
@@ -18,7 +18,7 @@ it.each([
     'en',
     {},
     [
-      'Vaccine Name, Comirnaty',
+      'Vaccine Name, Norvadivax',
       'First Dose, 12/03/2021',
       'Second Dose, 02/04/2021',
       'Third Dose, No Record Found',
@@ -28,7 +28,7 @@ it.each([
     'ar',
     { IS_TOGGLE_ON: true },
     [
-      'اسم اللقاح، كوميرناتي',
+      'اسم اللقاح، نورفاديفاكس',
       'الجرعة الأولى، 12/03/2021',
       'الجرعة الثانية، 02/04/2021',
       'الجرعة الثالثة، معلومات غير متوفرة',

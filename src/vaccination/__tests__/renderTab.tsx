@@ -6,12 +6,9 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { RootFrame } from '../../shell/registerRoot';
 import { settingsStore, type JsonValue } from '../../shell/settings';
-import {
-  installHost,
-  resetSettings,
-  setPlatform,
-  type HostModuleMocks,
-} from '../../../test/helpers';
+// The host and settings helpers alone: the full helpers load every screen of the app.
+import { installHost, setPlatform, type HostModuleMocks } from '../../../test/helpers/host';
+import { resetSettings } from '../../../test/helpers/settings';
 
 export async function renderTab(
   Screen: React.ComponentType,

@@ -45,3 +45,38 @@ test.each([
 ])('foldForSearch(%p) is %p', (text, folded) => {
   expect(foldForSearch(text)).toBe(folded);
 });
+
+describe('searchCountries without regard to accents or white space', () => {
+  /** A country of the list; the table holds other names folded already. */
+  const country = (common: string, otherNames?: string[]): CountryRecord => ({
+    callingCode: '0',
+    flag: 1,
+    name: { common, code: common.slice(0, 3).toUpperCase() },
+    ...(otherNames ? { otherNames } : {}),
+  });
+  const table = [
+    country('Denmark', ['DANMARK']),
+    country('Éire', ['IRELAND']),
+    country('Egypt', ['MISR']),
+    country('Austria', ['OSTERREICH', 'OESTERREICH']),
+    country('Oman'),
+  ];
+  const names = (text: string) => searchCountries(table, text).map(c => c.name.common);
+
+  it.each([
+    // a search of accented letters only, folded as the names are
+    ['É', ['Éire', 'Egypt']],
+    ['é', ['Éire', 'Egypt']],
+    // letters with no separable accent
+    ['Đ', ['Denmark']],
+    ['đan', ['Denmark']],
+    ['Œsterreich', ['Austria']],
+    ['œ', ['Austria']],
+    // white space around the text does not count
+    ['  Eg ', ['Egypt']],
+    // any of a country's other names
+    ['Oes', ['Austria']],
+  ])('%p finds %p', (text, expected) => {
+    expect(names(text)).toEqual(expected);
+  });
+});
