@@ -31,7 +31,7 @@ export default {
   ignorePatterns: ['build', 'dist', 'e2e', 'bench', 'simulator', 'docs', 'scripts', '.ci'],
   tempDirName: 'build/stryker-tmp',
   cleanTempDir: 'always',
-  // The machine is shared: two test processes at a time (a run takes about 40 minutes).
+  // The machine is shared: two test processes at a time (a run takes 40 to 60 minutes).
   concurrency: 2,
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'build/mutation/index.html' },
