@@ -88,6 +88,8 @@ export interface OpenOptions {
   fontScale?: number;
   /** A notched phone that draws the app edge to edge: `?notch=1`. */
   notch?: boolean;
+  /** The host with every kind of fault (simulator/host/brokenHost.ts): `?host=broken`. */
+  host?: 'broken';
 }
 
 /** One call of the host call log, as window.kestovaSimulator.log() gives it. */
@@ -118,6 +120,7 @@ export async function openSimulator(page: Page, options: OpenOptions): Promise<v
   if (options.rtl) query.set('rtl', '1');
   if (options.fontScale !== undefined) query.set('fontScale', String(options.fontScale));
   if (options.notch) query.set('notch', '1');
+  if (options.host) query.set('host', options.host);
   await page.goto(`./?${query.toString()}`);
   await expect(page.locator('html[data-ready="true"]')).toBeAttached();
   await expect.poll(() => topScreen(page)).toBe(options.root ?? 'main');

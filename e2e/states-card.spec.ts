@@ -7,17 +7,7 @@
  * fast the machine is.
  */
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  hostLog,
-  openSimulator,
-  phone,
-  test,
-  topScreen,
-  visit,
-  waitForHostCall,
-  type Road,
-} from './fixtures';
+import { expect, hostLog, openSimulator, phone, test, visit, waitForHostCall } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -63,13 +53,6 @@ const lock = (page: Page, name: string) => phone(page).getByRole('button', { nam
 async function expectNoLock(page: Page, lang: Lang) {
   await expect(lock(page, TEXTS[lang].pressToVerify)).toHaveCount(0);
   await expect(lock(page, TEXTS[lang].verified)).toHaveCount(0);
-}
-
-/** The simulator with the broken host of simulator/host/brokenHost.ts, starting at HomeScreen. */
-async function openBrokenHost(page: Page, road: Road, lang: Lang) {
-  await page.goto(`./?platform=${road}&host=broken&root=HomeScreen&delay=0&verify=0&lang=${lang}`);
-  await expect(page.locator('html[data-ready="true"]')).toBeAttached();
-  await expect.poll(() => topScreen(page)).toBe('HomeScreen');
 }
 
 for (const [road, lang] of CASES) {
@@ -145,7 +128,7 @@ for (const road of ['android', 'ios'] as const) {
   test(`${road}: the broken host's odd but readable record is shown, with the open lock`, async ({
     page,
   }) => {
-    await openBrokenHost(page, road, 'en');
+    await openSimulator(page, { platform: road, lang: 'en', root: 'HomeScreen', host: 'broken' });
     await expect(text(page, TEXTS.en.name)).toBeVisible();
     await expect(lock(page, TEXTS.en.pressToVerify)).toBeVisible();
     await expect(text(page, TEXTS.en.failed)).toHaveCount(0);

@@ -7,16 +7,7 @@
  * machine is.
  */
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  openSimulator,
-  phone,
-  storedState,
-  test,
-  visit,
-  type OpenOptions,
-  type Road,
-} from './fixtures';
+import { expect, openSimulator, phone, storedState, test, visit, type Road } from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -84,24 +75,6 @@ async function pressTab(page: Page, name: string): Promise<void> {
   await phone(page).getByRole('tab', { name, exact: true }).click();
 }
 
-/** The simulator with the broken host of simulator/host/brokenHost.ts, as openSimulator opens the sound one. */
-async function openBrokenHost(page: Page, options: OpenOptions): Promise<void> {
-  const query = new URLSearchParams({
-    platform: options.platform,
-    holder: options.holder ?? 'negative',
-    delay: '0',
-    verify: '0',
-    root: options.root ?? 'main',
-    host: 'broken',
-  });
-  if (options.lang) query.set('lang', options.lang);
-  await page.goto(`./?${query.toString()}`);
-  await expect(page.locator('html[data-ready="true"]')).toBeAttached();
-  await expect
-    .poll(() => page.evaluate(() => window.kestovaSimulator?.screens().slice(-1)[0]))
-    .toBe(options.root ?? 'main');
-}
-
 for (const { road, lang } of CASES) {
   const t = TEXTS[lang];
 
@@ -164,7 +137,8 @@ for (const { road, lang } of CASES) {
     });
 
     test('a broken host: the vaccination record could not be loaded', async ({ page }) => {
-      await openBrokenHost(page, {
+      await openSimulator(page, {
+        host: 'broken',
         platform: road,
         lang,
         holder: 'vaccinated',
