@@ -4,7 +4,7 @@
  * up to their caps (1.8× for texts and fields, 1.3× for button captions), and
  * no text of the main screens is cut, overlaps another, leaves the element it
  * sits in or breaks inside a word, and no field cuts its text, in both
- * languages; on a notched phone (as a 390×844 iPhone is), where nothing lies
+ * languages (the home tabs also on a phone written right to left); on a notched phone (as a 390×844 iPhone is), where nothing lies
  * in an inset either. The gallery keeps them under "font-1-3x-…", "font-2x-…"
  * and "font-3x-…".
  */
@@ -117,17 +117,25 @@ for (const scale of SCALES) {
       await expectApart(waiting, start.getByText('Start / ابدأ'), "Start's busy mark and caption");
     });
 
-    for (const lang of ['en', 'ar'] as const) {
+    for (const [lang, rtl] of [
+      ['en', false],
+      ['ar', false],
+      ['en', true],
+      ['ar', true],
+    ] as const) {
       const t = TEXTS[lang];
+      // The same screens on a phone whose system language is written right to left.
+      const device = rtl ? ', right-to-left phone' : '';
+      const shot = (name: string) => (rtl ? `${name}-rtl-phone` : name);
 
-      test(`${road}, ${lang}, font scale ${label}: the five home tabs, the More menu and the FAQ show every text whole`, async ({
+      test(`${road}, ${lang}${device}, font scale ${label}: the five home tabs, the More menu and the FAQ show every text whole`, async ({
         page,
       }) => {
-        await openAt(page, road, { lang, holder: 'vaccinated', root: 'HomeScreen' });
+        await openAt(page, road, { lang, holder: 'vaccinated', root: 'HomeScreen', rtl });
         await expect(phone(page).getByText(t.cardNumber, { exact: true })).toBeVisible();
         // The value at 15 grows to its cap of 1.8; the tab labels are capped lower.
         expect(await fontSizeOf(page, t.cardNumber)).toBeCloseTo(15 * Math.min(scale, 1.8), 1);
-        await expectWholeTexts(page, 'health-status', lang);
+        await expectWholeTexts(page, shot('health-status'), lang);
         // The card and its lines scroll as one; at 1.3 the result shows without scrolling.
         const card = phone(page).getByText(t.holder, { exact: true }).first();
         const result = phone(page).getByText(t.result, { exact: true }).first();
@@ -145,23 +153,23 @@ for (const scale of SCALES) {
 
         await phone(page).getByRole('tab', { name: t.tabs.vaccine, exact: true }).click();
         await expect(phone(page).getByText(t.vaccineName, { exact: true })).toBeVisible();
-        await expectWholeTexts(page, 'vaccination', lang);
+        await expectWholeTexts(page, shot('vaccination'), lang);
 
         await phone(page).getByRole('tab', { name: t.tabs.info, exact: true }).click();
         await expect(phone(page).getByText(t.recovered, { exact: true })).toBeVisible();
-        await expectWholeTexts(page, 'statistics', lang);
+        await expectWholeTexts(page, shot('statistics'), lang);
 
         await phone(page).getByRole('tab', { name: t.tabs.notifications, exact: true }).click();
         await expect(phone(page).getByText(t.notification).first()).toBeVisible();
-        await expectWholeTexts(page, 'notifications', lang);
+        await expectWholeTexts(page, shot('notifications'), lang);
 
         await phone(page).getByRole('tab', { name: t.tabs.more, exact: true }).click();
         await expect(phone(page).getByRole('switch', { name: 'English/عربي' })).toBeVisible();
-        await expectWholeTexts(page, 'more-menu', lang);
+        await expectWholeTexts(page, shot('more-menu'), lang);
 
         await phone(page).getByRole('button', { name: t.faq, exact: true }).click();
         await expect(phone(page).getByText(t.faqLast).first()).toBeAttached();
-        await expectWholeTexts(page, 'faq', lang);
+        await expectWholeTexts(page, shot('faq'), lang);
       });
     }
 
