@@ -4,9 +4,10 @@
  * up to their caps (1.8× for texts and fields, 1.3× for button captions), and
  * no text of the main screens is cut, overlaps another, leaves the element it
  * sits in or breaks inside a word, and no field cuts its text, in both
- * languages (the home tabs also on a phone written right to left); on a notched phone (as a 390×844 iPhone is), where nothing lies
- * in an inset either. The gallery keeps them under "font-1-3x-…", "font-2x-…"
- * and "font-3x-…".
+ * languages (the home tabs also on a phone written right to left); on a
+ * notched phone (as a 390×844 iPhone is), where nothing lies in an inset
+ * either. The gallery keeps them under "font-1-3x-…", "font-2x-…" and
+ * "font-3x-…".
  */
 import type { Locator, Page } from '@playwright/test';
 import { boxOf, brokenWords, fieldFaults, insetFaults, textFaults } from './boxes';
