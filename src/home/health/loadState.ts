@@ -4,20 +4,14 @@
  * since when the status has gone unconfirmed. The card draws a wait, a
  * failure and an old status each as what it is, never as a status.
  */
+import { afterAnswer, type FirstLoad } from '../../shell/ui/FirstLoad';
 
 /** How long loads may fail after a good answer before the card says when it last had one. */
 export const STALE_AFTER_MS = 60000;
 
-export type LoadPhase =
-  /** No load has been answered or has failed yet. */
-  | 'owed'
-  /** Every load so far has failed: nothing of the holder is known. */
-  | 'failed'
-  /** At least one good answer has been applied. */
-  | 'answered';
-
 export interface LoadState {
-  readonly phase: LoadPhase;
+  /** Owed until a load has answered or failed; failed while every load so far has failed. */
+  readonly phase: FirstLoad;
   /** When the last good answer was applied (ms since the epoch). */
   readonly lastGoodAt: number | undefined;
   /** When the first load after the last good answer failed. */
@@ -40,7 +34,7 @@ export function loadSucceeded(now: number): LoadState {
 export function loadFailed(state: LoadState, now: number): LoadState {
   return {
     ...state,
-    phase: state.phase === 'answered' ? 'answered' : 'failed',
+    phase: afterAnswer(state.phase, false),
     failingSince: state.failingSince ?? now,
   };
 }
