@@ -26,22 +26,19 @@ import { locationNotAvailable } from './pressQuarantine';
 interface Texts {
   readonly title: string;
   readonly wait: string;
+  readonly cancel: string;
+  readonly update: string;
 }
 
+/** The screen's own texts, in the language the map first showed in. */
 const texts = {
-  en: { title: 'Set Quarantine Location', wait: 'Please wait' },
-  ar: { title: 'تعيين موقع الحجر الصحي', wait: 'يرجى الانتظار' },
+  en: { title: 'Set Quarantine Location', wait: 'Please wait', cancel: 'Cancel', update: 'Update' },
+  ar: { title: 'تعيين موقع الحجر الصحي', wait: 'يرجى الانتظار', cancel: 'إلغاء', update: 'تحديث' },
 } satisfies Record<Language, Texts>;
 
 interface Props {
   readonly onClose: () => void;
 }
-
-/** The screen's own buttons, in the language the map first showed in. */
-const buttonCaptions = {
-  en: { cancel: 'Cancel', update: 'Update' },
-  ar: { cancel: 'إلغاء', update: 'تحديث' },
-} satisfies Record<Language, { cancel: string; update: string }>;
 
 export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
   // The title and the marker follow the language as it was when the map first showed.
@@ -104,7 +101,7 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
       )}
       <View style={styles.bar}>
         <AppButton
-          caption={buttonCaptions[language].cancel}
+          caption={t.cancel}
           captionStyle={styles.caption}
           onPress={onClose}
           style={styles.button}
@@ -113,7 +110,7 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
           <View style={styles.update}>
             <AnswerOwedMark owed={saving} label={t.wait} />
             <AppButton
-              caption={buttonCaptions[language].update}
+              caption={t.update}
               captionStyle={styles.caption}
               onPress={() => {
                 update();
