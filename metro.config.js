@@ -1,8 +1,14 @@
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { FileStore } = require('metro-cache');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { SettingsError, isReleaseCommand, releaseGuard } = require('./scripts/buildSettings');
 const { SOURCE: BUILD_ID_SOURCE, writeBuildIdModule } = require('./scripts/buildId');
+const {
+  READINGS_SOURCE,
+  writeScreensOnlyReadings,
+} = require('./scripts/metro/screensOnlyReadings');
 
 // The release guard lives here because every road to a bundle passes here:
 // the bundle script, `react-native bundle` as Gradle and Xcode run it, and
@@ -28,8 +34,16 @@ const outside = [guard.build.named].filter(
 
 // A release bundle carries its build id (package version and commit) in place of src/shell/buildId.ts.
 const releaseBuildId = writeBuildIdModule(path.join(__dirname, 'build/.work/build-id'));
+// A release bundle without the self-check carries the host fields' readings without its words.
+const releaseReadings = guard.build.selfCheck
+  ? READINGS_SOURCE
+  : writeScreensOnlyReadings(path.join(__dirname, 'build/.work/readings'));
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  // Metro's cache does not follow babel.config.js: a change of it must not bring back stale output.
+  cacheVersion: createHash('sha256')
+    .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+    .digest('hex'),
   watchFolders: [...new Set(outside.map(file => path.dirname(file)))],
   // A cache folder of the build's own (the bundle script names one per output folder), never
   // the shared temporary folder: two builds at once must not clear each other's.
@@ -50,7 +64,10 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       const resolution = context.resolveRequest(context, moduleName, platform);
       if (resolution.type !== 'sourceFile') return resolution;
       let filePath = guard.redirect(resolution.filePath, context);
-      if (filePath === BUILD_ID_SOURCE && !context.dev) filePath = releaseBuildId;
+      if (!context.dev) {
+        if (filePath === BUILD_ID_SOURCE) filePath = releaseBuildId;
+        else if (filePath === READINGS_SOURCE) filePath = releaseReadings;
+      }
       return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
     },
   },

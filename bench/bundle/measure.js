@@ -204,7 +204,8 @@ function bundleParts(bundleFile, mapFile) {
   return { bySource, commentBytes, unmapped, modules, total: Buffer.byteLength(text) };
 }
 
-const isOurs = source => source.startsWith('src/');
+// Release builds bundle modules generated under build/.work in place of some of src/.
+const isOurs = source => source.startsWith('src/') || source.startsWith('build/.work/');
 const isLibrary = source => source.split(path.sep).includes('node_modules');
 const isPicture = source => /\.(png|jpe?g|webp)$/.test(source);
 const sum = entries => entries.reduce((running, [, n]) => running + n, 0);
@@ -266,7 +267,7 @@ function reportParts(appParts, baseParts) {
   const app = grouped(appParts);
   const base = grouped(baseParts);
   const lines = [
-    ['our files (src/)', 'ours'],
+    ['our files (src/, build/.work/)', 'ours'],
     ['library files (node_modules)', 'libraries'],
     ['other mapped (entry file)', 'otherMapped'],
     ['comments', 'comments'],
