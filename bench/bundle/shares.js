@@ -27,8 +27,15 @@ const run = promisify(execFile);
 
 function hermesc() {
   const bin = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  const packageDir = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [root] }));
-  return path.join(packageDir, 'hermesc', bin, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  const packageDir = path.dirname(
+    require.resolve('hermes-compiler/package.json', { paths: [root] }),
+  );
+  return path.join(
+    packageDir,
+    'hermesc',
+    bin,
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
 }
 
 function parseArgs(args) {
