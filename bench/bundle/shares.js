@@ -11,6 +11,8 @@
  *   npm run bench:bundle:shares                  every module of ours
  *   npm run bench:bundle:shares -- src/home      the modules under src/home
  *   npm run bench:bundle:shares -- --by 2 src    a share per folder (src/home, src/shell, ...)
+ *   npm run bench:bundle:shares -- --build app-self-check src/selfcheck
+ *                                                the bundle with the host self-check in
  */
 const fs = require('node:fs');
 const os = require('node:os');
@@ -21,8 +23,10 @@ const { promisify } = require('node:util');
 const { SourceMapConsumer } = require('source-map');
 
 const root = path.resolve(__dirname, '../..');
-const dir = path.join(root, 'build/bench/app');
-const bundleFile = path.join(dir, 'index.android.bundle');
+const args = process.argv.slice(2);
+const buildAt = args.indexOf('--build');
+const buildName = buildAt < 0 ? 'app' : args.splice(buildAt, 2)[1];
+const bundleFile = path.join(root, 'build/bench', buildName, 'index.android.bundle');
 const run = promisify(execFile);
 
 function hermesc() {
@@ -38,10 +42,10 @@ function hermesc() {
   );
 }
 
-function parseArgs(args) {
-  const at = args.indexOf('--by');
-  const by = at < 0 ? undefined : Number(args[at + 1]);
-  const rest = at < 0 ? args : args.filter((_, i) => i !== at && i !== at + 1);
+function parseArgs(given) {
+  const at = given.indexOf('--by');
+  const by = at < 0 ? undefined : Number(given[at + 1]);
+  const rest = at < 0 ? given : given.filter((_, i) => i !== at && i !== at + 1);
   return { by, prefix: rest[0] ?? '' };
 }
 
@@ -69,9 +73,9 @@ function ourModules(lines) {
 }
 
 async function main() {
-  const { by, prefix } = parseArgs(process.argv.slice(2));
+  const { by, prefix } = parseArgs(args);
   if (!fs.existsSync(bundleFile)) {
-    console.error('No app bundle in build/bench/app: run `npm run bench:bundle` first.');
+    console.error(`No bundle in build/bench/${buildName}: run \`npm run bench:bundle\` first.`);
     process.exit(1);
   }
   const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
@@ -108,7 +112,7 @@ async function main() {
     await Promise.all(Array.from({ length: Math.max(1, os.availableParallelism() - 1) }, worker));
     const kb = n => `${(n / 1024).toFixed(2)} KiB`;
     console.log(
-      `app bytecode: ${whole.bytes} bytes, ${whole.gzip} gzip; each share is what it loses without the module`,
+      `${buildName} bytecode: ${whole.bytes} bytes, ${whole.gzip} gzip; each share is what it loses without the module`,
     );
     console.log(`${'gzip'.padStart(11)} ${'raw'.padStart(11)}`);
     for (const share of shares.sort((a, b) => b.gzip - a.gzip)) {
