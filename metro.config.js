@@ -5,10 +5,7 @@ const { FileStore } = require('metro-cache');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { SettingsError, isReleaseCommand, releaseGuard } = require('./scripts/buildSettings');
 const { SOURCE: BUILD_ID_SOURCE, writeBuildIdModule } = require('./scripts/buildId');
-const {
-  READINGS_SOURCE,
-  writeScreensOnlyReadings,
-} = require('./scripts/metro/screensOnlyReadings');
+const { writeScreensOnlyContract } = require('./scripts/metro/screensOnlyContract');
 
 // The release guard lives here because every road to a bundle passes here:
 // the bundle script, `react-native bundle` as Gradle and Xcode run it, and
@@ -34,10 +31,10 @@ const outside = [guard.build.named].filter(
 
 // A release bundle carries its build id (package version and commit) in place of src/shell/buildId.ts.
 const releaseBuildId = writeBuildIdModule(path.join(__dirname, 'build/.work/build-id'));
-// A release bundle without the self-check carries the host fields' readings without its words.
-const releaseReadings = guard.build.selfCheck
-  ? READINGS_SOURCE
-  : writeScreensOnlyReadings(path.join(__dirname, 'build/.work/readings'));
+// A release bundle without the self-check carries only what the screens read of the host contract.
+const releaseContract = guard.build.selfCheck
+  ? new Map()
+  : writeScreensOnlyContract(path.join(__dirname, 'build/.work/readings'));
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // Metro's cache does not follow babel.config.js: a change of it must not bring back stale output.
@@ -66,7 +63,7 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       let filePath = guard.redirect(resolution.filePath, context);
       if (!context.dev) {
         if (filePath === BUILD_ID_SOURCE) filePath = releaseBuildId;
-        else if (filePath === READINGS_SOURCE) filePath = releaseReadings;
+        filePath = releaseContract.get(filePath) ?? filePath;
       }
       return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
     },

@@ -1,16 +1,21 @@
 /**
  * @jest-environment node
  *
- * A release bundle without the host self-check carries the readings module
- * without the self-check's words: the screens must read every value of
- * every field exactly as with the whole module.
+ * A release bundle without the host self-check carries the host contract
+ * without the self-check's part: the screens must read every value of every
+ * field exactly as with the whole contract.
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import * as wholeContract from '../src/shell/host/contract';
 import * as whole from '../src/shell/host/readings';
 import type { FieldReading } from '../src/shell/host/readings';
 
-const { screensOnlyReadings } = require('../scripts/metro/screensOnlyReadings');
+const {
+  CONTRACT_SOURCE,
+  READINGS_SOURCE,
+  screensOnly,
+} = require('../scripts/metro/screensOnlyContract');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -66,12 +71,18 @@ function readingsOf(module: typeof whole): Record<string, FieldReading> {
 }
 
 let stripped: typeof whole;
+let strippedContract: typeof wholeContract;
 let text: string;
+let contractText: string;
 beforeAll(() => {
-  text = screensOnlyReadings();
+  text = screensOnly(READINGS_SOURCE);
+  contractText = screensOnly(CONTRACT_SOURCE);
+  fs.mkdirSync(path.join(ROOT, 'build/.work'), { recursive: true });
   const dir = fs.mkdtempSync(path.join(ROOT, 'build/.work/readings-test-'));
   fs.writeFileSync(path.join(dir, 'readings.ts'), text);
+  fs.writeFileSync(path.join(dir, 'contract.ts'), contractText);
   stripped = require(path.join(dir, 'readings.ts'));
+  strippedContract = require(path.join(dir, 'contract.ts'));
   fs.rmSync(dir, { recursive: true });
 });
 
@@ -100,4 +111,26 @@ test("the self-check's words are gone", () => {
   for (const note of notes) {
     expect(text).not.toContain(note);
   }
+});
+
+test('every operation keeps the readings of its fields, and nothing else', () => {
+  const { hostContract } = wholeContract;
+  const kept = strippedContract.hostContract as Record<string, Record<string, object>>;
+  expect(Object.keys(kept)).toEqual(Object.keys(hostContract));
+  for (const [module, operations] of Object.entries(hostContract)) {
+    expect(Object.keys(kept[module]!)).toEqual(Object.keys(operations));
+    for (const [operation, terms] of Object.entries(operations as Record<string, object>)) {
+      const fields = 'fields' in terms ? (terms.fields as Record<string, FieldReading>) : undefined;
+      const keptTerms = kept[module]![operation] as { fields?: Record<string, FieldReading> };
+      expect(Object.keys(keptTerms)).toEqual(fields ? ['fields'] : []);
+      for (const [field, reading] of Object.entries(fields ?? {})) {
+        expect([operation, field, readAll(keptTerms.fields![field]!)]).toEqual([
+          operation,
+          field,
+          readAll(reading),
+        ]);
+      }
+    }
+  }
+  expect(contractText).not.toContain('opens a screen');
 });
