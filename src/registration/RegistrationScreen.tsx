@@ -27,6 +27,35 @@ const INACTIVE_TINT = '#636366';
 
 const Tab = createBottomTabNavigator<RegistrationTabs>();
 
+const pictures: Record<
+  keyof RegistrationTabs,
+  { active: ImageSourcePropType; inactive: ImageSourcePropType }
+> = {
+  Register: {
+    active: require('../assets/icon_register_maroon.png'),
+    inactive: require('../assets/icon_register_gray.png'),
+  },
+  Hotline: {
+    active: require('../assets/icon_hotline_maroon.png'),
+    inactive: require('../assets/icon_hotline_gray.png'),
+  },
+  FAQ: {
+    active: require('../assets/icon_faq_maroon.png'),
+    inactive: require('../assets/icon_faq_gray.png'),
+  },
+};
+
+function tabIcon(tab: keyof RegistrationTabs) {
+  return ({ focused }: { focused: boolean }) => (
+    <Image
+      testID={`${tab} ${focused ? 'active' : 'inactive'}`}
+      source={focused ? pictures[tab].active : pictures[tab].inactive}
+      style={styles.icon}
+      resizeMode="contain"
+    />
+  );
+}
+
 // The hotline and FAQ pages as tabs here have no menu to go back to: no back control.
 function HotlineTab(): React.JSX.Element {
   return (
@@ -44,34 +73,6 @@ function FaqTab(): React.JSX.Element {
   );
 }
 
-/** The tabs in their order, each with its page and its pictures. */
-const tabs: Record<
-  keyof RegistrationTabs,
-  {
-    readonly page: React.ComponentType;
-    readonly active: ImageSourcePropType;
-    readonly inactive: ImageSourcePropType;
-  }
-> = {
-  Register: {
-    page: RegistrationForm,
-    active: require('../assets/icon_register_maroon.png'),
-    inactive: require('../assets/icon_register_gray.png'),
-  },
-  Hotline: {
-    page: HotlineTab,
-    active: require('../assets/icon_hotline_maroon.png'),
-    inactive: require('../assets/icon_hotline_gray.png'),
-  },
-  FAQ: {
-    page: FaqTab,
-    active: require('../assets/icon_faq_maroon.png'),
-    inactive: require('../assets/icon_faq_gray.png'),
-  },
-};
-
-const TAB_ORDER = Object.keys(tabs) as (keyof RegistrationTabs)[];
-
 /**
  * Only the active tab's scene is drawn: the others keep their state (the
  * form its values and its countdown) but cannot be reached, also by a screen
@@ -79,46 +80,49 @@ const TAB_ORDER = Object.keys(tabs) as (keyof RegistrationTabs)[];
  */
 const hiddenScene = { display: 'none' } as const;
 
+const TAB_ORDER: readonly (keyof RegistrationTabs)[] = ['Register', 'Hotline', 'FAQ'];
+
+/**
+ * The label grows as a button's caption does, so that it stays inside the bar
+ * at large system fonts. A label drawn by the screen leaves the tab unnamed
+ * on an iPhone, where the tab bar names its tabs "Register, tab, 1 of 3" (the
+ * tab role is not read there): the name is given as the tab bar gives it.
+ */
+function tabOptions(tab: keyof RegistrationTabs) {
+  return {
+    tabBarLabel: ({ color }: { color: string }) => (
+      <AppText maxFontSizeMultiplier={BUTTON_FONT_SCALE_CAP} style={[styles.label, { color }]}>
+        {tab}
+      </AppText>
+    ),
+    tabBarAccessibilityLabel:
+      Platform.OS === 'ios'
+        ? `${tab}, tab, ${TAB_ORDER.indexOf(tab) + 1} of ${TAB_ORDER.length}`
+        : undefined,
+    tabBarIcon: tabIcon(tab),
+  };
+}
+
 export function RegistrationScreen(): React.JSX.Element {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
         <Tab.Navigator
           initialRouteName="Register"
-          screenOptions={({ navigation, route }) => ({
+          screenOptions={({ navigation }) => ({
             headerShown: false,
             tabBarActiveTintColor: colors.primary,
             tabBarInactiveTintColor: INACTIVE_TINT,
             tabBarStyle: styles.bar,
             sceneStyle: navigation.isFocused() ? undefined : hiddenScene,
-            // The label grows as a button's caption does, so that it stays inside
-            // the bar at large system fonts.
-            tabBarLabel: ({ color }: { color: string }) => (
-              <AppText
-                maxFontSizeMultiplier={BUTTON_FONT_SCALE_CAP}
-                style={[styles.label, { color }]}>
-                {route.name}
-              </AppText>
-            ),
-            // A label drawn by the screen leaves the tab unnamed on an iPhone,
-            // where the tab bar names its tabs "Register, tab, 1 of 3" (the tab
-            // role is not read there): the name is given as the tab bar gives it.
-            tabBarAccessibilityLabel:
-              Platform.OS === 'ios'
-                ? `${route.name}, tab, ${TAB_ORDER.indexOf(route.name) + 1} of ${TAB_ORDER.length}`
-                : undefined,
-            tabBarIcon: ({ focused }: { focused: boolean }) => (
-              <Image
-                testID={`${route.name} ${focused ? 'active' : 'inactive'}`}
-                source={focused ? tabs[route.name].active : tabs[route.name].inactive}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-            ),
           })}>
-          {TAB_ORDER.map(name => (
-            <Tab.Screen key={name} name={name} component={tabs[name].page} />
-          ))}
+          <Tab.Screen
+            name="Register"
+            component={RegistrationForm}
+            options={tabOptions('Register')}
+          />
+          <Tab.Screen name="Hotline" component={HotlineTab} options={tabOptions('Hotline')} />
+          <Tab.Screen name="FAQ" component={FaqTab} options={tabOptions('FAQ')} />
         </Tab.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>
