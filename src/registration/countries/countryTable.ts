@@ -5,9 +5,9 @@
  * One country a line, in table order: calling code (an E.164 country code,
  * digits without a plus sign); nationality code (ISO 3166-1 alpha-3, Kosovo:
  * XKX); common name; the other names, folded as the search compares them,
- * between bars, "*" standing for the common name in capitals. The codes and
- * the other names are in capitals, written here in small letters, which
- * pack smaller beside the common names. Fields end at a semicolon. Every
+ * between bars, "*" standing for the common name in capitals. The nationality
+ * code and the other names are in capitals, written here in small letters,
+ * which pack smaller beside the common names. Fields end at a semicolon. Every
  * letter beyond ASCII is written "~" and its four hex digits, which keeps
  * the text one byte a letter in the bytecode. Checked against
  * i18n-iso-countries and libphonenumber-js by scripts/countries/referenceCheck.js.
