@@ -5,256 +5,257 @@
  * One country a line, in table order: calling code (an E.164 country code,
  * digits without a plus sign); nationality code (ISO 3166-1 alpha-3, Kosovo:
  * XKX); common name; the other names, folded as the search compares them,
- * between bars, "*" standing for the common name in capitals. Fields end at
- * a semicolon. Every letter beyond ASCII is written "~" and its four hex
- * digits, which keeps the text one byte a letter in the bytecode. Checked
- * against i18n-iso-countries and libphonenumber-js by
- * scripts/countries/referenceCheck.js.
+ * between bars, "*" standing for the common name in capitals. The nationality
+ * code and the other names are in capitals, written here in small letters,
+ * which pack smaller beside the common names. Fields end at a semicolon. Every
+ * letter beyond ASCII is written "~" and its four hex digits, which keeps
+ * the text one byte a letter in the bytecode. Checked against
+ * i18n-iso-countries and libphonenumber-js by scripts/countries/referenceCheck.js.
  */
-export const COUNTRY_TEXT = `93;AFG;Afghanistan;ISLAMIC REPUBLIC OF *|AFGANISTAN
-358;ALA;~00c5land Islands;AX|AALAND|AHVENANMAA
-355;ALB;Albania;REPUBLIC OF *|SHQIPERIA|SHQIPNIA
-213;DZA;Algeria;PEOPLE'S DEMOCRATIC REPUBLIC OF *|DZAYER|ALGERIE
-1;ASM;American Samoa;AS|AMERIKA SAMOA|AMELIKA SAMOA|SAMOA AMELIKA
-376;AND;Andorra;PRINCIPALITY OF *|AD|PRINCIPAT D'*
-244;AGO;Angola;REPUBLIC OF *|AO|REPUBLICA DE *|~0281~0190PUBLIKA DE AN'~a7ac~0186LA
-1;AIA;Anguilla;AI
-1;ATG;Antigua and Barbuda;AG
-54;ARG;Argentina;ARGENTINE REPUBLIC|REPUBLICA *
-374;ARM;Armenia;REPUBLIC OF *|HAYASTAN|~0540~0531~0545~0531~054d~054f~0531~0546~053b ~0540~0531~0546~0550~0531~054a~0535~054f~0548~0552~0539~0545~0548~0552~0546
-297;ABW;Aruba;AW
-61;AUS;Australia;COMMONWEALTH OF *
-43;AUT;Austria;REPUBLIC OF *|AT|OSTERREICH|OESTERREICH
-994;AZE;Azerbaijan;REPUBLIC OF *|AZ~018fRBAYCAN RESPUBLIKASI
-1;BHS;Bahamas;COMMONWEALTH OF THE *|BS
-973;BHR;Bahrain;KINGDOM OF *|MAMLAKAT AL-BAHRAYN
-880;BGD;Bangladesh;PEOPLE'S REPUBLIC OF *|BD|GONOPROJATONTRI *
-1;BRB;Barbados;BB
-375;BLR;Belarus;REPUBLIC OF *|BY|BIELARUS|~0411~0415~041b~041e~0420~0423~0421~0421~0418~042f|~0420~0415~0421~041f~0423~0411~041b~0418~041a~0410 ~0411~0415~041b~041e~0420~0423~0421~0421~0418~042f
-32;BEL;Belgium;KINGDOM OF *|BELGIEN|BELGIQUE|KONINKRIJK BELGIE|ROYAUME DE BELGIQUE|KONIGREICH BELGIEN
-501;BLZ;Belize;BZ
-229;BEN;Benin;REPUBLIC OF *|BJ|REPUBLIQUE DU *
-1;BMU;Bermuda;BM|THE ISLANDS OF *|THE *S|SOMERS ISLES
-975;BTN;Bhutan;KINGDOM OF *|BT
-591;BOL;Bolivia;PLURINATIONAL STATE OF *|*, PLURINATIONAL STATE OF|ESTADO PLURINACIONAL DE *|BULIWYA MAMALLAQTA|WULIWYA SUYU|TETA VOLIVIA
-387;BIH;Bosnia and Herzegovina;BOSNIA-HERZEGOVINA|~0411~041e~0421~041d~0410 ~0418 ~0425~0415~0420~0426~0415~0413~041e~0412~0418~041d~0410
-267;BWA;Botswana;REPUBLIC OF *|BW|LEFATSHE LA *
-47;BVT;Bouvet Island;BV|BOUVETOYA|BOUVET-OYA
-55;BRA;Brazil;FEDERATIVE REPUBLIC OF *|BRASIL|REPUBLICA FEDERATIVA DO BRASIL
-246;IOT;British Indian Ocean Territory;IO
-1;VGB;British Virgin Islands;VG|VIRGIN ISLANDS, BRITISH
-673;BRN;Brunei;NATION OF *, ABODE OF PEACE|BN|* DARUSSALAM|THE ABODE OF PEACE
-359;BGR;Bulgaria;REPUBLIC OF *|BG|~0420~0415~041f~0423~0411~041b~0418~041a~0410 ~0411~042a~041b~0413~0410~0420~0418~042f
-226;BFA;Burkina Faso;BF
-257;BDI;Burundi;REPUBLIC OF *|BI|REPUBLIKA Y'U*|REPUBLIQUE DU *
-855;KHM;Cambodia;KINGDOM OF *|KH
-237;CMR;Cameroon;REPUBLIC OF *|CM|REPUBLIQUE DU CAMEROUN
-1;CAN;Canada;
-238;CPV;Cape Verde;REPUBLIC OF CABO VERDE|CV|REPUBLICA DE CABO VERDE|CABO VERDE
-599;BES;Caribbean Netherlands;BONAIRE, SINT EUSTATIUS AND SABA|BES ISLANDS|BONAIRE SINT EUSTATIUS AND SABA
-1;CYM;Cayman Islands;
-236;CAF;Central African Republic;CF|REPUBLIQUE CENTRAFRICAINE
-235;TCD;Chad;REPUBLIC OF *|TD|T*|REPUBLIQUE DU T*
-56;CHL;Chile;REPUBLIC OF *|CL|REPUBLICA DE *
-86;CHN;China;PEOPLE'S REPUBLIC OF *|CN|ZHONGGUO|~4e2d~534e~4eba~6c11~5171~548c~56fd|ZHONGHUA RENMIN GONGHEGUO
-61;CXR;Christmas Island;TERRITORY OF *|CX
-61;CCK;Cocos (Keeling) Islands;TERRITORY OF THE *|CC|KEELING ISLANDS|COCOS ISLANDS
-57;COL;Colombia;REPUBLIC OF *|REPUBLICA DE *
-269;COM;Comoros;UNION OF THE *|KM|UNION DES COMORES|UDZIMA WA KOMORI|AL-ITTIHAD AL-QUMURI
-682;COK;Cook Islands;CK|KUKI 'AIRANI
-506;CRI;Costa Rica;REPUBLIC OF *|REPUBLICA DE *
-385;HRV;Croatia;REPUBLIC OF *|HRVATSKA|REPUBLIKA HRVATSKA
-53;CUB;Cuba;REPUBLIC OF *|REPUBLICA DE *
-599;CUW;Cura~00e7ao;COUNTRY OF CURACAO|CW|KORSOU|LAND CURACAO|PAIS KORSOU
-357;CYP;Cyprus;REPUBLIC OF *|KYPROS|~039a~03a5~03a0~03a1~0399~0391~039a~0397 ~0394~0397~039c~039f~039a~03a1~0391~03a4~0399~0391|KIBRIS CUMHURIYETI
-420;CZE;Czechia;CZECH REPUBLIC|CESKA REPUBLIKA|CESKO
-45;DNK;Denmark;KINGDOM OF *|DK|DANMARK|KONGERIGET DANMARK
-253;DJI;Djibouti;REPUBLIC OF *|JABUUTI|REPUBLIQUE DE *|GABUUTIH UMMUUNO|JAMHUURIYADDA JABUUTI
-1;DMA;Dominica;COMMONWEALTH OF *|DM|DOMINIQUE|WAI'TU KUBULI
-1;DOM;Dominican Republic;
-243;COD;DR Congo;DEMOCRATIC REPUBLIC OF THE CONGO|CD|CONGO-KINSHASA|CONGO, THE DEMOCRATIC REPUBLIC OF THE|DEMOCRATIC REPUBLIC OF CONGO|DRC
-593;ECU;Ecuador;REPUBLIC OF *|REPUBLICA DEL *
-20;EGY;Egypt;ARAB REPUBLIC OF *
-503;SLV;El Salvador;REPUBLIC OF *|REPUBLICA DE *
-240;GNQ;Equatorial Guinea;REPUBLIC OF *|GQ|REPUBLICA DE GUINEA ECUATORIAL|REPUBLIQUE DE GUINEE EQUATORIALE|REPUBLICA DA GUINE EQUATORIAL
-291;ERI;Eritrea;STATE OF *|~1203~1308~1228 ~12a4~122d~1275~122b|DAWLAT IRITRIYA|~02beERTRA|IRITRIYA
-372;EST;Estonia;REPUBLIC OF *|EESTI VABARIIK
-268;SWZ;Eswatini;KINGDOM OF *|SZ|SWAZILAND|W*|SWATINI|NGWANE|UMBUSO W*
-251;ETH;Ethiopia;FEDERAL DEMOCRATIC REPUBLIC OF *|~02beITYOPPYA|~12e8~12a2~1275~12ee~1335~12eb ~134c~12f4~122b~120b~12ca ~12f2~121e~12ad~122b~1232~12eb~12ca ~122a~1350~1265~120a~12ad
-500;FLK;Falkland Islands;FK|ISLAS MALVINAS|* (MALVINAS)
-298;FRO;Faroe Islands;FOROYAR|FAEROERNE|FAEROE ISLANDS
-679;FJI;Fiji;REPUBLIC OF *|FJ|VITI|MATANITU KO VITI|* GANARAJYA
-358;FIN;Finland;REPUBLIC OF *|SUOMI|SUOMEN TASAVALTA|REPUBLIKEN *
-33;FRA;France;FRENCH REPUBLIC|REPUBLIQUE FRANCAISE
-594;GUF;French Guiana;GUIANA|GF|GUYANE
-689;PYF;French Polynesia;PF|POLYNESIE FRANCAISE|PORINETIA FARANI
-262;ATF;French Southern and Antarctic Lands;TERRITORY OF THE *|TF|FRENCH SOUTHERN TERRITORIES
-241;GAB;Gabon;*ESE REPUBLIC|REPUBLIQUE *AISE
-220;GMB;Gambia;REPUBLIC OF THE *|GM
-995;GEO;Georgia;SAKARTVELO
-49;DEU;Germany;FEDERAL REPUBLIC OF *|BUNDESREPUBLIK DEUTSCHLAND
-233;GHA;Ghana;REPUBLIC OF *
-350;GIB;Gibraltar;
-30;GRC;Greece;HELLENIC REPUBLIC|ELLADA|~0395~039b~039b~0397~039d~0399~039a~0397 ~0394~0397~039c~039f~039a~03a1~0391~03a4~0399~0391
-299;GRL;Greenland;GL|GRONLAND
-1;GRD;Grenada;GD
-590;GLP;Guadeloupe;GP|GWADLOUP
-1;GUM;Guam;GUAHAN
-502;GTM;Guatemala;REPUBLIC OF *|GT
-44;GGY;Guernsey;BAILIWICK OF *|GG|BAILLIAGE DE GUERNESEY
-224;GIN;Guinea;REPUBLIC OF *|GN|REPUBLIQUE DE GUINEE
-245;GNB;Guinea-Bissau;REPUBLIC OF *|GW|REPUBLICA DA GUINE-BISSAU
-592;GUY;Guyana;CO-OPERATIVE REPUBLIC OF *|GY
-509;HTI;Haiti;REPUBLIC OF *|HT|REPUBLIQUE D'*|REPIBLIK AYITI
-504;HND;Honduras;REPUBLIC OF *|HN|REPUBLICA DE *
-852;HKG;Hong Kong;* SPECIAL ADMINISTRATIVE REGION OF THE PEOPLE'S REPUBLIC OF CHINA|HK
-36;HUN;Hungary;
-354;ISL;Iceland;ISLAND|REPUBLIC OF *|LY~00d0VELDI~00d0 ISLAND
-91;IND;India;REPUBLIC OF *|BHARAT GANRAJYA|~0b87~0ba8~0bcd~0ba4~0bbf~0baf~0bbe
-62;IDN;Indonesia;REPUBLIC OF *|ID|REPUBLIK *
-98;IRN;Iran;ISLAMIC REPUBLIC OF *|*, ISLAMIC REPUBLIC OF|JOMHURI-YE ESLAMI-YE *
-964;IRQ;Iraq;REPUBLIC OF *|IQ|JUMHURIYYAT AL-'*
-353;IRL;Ireland;REPUBLIC OF *|IE|EIRE|POBLACHT NA HEIREANN
-44;IMN;Isle of Man;IM|ELLAN VANNIN|MANNIN
-972;ISR;Israel;STATE OF *|IL|MEDINAT YISRA'EL
-39;ITA;Italy;ITALIAN REPUBLIC|REPUBBLICA ITALIANA
-225;CIV;Ivory Coast;REPUBLIC OF COTE D'IVOIRE|CI|COTE D'IVOIRE|REPUBLIQUE DE COTE D'IVOIRE
-1;JAM;Jamaica;JM
-81;JPN;Japan;JP|NIPPON|NIHON
-44;JEY;Jersey;BAILIWICK OF *|BAILLIAGE DE *|BAILLIAGE DE JERRI
-962;JOR;Jordan;HASHEMITE KINGDOM OF *|AL-MAMLAKAH AL-URDUNIYAH AL-HASHIMIYAH
-7;KAZ;Kazakhstan;REPUBLIC OF *|KZ|~041a~0410~0417~0410~0425~0421~0422~0410~041d|~049a~0410~0417~0410~049a~0421~0422~0410~041d ~0420~0415~0421~041f~0423~0411~041b~0418~041a~0410~0421~042b|QAZAQSTAN RESPUBLIKASI|~0420~0415~0421~041f~0423~0411~041b~0418~041a~0410 ~041a~0410~0417~0410~0425~0421~0422~0410~041d|RESPUBLIKA *
-254;KEN;Kenya;REPUBLIC OF *|JAMHURI YA *
-686;KIR;Kiribati;INDEPENDENT AND SOVEREIGN REPUBLIC OF *|REPUBLIC OF *|RIBABERIKI *
-383;XKX;Kosovo;REPUBLIC OF *|XK|~0420~0415~041f~0423~0411~041b~0418~041a~0410 ~041a~041e~0421~041e~0412~041e
-965;KWT;Kuwait;STATE OF *|KW|DAWLAT AL-*
-996;KGZ;Kyrgyzstan;KYRGYZ REPUBLIC|KG|~041a~0418~0420~0413~0418~0417~0418~042f|~041a~042b~0420~0413~042b~0417 ~0420~0415~0421~041f~0423~0411~041b~0418~041a~0410~0421~042b|KYRGYZ RESPUBLIKASY
-856;LAO;Laos;LAO PEOPLE'S DEMOCRATIC REPUBLIC|SATHALANALAT PAXATHIPATAI PAXAXON LAO
-371;LVA;Latvia;REPUBLIC OF *|LV|LATVIJAS REPUBLIKA
-961;LBN;Lebanon;LEBANESE REPUBLIC|LB|AL-JUMHURIYAH AL-LIBNANIYAH
-266;LSO;Lesotho;KINGDOM OF *|LS|MUSO OA *
-231;LBR;Liberia;REPUBLIC OF *|LR
-218;LBY;Libya;STATE OF *|LY|DAWLAT *
-423;LIE;Liechtenstein;PRINCIPALITY OF *|FURSTENTUM *
-370;LTU;Lithuania;REPUBLIC OF *|LT|LIETUVOS RESPUBLIKA
-352;LUX;Luxembourg;GRAND DUCHY OF *|GRAND-DUCHE DE *|GROSSHERZOGTUM LUXEMBURG|GROUSSHERZOGTUM LETZEBUERG
-853;MAC;Macau;MACAO SPECIAL ADMINISTRATIVE REGION OF THE PEOPLE'S REPUBLIC OF CHINA|~6fb3~95e8|~4e2d~83ef~4eba~6c11~5171~548c~570b~6fb3~9580~7279~5225~884c~653f~5340|REGIAO ADMINISTRATIVA ESPECIAL DE * DA REPUBLICA POPULAR DA CHINA
-261;MDG;Madagascar;REPUBLIC OF *|MG|REPOBLIKAN'I MADAGASIKARA|REPUBLIQUE DE *
-265;MWI;Malawi;REPUBLIC OF *|MW
-60;MYS;Malaysia;
-960;MDV;Maldives;REPUBLIC OF THE *|MV|MALDIVE ISLANDS|DHIVEHI RAAJJEYGE JUMHOORIYYA
-223;MLI;Mali;REPUBLIC OF *|ML|REPUBLIQUE DU *
-356;MLT;Malta;REPUBLIC OF *|MT|REPUBBLIKA TA' *
-692;MHL;Marshall Islands;REPUBLIC OF THE *|MH|AOLEPAN AOROKIN MAJEL
-596;MTQ;Martinique;MQ
-222;MRT;Mauritania;ISLAMIC REPUBLIC OF *|MR|AL-JUMHURIYYAH AL-~02beISLAMIYYAH AL-MURITANIYYAH
-230;MUS;Mauritius;REPUBLIC OF *|MU|REPUBLIQUE DE MAURICE
-262;MYT;Mayotte;DEPARTMENT OF *|YT|DEPARTEMENT DE *
-52;MEX;Mexico;UNITED MEXICAN STATES|MX|MEXICANOS|ESTADOS UNIDOS MEXICANOS
-691;FSM;Micronesia;FEDERATED STATES OF *|FM|*, FEDERATED STATES OF
-373;MDA;Moldova;REPUBLIC OF *|MD|*, REPUBLIC OF|REPUBLICA *
-377;MCO;Monaco;PRINCIPALITY OF *|MC|PRINCIPAUTE DE *
-976;MNG;Mongolia;MN
-382;MNE;Montenegro;CRNA GORA
-1;MSR;Montserrat;MS
-212;MAR;Morocco;KINGDOM OF *|AL-MAMLAKAH AL-MAGRIBIYAH
-258;MOZ;Mozambique;REPUBLIC OF *|MZ|REPUBLICA DE MOCAMBIQUE
-95;MMR;Myanmar;REPUBLIC OF THE UNION OF *|MM|BURMA|PYIDAUNZU THANMADA MYAMA NAINNGANDAW
-264;NAM;Namibia;REPUBLIC OF *|NAMIBIE
-674;NRU;Nauru;REPUBLIC OF *|NR|NAOERO|PLEASANT ISLAND|RIPUBLIK NAOERO
-977;NPL;Nepal;FEDERAL DEMOCRATIC REPUBLIC OF *|NP|LOKTANTRIK GANATANTRA *
-31;NLD;Netherlands;KINGDOM OF THE *|NL|HOLLAND|NEDERLAND|THE *
-687;NCL;New Caledonia;NC
-64;NZL;New Zealand;NZ|AOTEAROA
-505;NIC;Nicaragua;REPUBLIC OF *|REPUBLICA DE *
-227;NER;Niger;REPUBLIC OF *|NIJAR
-234;NGA;Nigeria;FEDERAL REPUBLIC OF *|NG|NIJERIYA|NAIJIRIA
-683;NIU;Niue;NU
-672;NFK;Norfolk Island;TERRITORY OF *|NF|TERATRI OF NORF'K AILEN
-850;PRK;North Korea;DEMOCRATIC PEOPLE'S REPUBLIC OF KOREA|KP|DPRK|~110c~1169~1109~1165~11ab~1106~1175~11ab~110c~116e~110c~116e~110b~1174~110b~1175~11ab~1106~1175~11ab~1100~1169~11bc~1112~116a~1100~116e~11a8|CHOSON MINJUJUUI INMIN KONGHWAGUK|KOREA, DEMOCRATIC PEOPLE'S REPUBLIC OF|~1107~116e~11a8~1112~1161~11ab|~1107~116e~11a8~110c~1169~1109~1165~11ab
-389;MKD;North Macedonia;REPUBLIC OF *|MK|THE FORMER YUGOSLAV REPUBLIC OF MACEDONIA|MACEDONIA, THE FORMER YUGOSLAV REPUBLIC OF|~0420~0415~041f~0423~0411~041b~0418~041a~0410 ~0421~0415~0412~0415~0420~041d~0410 ~041c~0410~041a~0415~0414~041e~041d~0418~0408~0410
-1;MNP;Northern Mariana Islands;COMMONWEALTH OF THE *|MP|SANKATTAN SIHA NA ISLAS MARIANAS
-47;NOR;Norway;KINGDOM OF *|NORGE|NOREG|KONGERIKET NORGE|KONGERIKET NOREG
-968;OMN;Oman;SULTANATE OF *|SALTANAT ~02bbUMAN
-92;PAK;Pakistan;ISLAMIC REPUBLIC OF *|PK|ISLAMI JUMHURIYA'EH *
-680;PLW;Palau;REPUBLIC OF *|PW|BELUU ER A BELAU
-970;PSE;Palestine;STATE OF *|PS|*, STATE OF|DAWLAT FILASTIN
-507;PAN;Panama;REPUBLIC OF *|REPUBLICA DE *
-675;PNG;Papua New Guinea;INDEPENDENT STATE OF *|PG|INDEPENDEN STET BILONG PAPUA NIUGINI
-595;PRY;Paraguay;REPUBLIC OF *|PY|REPUBLICA DEL *|TETA PARAGUAI
-51;PER;Peru;REPUBLIC OF *|REPUBLICA DEL *
-63;PHL;Philippines;REPUBLIC OF THE *|REPUBLIKA NG PILIPINAS
-64;PCN;Pitcairn Islands;PITCAIRN GROUP OF ISLANDS|PN|PITCAIRN HENDERSON DUCIE AND OENO ISLANDS
-48;POL;Poland;REPUBLIC OF *|PL|RZECZPOSPOLITA POLSKA
-351;PRT;Portugal;PORTUGUESE REPUBLIC|PT|PORTUGUESA|REPUBLICA PORTUGUESA
-1;PRI;Puerto Rico;COMMONWEALTH OF *|PR|ESTADO LIBRE ASOCIADO DE *
-974;QAT;Qatar;STATE OF *|DAWLAT *
-242;COG;Republic of the Congo;CG|CONGO-BRAZZAVILLE
-262;REU;R~00e9union;REUNION ISLAND
-40;ROU;Romania;RUMANIA|ROUMANIA
-7;RUS;Russia;*N FEDERATION|~0420~041e~0421~0421~0418~0418~0421~041a~0410~042f ~0424~0415~0414~0415~0420~0410~0426~0418~042f
-250;RWA;Rwanda;REPUBLIC OF *|REPUBULIKA Y'U *|REPUBLIQUE DU *
-590;BLM;Saint Barth~00e9lemy;COLLECTIVITY OF SAINT BARTHELEMY|BL|ST. BARTHELEMY|COLLECTIVITE DE SAINT-BARTHELEMY|ST BARTHELEMY
-290;SHN;Saint Helena, Ascension and Tristan da Cunha;ST. HELENA, ASCENSION AND TRISTAN DA CUNHA|ST HELENA, ASCENSION AND TRISTAN DA CUNHA
-1;KNA;Saint Kitts and Nevis;FEDERATION OF SAINT CHRISTOPHER AND NEVIS|KN|ST KITTS AND NEVIS|ST. KITTS AND NEVIS
-1;LCA;Saint Lucia;LC|ST LUCIA|ST. LUCIA
-590;MAF;Saint Martin;MF|COLLECTIVITY OF *|COLLECTIVITE DE SAINT-MARTIN|* (FRENCH PART)|ST MARTIN|ST. MARTIN
-508;SPM;Saint Pierre and Miquelon;PM|COLLECTIVITE TERRITORIALE DE SAINT-PIERRE-ET-MIQUELON|ST PIERRE AND MIQUELON|ST. PIERRE AND MIQUELON
-1;VCT;Saint Vincent and the Grenadines;VC|ST VINCENT AND THE GRENADINES|ST. VINCENT AND THE GRENADINES
-685;WSM;Samoa;INDEPENDENT STATE OF *|WS|MALO SA~02bbOLOTO TUTO~02bbATASI O *
-378;SMR;San Marino;MOST SERENE REPUBLIC OF *|SM|REPUBLIC OF *|REPUBBLICA DI *
-239;STP;S~00e3o Tom~00e9 and Pr~00edncipe;DEMOCRATIC REPUBLIC OF SAO TOME AND PRINCIPE|ST|REPUBLICA DEMOCRATICA DE SAO TOME E PRINCIPE
-966;SAU;Saudi Arabia;KINGDOM OF *|AL-MAMLAKAH AL-'ARABIYYAH AS-SU'UDIYYAH
-221;SEN;Senegal;REPUBLIC OF *|SN|REPUBLIQUE DU *
-381;SRB;Serbia;REPUBLIC OF *|RS|SRBIJA|REPUBLIKA SRBIJA|~0421~0420~0411~0418~0408~0410|~0420~0415~041f~0423~0411~041b~0418~041a~0410 ~0421~0420~0411~0418~0408~0410
-248;SYC;Seychelles;REPUBLIC OF *|SC|REPIBLIK SESEL|REPUBLIQUE DES *
-232;SLE;Sierra Leone;REPUBLIC OF *
-65;SGP;Singapore;REPUBLIC OF *|SG|SINGAPURA|REPUBLIK SINGAPURA|~65b0~52a0~5761~5171~548c~56fd
-1;SXM;Sint Maarten;SX|* (DUTCH PART)
-421;SVK;Slovakia;SLOVAK REPUBLIC|SK|SLOVENSKA REPUBLIKA
-386;SVN;Slovenia;REPUBLIC OF *|REPUBLIKA SLOVENIJA
-677;SLB;Solomon Islands;SB
-252;SOM;Somalia;FEDERAL REPUBLIC OF *|AS-SUMAL|JAMHUURIYADDA FEDERAALKA SOOMAALIYA|JUMHURIYYAT AS-SUMAL AL-FIDERALIYYA
-27;ZAF;South Africa;REPUBLIC OF *|RSA|SUID-AFRIKA
-500;SGS;South Georgia;* AND THE SOUTH SANDWICH ISLANDS|GS
-82;KOR;South Korea;REPUBLIC OF KOREA|KR|KOREA, REPUBLIC OF|~1102~1161~11b7~1112~1161~11ab|~1102~1161~11b7~110c~1169~1109~1165~11ab
-211;SSD;South Sudan;REPUBLIC OF *|SS
-34;ESP;Spain;KINGDOM OF *|REINO DE ESPANA
-94;LKA;Sri Lanka;DEMOCRATIC SOCIALIST REPUBLIC OF *|LK|ILANKAI
-249;SDN;Sudan;REPUBLIC OF THE *|SD|JUMHURIYAT AS-*
-597;SUR;Suriname;REPUBLIC OF *|SARNAM|SRANANGRON|REPUBLIEK *
-47;SJM;Svalbard and Jan Mayen;SVALBARD OG JAN MAYEN|SJ|* ISLANDS
-46;SWE;Sweden;KINGDOM OF *|KONUNGARIKET SVERIGE
-41;CHE;Switzerland;SWISS CONFEDERATION|SCHWEIZ|SUISSE|SVIZZERA|SVIZRA
-963;SYR;Syria;*N ARAB REPUBLIC|AL-JUMHURIYAH AL-~02bbARABIYAH AS-SURIYAH
-886;TWN;Taiwan;REPUBLIC OF CHINA (*)|TW|~4e2d~83ef~6c11~570b|ZHONGHUA MINGUO|CHINESE TAIPEI
-992;TJK;Tajikistan;REPUBLIC OF *|TJ|TOCIKISTON|~04b6~0423~041c~04b2~0423~0420~0418~0418 ~0422~041e~04b6~0418~041a~0418~0421~0422~041e~041d|CUMHURIYI TOCIKISTON
-255;TZA;Tanzania;UNITED REPUBLIC OF *|TZ|*, UNITED REPUBLIC OF|JAMHURI YA MUUNGANO WA *
-66;THA;Thailand;KINGDOM OF *|PRATHET|~0e23~0e32~0e0a~0e2d~0e32~0e13~0e32~0e08~0e31~0e01~0e23~0e44~0e17~0e22|RATCHA ANACHAK THAI
-670;TLS;Timor-Leste;DEMOCRATIC REPUBLIC OF *|TL|EAST TIMOR|REPUBLICA DEMOCRATICA DE *|REPUBLIKA DEMOKRATIKA *|TIMOR LOROSA'E|TIMOR LOROSAE
-228;TGO;Togo;*LESE REPUBLIC|TG|REPUBLIQUE *LAISE
-690;TKL;Tokelau;TK
-676;TON;Tonga;KINGDOM OF *
-1;TTO;Trinidad and Tobago;REPUBLIC OF *|TT
-216;TUN;Tunisia;*N REPUBLIC|TN|REPUBLIC OF *|AL-JUMHURIYYAH AT-TUNISIYYAH
-90;TUR;T~00fcrkiye;REPUBLIC OF TURKIYE|REPUBLIC OF TURKEY|TURKIYE CUMHURIYETI|TURKEY
-993;TKM;Turkmenistan;TM
-1;TCA;Turks and Caicos Islands;TC
-688;TUV;Tuvalu;TV
-256;UGA;Uganda;REPUBLIC OF *|JAMHURI YA *
-380;UKR;Ukraine;UA|UKRAYINA
-971;ARE;United Arab Emirates;AE|UAE|EMIRATES
-44;GBR;United Kingdom;* OF GREAT BRITAIN AND NORTHERN IRELAND|GB|GREAT BRITAIN|ENGLAND|SCOTLAND|WALES|NORTHERN IRELAND|U.K.
-1;USA;United States;* OF AMERICA|USA|U.S.A.
-1;VIR;United States Virgin Islands;VIRGIN ISLANDS OF THE UNITED STATES|VIRGIN ISLANDS, U.S.
-598;URY;Uruguay;ORIENTAL REPUBLIC OF *|UY|REPUBLICA ORIENTAL DEL *
-998;UZB;Uzbekistan;REPUBLIC OF *|O'ZBEKISTON RESPUBLIKASI|~0423~0417~0411~0415~041a~0418~0421~0422~041e~041d ~0420~0415~0421~041f~0423~0411~041b~0418~041a~0410~0421~0418
-678;VUT;Vanuatu;REPUBLIC OF *|VU|RIPABLIK BLONG *|REPUBLIQUE DE *
-39;VAT;Vatican City;* STATE|HOLY SEE (* STATE)|STATO DELLA CITTA DEL VATICANO
-58;VEN;Venezuela;BOLIVARIAN REPUBLIC OF *|*, BOLIVARIAN REPUBLIC OF|REPUBLICA BOLIVARIANA DE *
-84;VNM;Vietnam;SOCIALIST REPUBLIC OF *|VN|CONG HOA XA HOI CHU NGHIA VIET NAM|VIET NAM
-681;WLF;Wallis and Futuna;TERRITORY OF THE * ISLANDS|WF|TERRITOIRE DES ILES WALLIS ET FUTUNA
-212;ESH;Western Sahara;SAHRAWI ARAB DEMOCRATIC REPUBLIC|EH|TANEZROFT TUTRIMT
-967;YEM;Yemen;REPUBLIC OF *|*I REPUBLIC|AL-JUMHURIYYAH AL-YAMANIYYAH
-260;ZMB;Zambia;REPUBLIC OF *|ZM
-263;ZWE;Zimbabwe;REPUBLIC OF *|ZW`;
+export const COUNTRY_TEXT = `93;afg;Afghanistan;islamic republic of *|afganistan
+358;ala;~00c5land Islands;ax|aaland|ahvenanmaa
+355;alb;Albania;republic of *|shqiperia|shqipnia
+213;dza;Algeria;people's democratic republic of *|dzayer|algerie
+1;asm;American Samoa;as|amerika samoa|amelika samoa|samoa amelika
+376;and;Andorra;principality of *|ad|principat d'*
+244;ago;Angola;republic of *|ao|republica de *|~0281~0190publika de an'~a7ac~0186la
+1;aia;Anguilla;ai
+1;atg;Antigua and Barbuda;ag
+54;arg;Argentina;argentine republic|republica *
+374;arm;Armenia;republic of *|hayastan|~0540~0531~0545~0531~054d~054f~0531~0546~053b ~0540~0531~0546~0550~0531~054a~0535~054f~0548~0552~0539~0545~0548~0552~0546
+297;abw;Aruba;aw
+61;aus;Australia;commonwealth of *
+43;aut;Austria;republic of *|at|osterreich|oesterreich
+994;aze;Azerbaijan;republic of *|az~018frbaycan respublikasi
+1;bhs;Bahamas;commonwealth of the *|bs
+973;bhr;Bahrain;kingdom of *|mamlakat al-bahrayn
+880;bgd;Bangladesh;people's republic of *|bd|gonoprojatontri *
+1;brb;Barbados;bb
+375;blr;Belarus;republic of *|by|bielarus|~0411~0415~041b~041e~0420~0423~0421~0421~0418~042f|~0420~0415~0421~041f~0423~0411~041b~0418~041a~0410 ~0411~0415~041b~041e~0420~0423~0421~0421~0418~042f
+32;bel;Belgium;kingdom of *|belgien|belgique|koninkrijk belgie|royaume de belgique|konigreich belgien
+501;blz;Belize;bz
+229;ben;Benin;republic of *|bj|republique du *
+1;bmu;Bermuda;bm|the islands of *|the *s|somers isles
+975;btn;Bhutan;kingdom of *|bt
+591;bol;Bolivia;plurinational state of *|*, plurinational state of|estado plurinacional de *|buliwya mamallaqta|wuliwya suyu|teta volivia
+387;bih;Bosnia and Herzegovina;bosnia-herzegovina|~0411~041e~0421~041d~0410 ~0418 ~0425~0415~0420~0426~0415~0413~041e~0412~0418~041d~0410
+267;bwa;Botswana;republic of *|bw|lefatshe la *
+47;bvt;Bouvet Island;bv|bouvetoya|bouvet-oya
+55;bra;Brazil;federative republic of *|brasil|republica federativa do brasil
+246;iot;British Indian Ocean Territory;io
+1;vgb;British Virgin Islands;vg|virgin islands, british
+673;brn;Brunei;nation of *, abode of peace|bn|* darussalam|the abode of peace
+359;bgr;Bulgaria;republic of *|bg|~0420~0415~041f~0423~0411~041b~0418~041a~0410 ~0411~042a~041b~0413~0410~0420~0418~042f
+226;bfa;Burkina Faso;bf
+257;bdi;Burundi;republic of *|bi|republika y'u*|republique du *
+855;khm;Cambodia;kingdom of *|kh
+237;cmr;Cameroon;republic of *|cm|republique du cameroun
+1;can;Canada;
+238;cpv;Cape Verde;republic of cabo verde|cv|republica de cabo verde|cabo verde
+599;bes;Caribbean Netherlands;bonaire, sint eustatius and saba|bes islands|bonaire sint eustatius and saba
+1;cym;Cayman Islands;
+236;caf;Central African Republic;cf|republique centrafricaine
+235;tcd;Chad;republic of *|td|t*|republique du t*
+56;chl;Chile;republic of *|cl|republica de *
+86;chn;China;people's republic of *|cn|zhongguo|~4e2d~534e~4eba~6c11~5171~548c~56fd|zhonghua renmin gongheguo
+61;cxr;Christmas Island;territory of *|cx
+61;cck;Cocos (Keeling) Islands;territory of the *|cc|keeling islands|cocos islands
+57;col;Colombia;republic of *|republica de *
+269;com;Comoros;union of the *|km|union des comores|udzima wa komori|al-ittihad al-qumuri
+682;cok;Cook Islands;ck|kuki 'airani
+506;cri;Costa Rica;republic of *|republica de *
+385;hrv;Croatia;republic of *|hrvatska|republika hrvatska
+53;cub;Cuba;republic of *|republica de *
+599;cuw;Cura~00e7ao;country of curacao|cw|korsou|land curacao|pais korsou
+357;cyp;Cyprus;republic of *|kypros|~039a~03a5~03a0~03a1~0399~0391~039a~0397 ~0394~0397~039c~039f~039a~03a1~0391~03a4~0399~0391|kibris cumhuriyeti
+420;cze;Czechia;czech republic|ceska republika|cesko
+45;dnk;Denmark;kingdom of *|dk|danmark|kongeriget danmark
+253;dji;Djibouti;republic of *|jabuuti|republique de *|gabuutih ummuuno|jamhuuriyadda jabuuti
+1;dma;Dominica;commonwealth of *|dm|dominique|wai'tu kubuli
+1;dom;Dominican Republic;
+243;cod;DR Congo;democratic republic of the congo|cd|congo-kinshasa|congo, the democratic republic of the|democratic republic of congo|drc
+593;ecu;Ecuador;republic of *|republica del *
+20;egy;Egypt;arab republic of *
+503;slv;El Salvador;republic of *|republica de *
+240;gnq;Equatorial Guinea;republic of *|gq|republica de guinea ecuatorial|republique de guinee equatoriale|republica da guine equatorial
+291;eri;Eritrea;state of *|~1203~1308~1228 ~12a4~122d~1275~122b|dawlat iritriya|~02beertra|iritriya
+372;est;Estonia;republic of *|eesti vabariik
+268;swz;Eswatini;kingdom of *|sz|swaziland|w*|swatini|ngwane|umbuso w*
+251;eth;Ethiopia;federal democratic republic of *|~02beityoppya|~12e8~12a2~1275~12ee~1335~12eb ~134c~12f4~122b~120b~12ca ~12f2~121e~12ad~122b~1232~12eb~12ca ~122a~1350~1265~120a~12ad
+500;flk;Falkland Islands;fk|islas malvinas|* (malvinas)
+298;fro;Faroe Islands;foroyar|faeroerne|faeroe islands
+679;fji;Fiji;republic of *|fj|viti|matanitu ko viti|* ganarajya
+358;fin;Finland;republic of *|suomi|suomen tasavalta|republiken *
+33;fra;France;french republic|republique francaise
+594;guf;French Guiana;guiana|gf|guyane
+689;pyf;French Polynesia;pf|polynesie francaise|porinetia farani
+262;atf;French Southern and Antarctic Lands;territory of the *|tf|french southern territories
+241;gab;Gabon;*ese republic|republique *aise
+220;gmb;Gambia;republic of the *|gm
+995;geo;Georgia;sakartvelo
+49;deu;Germany;federal republic of *|bundesrepublik deutschland
+233;gha;Ghana;republic of *
+350;gib;Gibraltar;
+30;grc;Greece;hellenic republic|ellada|~0395~039b~039b~0397~039d~0399~039a~0397 ~0394~0397~039c~039f~039a~03a1~0391~03a4~0399~0391
+299;grl;Greenland;gl|gronland
+1;grd;Grenada;gd
+590;glp;Guadeloupe;gp|gwadloup
+1;gum;Guam;guahan
+502;gtm;Guatemala;republic of *|gt
+44;ggy;Guernsey;bailiwick of *|gg|bailliage de guernesey
+224;gin;Guinea;republic of *|gn|republique de guinee
+245;gnb;Guinea-Bissau;republic of *|gw|republica da guine-bissau
+592;guy;Guyana;co-operative republic of *|gy
+509;hti;Haiti;republic of *|ht|republique d'*|repiblik ayiti
+504;hnd;Honduras;republic of *|hn|republica de *
+852;hkg;Hong Kong;* special administrative region of the people's republic of china|hk
+36;hun;Hungary;
+354;isl;Iceland;island|republic of *|ly~00d0veldi~00d0 island
+91;ind;India;republic of *|bharat ganrajya|~0b87~0ba8~0bcd~0ba4~0bbf~0baf~0bbe
+62;idn;Indonesia;republic of *|id|republik *
+98;irn;Iran;islamic republic of *|*, islamic republic of|jomhuri-ye eslami-ye *
+964;irq;Iraq;republic of *|iq|jumhuriyyat al-'*
+353;irl;Ireland;republic of *|ie|eire|poblacht na heireann
+44;imn;Isle of Man;im|ellan vannin|mannin
+972;isr;Israel;state of *|il|medinat yisra'el
+39;ita;Italy;italian republic|repubblica italiana
+225;civ;Ivory Coast;republic of cote d'ivoire|ci|cote d'ivoire|republique de cote d'ivoire
+1;jam;Jamaica;jm
+81;jpn;Japan;jp|nippon|nihon
+44;jey;Jersey;bailiwick of *|bailliage de *|bailliage de jerri
+962;jor;Jordan;hashemite kingdom of *|al-mamlakah al-urduniyah al-hashimiyah
+7;kaz;Kazakhstan;republic of *|kz|~041a~0410~0417~0410~0425~0421~0422~0410~041d|~049a~0410~0417~0410~049a~0421~0422~0410~041d ~0420~0415~0421~041f~0423~0411~041b~0418~041a~0410~0421~042b|qazaqstan respublikasi|~0420~0415~0421~041f~0423~0411~041b~0418~041a~0410 ~041a~0410~0417~0410~0425~0421~0422~0410~041d|respublika *
+254;ken;Kenya;republic of *|jamhuri ya *
+686;kir;Kiribati;independent and sovereign republic of *|republic of *|ribaberiki *
+383;xkx;Kosovo;republic of *|xk|~0420~0415~041f~0423~0411~041b~0418~041a~0410 ~041a~041e~0421~041e~0412~041e
+965;kwt;Kuwait;state of *|kw|dawlat al-*
+996;kgz;Kyrgyzstan;kyrgyz republic|kg|~041a~0418~0420~0413~0418~0417~0418~042f|~041a~042b~0420~0413~042b~0417 ~0420~0415~0421~041f~0423~0411~041b~0418~041a~0410~0421~042b|kyrgyz respublikasy
+856;lao;Laos;lao people's democratic republic|sathalanalat paxathipatai paxaxon lao
+371;lva;Latvia;republic of *|lv|latvijas republika
+961;lbn;Lebanon;lebanese republic|lb|al-jumhuriyah al-libnaniyah
+266;lso;Lesotho;kingdom of *|ls|muso oa *
+231;lbr;Liberia;republic of *|lr
+218;lby;Libya;state of *|ly|dawlat *
+423;lie;Liechtenstein;principality of *|furstentum *
+370;ltu;Lithuania;republic of *|lt|lietuvos respublika
+352;lux;Luxembourg;grand duchy of *|grand-duche de *|grossherzogtum luxemburg|groussherzogtum letzebuerg
+853;mac;Macau;macao special administrative region of the people's republic of china|~6fb3~95e8|~4e2d~83ef~4eba~6c11~5171~548c~570b~6fb3~9580~7279~5225~884c~653f~5340|regiao administrativa especial de * da republica popular da china
+261;mdg;Madagascar;republic of *|mg|repoblikan'i madagasikara|republique de *
+265;mwi;Malawi;republic of *|mw
+60;mys;Malaysia;
+960;mdv;Maldives;republic of the *|mv|maldive islands|dhivehi raajjeyge jumhooriyya
+223;mli;Mali;republic of *|ml|republique du *
+356;mlt;Malta;republic of *|mt|repubblika ta' *
+692;mhl;Marshall Islands;republic of the *|mh|aolepan aorokin majel
+596;mtq;Martinique;mq
+222;mrt;Mauritania;islamic republic of *|mr|al-jumhuriyyah al-~02beislamiyyah al-muritaniyyah
+230;mus;Mauritius;republic of *|mu|republique de maurice
+262;myt;Mayotte;department of *|yt|departement de *
+52;mex;Mexico;united mexican states|mx|mexicanos|estados unidos mexicanos
+691;fsm;Micronesia;federated states of *|fm|*, federated states of
+373;mda;Moldova;republic of *|md|*, republic of|republica *
+377;mco;Monaco;principality of *|mc|principaute de *
+976;mng;Mongolia;mn
+382;mne;Montenegro;crna gora
+1;msr;Montserrat;ms
+212;mar;Morocco;kingdom of *|al-mamlakah al-magribiyah
+258;moz;Mozambique;republic of *|mz|republica de mocambique
+95;mmr;Myanmar;republic of the union of *|mm|burma|pyidaunzu thanmada myama nainngandaw
+264;nam;Namibia;republic of *|namibie
+674;nru;Nauru;republic of *|nr|naoero|pleasant island|ripublik naoero
+977;npl;Nepal;federal democratic republic of *|np|loktantrik ganatantra *
+31;nld;Netherlands;kingdom of the *|nl|holland|nederland|the *
+687;ncl;New Caledonia;nc
+64;nzl;New Zealand;nz|aotearoa
+505;nic;Nicaragua;republic of *|republica de *
+227;ner;Niger;republic of *|nijar
+234;nga;Nigeria;federal republic of *|ng|nijeriya|naijiria
+683;niu;Niue;nu
+672;nfk;Norfolk Island;territory of *|nf|teratri of norf'k ailen
+850;prk;North Korea;democratic people's republic of korea|kp|dprk|~110c~1169~1109~1165~11ab~1106~1175~11ab~110c~116e~110c~116e~110b~1174~110b~1175~11ab~1106~1175~11ab~1100~1169~11bc~1112~116a~1100~116e~11a8|choson minjujuui inmin konghwaguk|korea, democratic people's republic of|~1107~116e~11a8~1112~1161~11ab|~1107~116e~11a8~110c~1169~1109~1165~11ab
+389;mkd;North Macedonia;republic of *|mk|the former yugoslav republic of macedonia|macedonia, the former yugoslav republic of|~0420~0415~041f~0423~0411~041b~0418~041a~0410 ~0421~0415~0412~0415~0420~041d~0410 ~041c~0410~041a~0415~0414~041e~041d~0418~0408~0410
+1;mnp;Northern Mariana Islands;commonwealth of the *|mp|sankattan siha na islas marianas
+47;nor;Norway;kingdom of *|norge|noreg|kongeriket norge|kongeriket noreg
+968;omn;Oman;sultanate of *|saltanat ~02bbuman
+92;pak;Pakistan;islamic republic of *|pk|islami jumhuriya'eh *
+680;plw;Palau;republic of *|pw|beluu er a belau
+970;pse;Palestine;state of *|ps|*, state of|dawlat filastin
+507;pan;Panama;republic of *|republica de *
+675;png;Papua New Guinea;independent state of *|pg|independen stet bilong papua niugini
+595;pry;Paraguay;republic of *|py|republica del *|teta paraguai
+51;per;Peru;republic of *|republica del *
+63;phl;Philippines;republic of the *|republika ng pilipinas
+64;pcn;Pitcairn Islands;pitcairn group of islands|pn|pitcairn henderson ducie and oeno islands
+48;pol;Poland;republic of *|pl|rzeczpospolita polska
+351;prt;Portugal;portuguese republic|pt|portuguesa|republica portuguesa
+1;pri;Puerto Rico;commonwealth of *|pr|estado libre asociado de *
+974;qat;Qatar;state of *|dawlat *
+242;cog;Republic of the Congo;cg|congo-brazzaville
+262;reu;R~00e9union;reunion island
+40;rou;Romania;rumania|roumania
+7;rus;Russia;*n federation|~0420~041e~0421~0421~0418~0418~0421~041a~0410~042f ~0424~0415~0414~0415~0420~0410~0426~0418~042f
+250;rwa;Rwanda;republic of *|repubulika y'u *|republique du *
+590;blm;Saint Barth~00e9lemy;collectivity of saint barthelemy|bl|st. barthelemy|collectivite de saint-barthelemy|st barthelemy
+290;shn;Saint Helena, Ascension and Tristan da Cunha;st. helena, ascension and tristan da cunha|st helena, ascension and tristan da cunha
+1;kna;Saint Kitts and Nevis;federation of saint christopher and nevis|kn|st kitts and nevis|st. kitts and nevis
+1;lca;Saint Lucia;lc|st lucia|st. lucia
+590;maf;Saint Martin;mf|collectivity of *|collectivite de saint-martin|* (french part)|st martin|st. martin
+508;spm;Saint Pierre and Miquelon;pm|collectivite territoriale de saint-pierre-et-miquelon|st pierre and miquelon|st. pierre and miquelon
+1;vct;Saint Vincent and the Grenadines;vc|st vincent and the grenadines|st. vincent and the grenadines
+685;wsm;Samoa;independent state of *|ws|malo sa~02bboloto tuto~02bbatasi o *
+378;smr;San Marino;most serene republic of *|sm|republic of *|repubblica di *
+239;stp;S~00e3o Tom~00e9 and Pr~00edncipe;democratic republic of sao tome and principe|st|republica democratica de sao tome e principe
+966;sau;Saudi Arabia;kingdom of *|al-mamlakah al-'arabiyyah as-su'udiyyah
+221;sen;Senegal;republic of *|sn|republique du *
+381;srb;Serbia;republic of *|rs|srbija|republika srbija|~0421~0420~0411~0418~0408~0410|~0420~0415~041f~0423~0411~041b~0418~041a~0410 ~0421~0420~0411~0418~0408~0410
+248;syc;Seychelles;republic of *|sc|repiblik sesel|republique des *
+232;sle;Sierra Leone;republic of *
+65;sgp;Singapore;republic of *|sg|singapura|republik singapura|~65b0~52a0~5761~5171~548c~56fd
+1;sxm;Sint Maarten;sx|* (dutch part)
+421;svk;Slovakia;slovak republic|sk|slovenska republika
+386;svn;Slovenia;republic of *|republika slovenija
+677;slb;Solomon Islands;sb
+252;som;Somalia;federal republic of *|as-sumal|jamhuuriyadda federaalka soomaaliya|jumhuriyyat as-sumal al-fideraliyya
+27;zaf;South Africa;republic of *|rsa|suid-afrika
+500;sgs;South Georgia;* and the south sandwich islands|gs
+82;kor;South Korea;republic of korea|kr|korea, republic of|~1102~1161~11b7~1112~1161~11ab|~1102~1161~11b7~110c~1169~1109~1165~11ab
+211;ssd;South Sudan;republic of *|ss
+34;esp;Spain;kingdom of *|reino de espana
+94;lka;Sri Lanka;democratic socialist republic of *|lk|ilankai
+249;sdn;Sudan;republic of the *|sd|jumhuriyat as-*
+597;sur;Suriname;republic of *|sarnam|sranangron|republiek *
+47;sjm;Svalbard and Jan Mayen;svalbard og jan mayen|sj|* islands
+46;swe;Sweden;kingdom of *|konungariket sverige
+41;che;Switzerland;swiss confederation|schweiz|suisse|svizzera|svizra
+963;syr;Syria;*n arab republic|al-jumhuriyah al-~02bbarabiyah as-suriyah
+886;twn;Taiwan;republic of china (*)|tw|~4e2d~83ef~6c11~570b|zhonghua minguo|chinese taipei
+992;tjk;Tajikistan;republic of *|tj|tocikiston|~04b6~0423~041c~04b2~0423~0420~0418~0418 ~0422~041e~04b6~0418~041a~0418~0421~0422~041e~041d|cumhuriyi tocikiston
+255;tza;Tanzania;united republic of *|tz|*, united republic of|jamhuri ya muungano wa *
+66;tha;Thailand;kingdom of *|prathet|~0e23~0e32~0e0a~0e2d~0e32~0e13~0e32~0e08~0e31~0e01~0e23~0e44~0e17~0e22|ratcha anachak thai
+670;tls;Timor-Leste;democratic republic of *|tl|east timor|republica democratica de *|republika demokratika *|timor lorosa'e|timor lorosae
+228;tgo;Togo;*lese republic|tg|republique *laise
+690;tkl;Tokelau;tk
+676;ton;Tonga;kingdom of *
+1;tto;Trinidad and Tobago;republic of *|tt
+216;tun;Tunisia;*n republic|tn|republic of *|al-jumhuriyyah at-tunisiyyah
+90;tur;T~00fcrkiye;republic of turkiye|republic of turkey|turkiye cumhuriyeti|turkey
+993;tkm;Turkmenistan;tm
+1;tca;Turks and Caicos Islands;tc
+688;tuv;Tuvalu;tv
+256;uga;Uganda;republic of *|jamhuri ya *
+380;ukr;Ukraine;ua|ukrayina
+971;are;United Arab Emirates;ae|uae|emirates
+44;gbr;United Kingdom;* of great britain and northern ireland|gb|great britain|england|scotland|wales|northern ireland|u.k.
+1;usa;United States;* of america|usa|u.s.a.
+1;vir;United States Virgin Islands;virgin islands of the united states|virgin islands, u.s.
+598;ury;Uruguay;oriental republic of *|uy|republica oriental del *
+998;uzb;Uzbekistan;republic of *|o'zbekiston respublikasi|~0423~0417~0411~0415~041a~0418~0421~0422~041e~041d ~0420~0415~0421~041f~0423~0411~041b~0418~041a~0410~0421~0418
+678;vut;Vanuatu;republic of *|vu|ripablik blong *|republique de *
+39;vat;Vatican City;* state|holy see (* state)|stato della citta del vaticano
+58;ven;Venezuela;bolivarian republic of *|*, bolivarian republic of|republica bolivariana de *
+84;vnm;Vietnam;socialist republic of *|vn|cong hoa xa hoi chu nghia viet nam|viet nam
+681;wlf;Wallis and Futuna;territory of the * islands|wf|territoire des iles wallis et futuna
+212;esh;Western Sahara;sahrawi arab democratic republic|eh|tanezroft tutrimt
+967;yem;Yemen;republic of *|*i republic|al-jumhuriyyah al-yamaniyyah
+260;zmb;Zambia;republic of *|zm
+263;zwe;Zimbabwe;republic of *|zw`;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { config } from '../../shell/config';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
@@ -31,6 +31,22 @@ interface Props {
   readonly registerAnswerOwed: boolean;
 }
 
+/** A grey row of the form with its picture at the start. */
+function Row({
+  picture,
+  children,
+}: {
+  readonly picture: ImageSourcePropType;
+  readonly children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Image source={picture} style={styles.icon} resizeMode="contain" />
+      {children}
+    </View>
+  );
+}
+
 /** Identity, phone and dates, with the "Register" button. */
 export function DataSection({
   shown,
@@ -42,6 +58,9 @@ export function DataSection({
   registerAnswerOwed,
 }: Props): React.JSX.Element {
   const byPassport = values.identityType === '1';
+  /** Tells the form the new text of `field`. */
+  const changeOf = (field: keyof RegistrationValues) => (text: string) =>
+    onChange({ [field]: text });
   return (
     <ScrollView
       style={shown ? styles.section : styles.hidden}
@@ -54,32 +73,30 @@ export function DataSection({
         shown={IDENTITY_TYPES[byPassport ? 1 : 0]}
         onSelect={onChooseIdentityType}
       />
-      <View style={styles.row}>
-        <Image source={phonePicture} style={styles.icon} resizeMode="contain" />
+      <Row picture={phonePicture}>
         <CallingCodePicker
           countryCode={config.ownCallingCode}
           searchBarPlaceHolder="Search......"
-          selectedValue={callingCode => onChange({ callingCode })}
+          selectedValue={changeOf('callingCode')}
           containerStyle={styles.callingCode}
         />
         <AppTextInput
           style={styles.input}
           value={values.phoneNumber}
-          onChangeText={phoneNumber => onChange({ phoneNumber })}
+          onChangeText={changeOf('phoneNumber')}
           placeholder="Phone Number"
           placeholderTextColor={colors.placeholder}
           accessibilityLabel="Phone Number"
           keyboardType="numeric"
           returnKeyType="done"
         />
-      </View>
+      </Row>
       <View style={byPassport ? styles.hidden : styles.block}>
-        <View style={styles.row}>
-          <Image source={cardPicture} style={styles.icon} resizeMode="contain" />
+        <Row picture={cardPicture}>
           <AppTextInput
             style={styles.input}
             value={values.zidNumber}
-            onChangeText={zidNumber => onChange({ zidNumber })}
+            onChangeText={changeOf('zidNumber')}
             placeholder="ZID"
             placeholderTextColor={colors.placeholder}
             accessibilityLabel="ZID"
@@ -87,40 +104,37 @@ export function DataSection({
             returnKeyType="done"
             maxLength={11}
           />
-        </View>
+        </Row>
         <AppText style={styles.label}>ZID Expiry Date</AppText>
-        <View style={styles.row}>
-          <Image source={calendarPicture} style={styles.icon} resizeMode="contain" />
+        <Row picture={calendarPicture}>
           <DateField
             value={values.zidExpiryDate}
             placeholder="ZID Expiration Date"
-            onChange={zidExpiryDate => onChange({ zidExpiryDate })}
+            onChange={changeOf('zidExpiryDate')}
           />
-        </View>
+        </Row>
       </View>
       <View style={byPassport ? styles.block : styles.hidden}>
-        <View style={styles.row}>
-          <Image source={passportPicture} style={styles.icon} resizeMode="contain" />
+        <Row picture={passportPicture}>
           <AppTextInput
             style={styles.input}
             value={values.passportNumber}
-            onChangeText={passportNumber => onChange({ passportNumber })}
+            onChangeText={changeOf('passportNumber')}
             placeholder="Passport"
             placeholderTextColor={colors.placeholder}
             accessibilityLabel="Passport"
             returnKeyType="done"
           />
-        </View>
-        <View style={styles.row}>
-          <Image source={globePicture} style={styles.icon} resizeMode="contain" />
+        </Row>
+        <Row picture={globePicture}>
           <NationalityPicker
             hideCountryFlag
             searchBarPlaceHolder="Search......"
-            selectedValue={nationalityName => onChange({ nationalityName })}
-            selectedValueWithNationalCode={nationalityCode => onChange({ nationalityCode })}
+            selectedValue={changeOf('nationalityName')}
+            selectedValueWithNationalCode={changeOf('nationalityCode')}
             containerStyle={styles.nationality}
           />
-        </View>
+        </Row>
         <DropDown
           label="Passport type"
           options={passportTypes}

@@ -56,21 +56,21 @@ export interface NationalityPickerProps extends CountryPickerProps {
 
 /** How the two variants differ. */
 interface Variant {
-  readonly defaultCountryCode: () => string;
+  readonly defaultCountryCode: string;
   readonly defaultLabel: string;
-  readonly textBeforeChoice: (countryCode: string) => string;
-  readonly textAfterChoice: (country: CountryRecord) => string;
-  readonly flagsInList: (hideCountryFlag: boolean) => boolean;
+  /** The closed field's text: the chosen country's, or the one `countryCode` gives before a choice. */
+  readonly fieldText: (chosen: CountryRecord | undefined, countryCode: string) => string;
+  /** The list shows flags even where the closed field hides its flag. */
+  readonly flagsInListAlways: boolean;
   readonly entryText: (country: CountryRecord) => string;
   readonly report: (props: NationalityPickerProps, country: CountryRecord) => void;
 }
 
 const nationality: Variant = {
-  defaultCountryCode: () => 'Nationality',
+  defaultCountryCode: 'Nationality',
   defaultLabel: 'Nationality',
-  textBeforeChoice: countryCode => countryCode,
-  textAfterChoice: country => country.name.common,
-  flagsInList: () => true,
+  fieldText: (chosen, countryCode) => (chosen ? chosen.name.common : countryCode),
+  flagsInListAlways: true,
   entryText: country => country.name.common,
   report: (props, country) => {
     props.selectedValue?.(country.name.common);
@@ -79,11 +79,10 @@ const nationality: Variant = {
 };
 
 const callingCode: Variant = {
-  defaultCountryCode: () => config.ownCallingCode,
+  defaultCountryCode: config.ownCallingCode,
   defaultLabel: 'Calling code',
-  textBeforeChoice: countryCode => `+${countryCode}`,
-  textAfterChoice: country => `+${country.callingCode}`,
-  flagsInList: hideCountryFlag => !hideCountryFlag,
+  fieldText: (chosen, countryCode) => `+${chosen ? chosen.callingCode : countryCode}`,
+  flagsInListAlways: false,
   entryText: country => `${country.name.common} (+${country.callingCode})`,
   report: (props, country) => props.selectedValue?.(country.callingCode),
 };
@@ -109,7 +108,7 @@ function CountryPicker({
   readonly props: NationalityPickerProps;
 }): React.JSX.Element {
   const {
-    countryCode = variant.defaultCountryCode(),
+    countryCode = variant.defaultCountryCode,
     hideCountryFlag = false,
     hideCountryCode = false,
     disable = false,
@@ -124,7 +123,7 @@ function CountryPicker({
   const focus = useFocusRoundTrip(open);
 
   const flag = chosen ? chosen.flag : countryBeforeChoice(countryCode)?.flag;
-  const text = chosen ? variant.textAfterChoice(chosen) : variant.textBeforeChoice(countryCode);
+  const text = variant.fieldText(chosen, countryCode);
   const label = props.accessibilityLabel ?? variant.defaultLabel;
 
   const openList = () => {
@@ -171,7 +170,7 @@ function CountryPicker({
         searchText={searchText}
         searchBarPlaceHolder={props.searchBarPlaceHolder}
         backButtonImage={backButtonImage}
-        showFlags={variant.flagsInList(hideCountryFlag)}
+        showFlags={variant.flagsInListAlways || !hideCountryFlag}
         entryText={variant.entryText}
         searchBarStyle={props.searchBarStyle}
         countryNameTextStyle={props.countryNameTextStyle}

@@ -144,6 +144,29 @@ describe('the compact table text', () => {
     ]);
   });
 
+  test('capitalises the nationality code and the other names, their escapes included', () => {
+    expect(parseCountryTable('358;ala;~00c5land Islands;ax|~00c5land|*')).toEqual([
+      {
+        callingCode: '358',
+        flag: 0,
+        name: { common: 'Åland Islands', code: 'ALA' },
+        otherNames: ['AX', 'ÅLAND', 'ÅLAND ISLANDS'],
+      },
+    ]);
+  });
+
+  test.each<[string, string, string[]]>([
+    ['a nationality code', 'Aaa', []],
+    ['an other name', 'AAA', ['Foo']],
+  ])(
+    'the generator refuses %s in small letters, which the app would capitalise',
+    (_, code, otherNames) => {
+      expect(() => tableText([{ callingCode: '1', code, common: 'A', otherNames }])).toThrow(
+        'small letters',
+      );
+    },
+  );
+
   test.each(['Bar|Foo', 'Semi;colon', 'Tilde~', 'Star*', 'Back`tick'])(
     'the generator refuses a name with a character the text reserves: %s',
     name => {
