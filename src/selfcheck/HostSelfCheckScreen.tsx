@@ -68,8 +68,8 @@ export function HostSelfCheckScreen(): React.JSX.Element {
 
   useEffect(() => {
     const scope = new RunScope();
-    setState(initialState(road));
     setCopyNote('');
+    // Publishes its first state at once, before it asks anything.
     runSelfCheck(road, scope, next => {
       if (!scope.cancelled) {
         setState(next);

@@ -24,14 +24,12 @@ export interface Inspection {
   readonly findings: readonly Finding[];
 }
 
-const ORDER: Readonly<Record<Verdict, number>> = { pass: 0, warn: 1, fail: 2 };
-
-export function worst(levels: readonly Verdict[]): Verdict {
-  return levels.reduce<Verdict>((a, b) => (ORDER[b] > ORDER[a] ? b : a), 'pass');
+function worst(levels: readonly Verdict[]): Verdict {
+  return levels.includes('fail') ? 'fail' : levels.includes('warn') ? 'warn' : 'pass';
 }
 
 /** A value's type and size, never its content. */
-export function typeOf(value: unknown): string {
+function typeOf(value: unknown): string {
   if (value === undefined) return 'absent';
   if (value === null) return 'null';
   if (typeof value === 'string') return `text, ${count(value.length, 'character', 'characters')}`;
@@ -42,13 +40,8 @@ export function typeOf(value: unknown): string {
 }
 
 /** "1 field", "2 fields". */
-export function count(n: number, one: string, many: string): string {
+function count(n: number, one: string, many: string): string {
   return `${n} ${n === 1 ? one : many}`;
-}
-
-/** A `status` that says there is nothing: the screens read no other field of that answer. */
-function saysNothing(fields: HostFields, expected: Readings): boolean {
-  return Object.entries(expected).some(([name, reading]) => reading.saysNothing?.(fields[name]));
 }
 
 type Readings = Readonly<Record<string, FieldReading>>;
@@ -58,18 +51,31 @@ function unknownFields(fields: HostFields, expected: Readings): readonly string[
   return Object.keys(fields).filter(name => !Object.prototype.hasOwnProperty.call(expected, name));
 }
 
-function unknownFinding(unknown: number): Finding {
-  return {
-    level: 'warn',
-    subject: 'other fields',
-    seen: count(unknown, 'field the contract does not name', 'fields the contract does not name'),
-    note: `the screens do not read ${unknown === 1 ? 'it' : 'them'}`,
-  };
+/** The findings, and one more when `unknown` fields the contract does not name came with them. */
+function withUnknownFields(findings: Finding[], unknown: number): Finding[] {
+  return unknown > 0
+    ? [
+        ...findings,
+        {
+          level: 'warn',
+          subject: 'other fields',
+          seen: count(
+            unknown,
+            'field the contract does not name',
+            'fields the contract does not name',
+          ),
+          note: `the screens do not read ${unknown === 1 ? 'it' : 'them'}`,
+        },
+      ]
+    : findings;
 }
 
 /** One finding for each field the contract names, in its order: what the screens make of it. */
 function checkKnownFields(fields: HostFields, expected: Readings): Finding[] {
-  const nothing = saysNothing(fields, expected);
+  // A `status` that says there is nothing: the screens read no other field of that answer.
+  const nothing = Object.entries(expected).some(([name, reading]) =>
+    reading.saysNothing?.(fields[name]),
+  );
   return Object.entries(expected).map(([name, reading]): Finding => {
     const value = fields[name];
     if (nothing && !reading.saysNothing && value === undefined) {
@@ -86,9 +92,10 @@ function checkKnownFields(fields: HostFields, expected: Readings): Finding[] {
 }
 
 function checkRecord(fields: HostFields, expected: Readings): Finding[] {
-  const unknown = unknownFields(fields, expected).length;
-  const known = checkKnownFields(fields, expected);
-  return unknown > 0 ? [...known, unknownFinding(unknown)] : known;
+  return withUnknownFields(
+    checkKnownFields(fields, expected),
+    unknownFields(fields, expected).length,
+  );
 }
 
 function answerFinding(level: Verdict, value: unknown, note: string): Finding {
@@ -122,8 +129,10 @@ function checkList(value: readonly unknown[], expected: Readings): Finding[] {
       note: all.find(finding => finding.level === level)!.note,
     });
   });
-  const unknown = new Set(records.flatMap(record => unknownFields(record, expected))).size;
-  return unknown > 0 ? [...findings, unknownFinding(unknown)] : findings;
+  return withUnknownFields(
+    findings,
+    new Set(records.flatMap(record => unknownFields(record, expected))).size,
+  );
 }
 
 /** A callback's JSON text: the fields of its object, or a finding that says why there are none. */

@@ -91,10 +91,10 @@ export function observe(
       }
     };
     const limit = scope.after(limitMs, () => finish({ style: 'no answer' }));
-    const callback = (...values: unknown[]) => {
+    const callback = (value: unknown) => {
       callbacks += 1;
       if (callbacks === 1) {
-        finish({ style: 'callback', value: values[0] });
+        finish({ style: 'callback', value });
       } else if (callbacks === 2 && !scope.cancelled) {
         onCalledAgain();
       }
