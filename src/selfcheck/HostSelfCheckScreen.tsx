@@ -69,12 +69,8 @@ export function HostSelfCheckScreen(): React.JSX.Element {
   useEffect(() => {
     const scope = new RunScope();
     setCopyNote('');
-    // Publishes its first state at once, before it asks anything.
-    runSelfCheck(road, scope, next => {
-      if (!scope.cancelled) {
-        setState(next);
-      }
-    });
+    // Publishes its first state at once, before it asks anything, and nothing once cancelled.
+    runSelfCheck(road, scope, setState);
     return () => scope.cancel();
   }, [road, runNumber]);
 

@@ -41,10 +41,6 @@ export class RunScope {
     return timer;
   }
 
-  pause(ms: number): Promise<void> {
-    return new Promise(resolve => this.after(ms, resolve));
-  }
-
   cancel(): void {
     this.ended = true;
     // Timers that have already run are cleared again, to no effect.

@@ -69,7 +69,7 @@ export function runSelfCheck(
   scope: RunScope,
   publish: (state: SelfCheckState) => void,
   limitMs = ANSWER_LIMIT_MS,
-): Promise<void> {
+): void {
   let state: SelfCheckState = {
     ...initialState(road),
     notCalled: operationsNotCalled(road).map(ref => ({ ref, offered: offers(ref) })),
@@ -87,25 +87,24 @@ export function runSelfCheck(
     publish(state);
   };
   /** Asks the row at `index`, then the rows after it; after the last, waits for late callbacks. */
-  const askFrom = (index: number): Promise<void> => {
+  const askFrom = (index: number) => {
     const row = state.rows[index];
-    if (!row) {
-      return scope.pause(SETTLE_MS).then(() => {
-        if (!scope.cancelled) {
-          state = { ...state, finished: true };
-          publish(state);
-        }
+    if (row) {
+      observe(row.ref, scope, limitMs, () => update(index, { calledAgain: true })).then(
+        observation => {
+          if (!scope.cancelled) {
+            update(index, { observation });
+            askFrom(index + 1);
+          }
+        },
+      );
+    } else {
+      scope.after(SETTLE_MS, () => {
+        state = { ...state, finished: true };
+        publish(state);
       });
     }
-    return observe(row.ref, scope, limitMs, () => update(index, { calledAgain: true })).then(
-      observation => {
-        if (!scope.cancelled) {
-          update(index, { observation });
-          return askFrom(index + 1);
-        }
-      },
-    );
   };
   publish(state);
-  return askFrom(0);
+  askFrom(0);
 }
