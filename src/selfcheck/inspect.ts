@@ -72,11 +72,10 @@ function withUnknownFields(findings: Finding[], unknown: number): Finding[] {
 
 /** One finding for each field the contract names, in its order: what the screens make of it. */
 function checkKnownFields(fields: HostFields, expected: Readings): Finding[] {
+  const readings = Object.entries(expected);
   // A `status` that says there is nothing: the screens read no other field of that answer.
-  const nothing = Object.entries(expected).some(([name, reading]) =>
-    reading.saysNothing?.(fields[name]),
-  );
-  return Object.entries(expected).map(([name, reading]): Finding => {
+  const nothing = readings.some(([name, reading]) => reading.saysNothing?.(fields[name]));
+  return readings.map(([name, reading]): Finding => {
     const value = fields[name];
     if (nothing && !reading.saysNothing && value === undefined) {
       return {
