@@ -4,7 +4,7 @@
  * screens expect. In English only. It shows field names, types and lengths,
  * never a value of the holder.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWhileMounted } from '../shell/hooks';
@@ -18,11 +18,12 @@ import { RunScope } from './observe';
 import {
   answerLine,
   cautionLines,
-  NOT_CALLED_HEADING,
-  notCalledLine,
+  findingLine,
+  notCalledListings,
   operationName,
   reportText,
   roadName,
+  rowTitle,
   summaryLine,
 } from './report';
 import { initialState, runSelfCheck, type CheckRow, type SelfCheckState } from './run';
@@ -45,12 +46,12 @@ function Row({ row }: { readonly row: CheckRow }): React.JSX.Element {
   return (
     <View style={styles.row}>
       <AppText style={[styles.rowTitle, verdict ? { color: VERDICT_COLOURS[verdict] } : null]}>
-        {`${verdict?.toUpperCase() ?? 'WAITING'} ${operationName(row)}`}
+        {rowTitle(row)}
       </AppText>
       <AppText style={styles.line}>{answerLine(row)}</AppText>
       {row.inspection?.findings.map((finding, index) => (
         <AppText key={index} style={[styles.finding, { color: VERDICT_COLOURS[finding.level] }]}>
-          {`${finding.level} ${finding.subject}: ${finding.seen}; ${finding.note}`}
+          {findingLine(finding)}
         </AppText>
       ))}
     </View>
@@ -67,20 +68,13 @@ export function HostSelfCheckScreen(): React.JSX.Element {
 
   useEffect(() => {
     const scope = new RunScope();
-    setState(initialState(road));
     setCopyNote('');
-    runSelfCheck(road, scope, next => {
-      if (!scope.cancelled) {
-        setState(next);
-      }
-    });
+    // Publishes its first state at once, before it asks anything, and nothing once cancelled.
+    runSelfCheck(road, scope, setState);
     return () => scope.cancel();
   }, [road, runNumber]);
 
   const report = reportText(state);
-  const copy = useCallback(() => {
-    copyReport(report).then(whileMounted(outcome => setCopyNote(COPY_NOTES[outcome])));
-  }, [report, whileMounted]);
 
   return (
     <ScrollView
@@ -109,7 +103,9 @@ export function HostSelfCheckScreen(): React.JSX.Element {
         />
         <AppButton
           caption="Copy report"
-          onPress={copy}
+          onPress={() =>
+            copyReport(report).then(whileMounted(outcome => setCopyNote(COPY_NOTES[outcome])))
+          }
           style={styles.button}
           captionStyle={styles.buttonCaption}
         />
@@ -118,21 +114,17 @@ export function HostSelfCheckScreen(): React.JSX.Element {
       {state.rows.map(row => (
         <Row key={operationName(row)} row={row} />
       ))}
-      <AppText accessibilityRole="header" style={styles.heading}>
-        {NOT_CALLED_HEADING}
-      </AppText>
-      {state.notCalled.map(row => (
-        <AppText key={operationName(row)} style={styles.line}>
-          {notCalledLine(row)}
-        </AppText>
-      ))}
-      <AppText accessibilityRole="header" style={styles.heading}>
-        Looked up, never called
-      </AppText>
-      {state.lookedUp.map(row => (
-        <AppText key={row.module} style={styles.line}>
-          {`${row.module}: ${row.present ? 'present' : 'missing'}`}
-        </AppText>
+      {notCalledListings(state).map(listing => (
+        <React.Fragment key={listing.heading}>
+          <AppText accessibilityRole="header" style={styles.heading}>
+            {listing.heading}
+          </AppText>
+          {listing.lines.map(line => (
+            <AppText key={line} style={styles.line}>
+              {line}
+            </AppText>
+          ))}
+        </React.Fragment>
       ))}
       <AppText accessibilityRole="header" style={styles.heading}>
         Report as text

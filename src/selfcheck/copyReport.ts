@@ -6,11 +6,13 @@ import { Share } from 'react-native';
 
 export type CopyOutcome = 'copied' | 'shared' | 'dismissed' | 'unavailable';
 
-export async function copyReport(report: string): Promise<CopyOutcome> {
+export function copyReport(report: string): Promise<CopyOutcome> {
   try {
-    const result = await Share.share({ message: report, title: 'Kestova host self-check' });
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    return Share.share({ message: report, title: 'Kestova host self-check' }).then(
+      result => (result.action === Share.dismissedAction ? 'dismissed' : 'shared'),
+      () => 'unavailable',
+    );
   } catch {
-    return 'unavailable';
+    return Promise.resolve('unavailable');
   }
 }

@@ -24,14 +24,12 @@ export interface Inspection {
   readonly findings: readonly Finding[];
 }
 
-const ORDER: Readonly<Record<Verdict, number>> = { pass: 0, warn: 1, fail: 2 };
-
-export function worst(levels: readonly Verdict[]): Verdict {
-  return levels.reduce<Verdict>((a, b) => (ORDER[b] > ORDER[a] ? b : a), 'pass');
+function worst(levels: readonly Verdict[]): Verdict {
+  return levels.includes('fail') ? 'fail' : levels.includes('warn') ? 'warn' : 'pass';
 }
 
 /** A value's type and size, never its content. */
-export function typeOf(value: unknown): string {
+function typeOf(value: unknown): string {
   if (value === undefined) return 'absent';
   if (value === null) return 'null';
   if (typeof value === 'string') return `text, ${count(value.length, 'character', 'characters')}`;
@@ -42,19 +40,8 @@ export function typeOf(value: unknown): string {
 }
 
 /** "1 field", "2 fields". */
-export function count(n: number, one: string, many: string): string {
+function count(n: number, one: string, many: string): string {
   return `${n} ${n === 1 ? one : many}`;
-}
-
-/** What the screens make of one field: its declared reading's own words. */
-function checkField(name: string, reading: FieldReading, value: unknown): Finding {
-  const { level, note } = reading.judge(value);
-  return { level, subject: name, seen: typeOf(value), note };
-}
-
-/** A `status` that says there is nothing: the screens read no other field of that answer. */
-function saysNothing(fields: HostFields, expected: Readings): boolean {
-  return Object.entries(expected).some(([name, reading]) => reading.saysNothing?.(fields[name]));
 }
 
 type Readings = Readonly<Record<string, FieldReading>>;
@@ -64,109 +51,121 @@ function unknownFields(fields: HostFields, expected: Readings): readonly string[
   return Object.keys(fields).filter(name => !Object.prototype.hasOwnProperty.call(expected, name));
 }
 
-function unknownFinding(unknown: number): Finding {
-  return {
-    level: 'warn',
-    subject: 'other fields',
-    seen: count(unknown, 'field the contract does not name', 'fields the contract does not name'),
-    note: `the screens do not read ${unknown === 1 ? 'it' : 'them'}`,
-  };
+/** The findings, and one more when `unknown` fields the contract does not name came with them. */
+function withUnknownFields(findings: Finding[], unknown: number): Finding[] {
+  return unknown > 0
+    ? [
+        ...findings,
+        {
+          level: 'warn',
+          subject: 'other fields',
+          seen: count(
+            unknown,
+            'field the contract does not name',
+            'fields the contract does not name',
+          ),
+          note: `the screens do not read ${unknown === 1 ? 'it' : 'them'}`,
+        },
+      ]
+    : findings;
 }
 
+/** One finding for each field the contract names, in its order: what the screens make of it. */
 function checkKnownFields(fields: HostFields, expected: Readings): Finding[] {
-  const nothing = saysNothing(fields, expected);
-  return Object.entries(expected).map(([name, reading]): Finding =>
-    nothing && !reading.saysNothing && fields[name] === undefined
-      ? {
-          level: 'pass',
-          subject: name,
-          seen: 'absent',
-          note: 'not read: the status says there is nothing',
-        }
-      : checkField(name, reading, fields[name]),
-  );
+  const readings = Object.entries(expected);
+  // A `status` that says there is nothing: the screens read no other field of that answer.
+  const nothing = readings.some(([name, reading]) => reading.saysNothing?.(fields[name]));
+  return readings.map(([name, reading]): Finding => {
+    const value = fields[name];
+    if (nothing && !reading.saysNothing && value === undefined) {
+      return {
+        level: 'pass',
+        subject: name,
+        seen: 'absent',
+        note: 'not read: the status says there is nothing',
+      };
+    }
+    const { level, note } = reading.judge(value);
+    return { level, subject: name, seen: typeOf(value), note };
+  });
 }
 
 function checkRecord(fields: HostFields, expected: Readings): Finding[] {
-  const unknown = unknownFields(fields, expected).length;
-  const known = checkKnownFields(fields, expected);
-  return unknown > 0 ? [...known, unknownFinding(unknown)] : known;
-}
-
-/** A list's fields: each field's worst finding over all entries, with the types seen. */
-function checkList(value: readonly unknown[], expected: Readings) {
-  const records = value.map(asFields).filter((entry): entry is HostFields => entry !== undefined);
-  const findings: Finding[] = [];
-  if (records.length < value.length) {
-    findings.push({
-      level: 'warn',
-      subject: 'answer',
-      seen: typeOf(value),
-      note: `${count(value.length - records.length, 'entry is not a record', 'entries are not records')}: the screen skips ${value.length - records.length === 1 ? 'it' : 'them'}`,
-    });
-  }
-  const perEntry = records.map(record => checkKnownFields(record, expected));
-  const subjects = [...new Set(perEntry.flat().map(finding => finding.subject))];
-  for (const subject of subjects) {
-    const all = perEntry.flat().filter(finding => finding.subject === subject);
-    const level = worst(all.map(finding => finding.level));
-    const first = all.find(finding => finding.level === level)!;
-    const seen = [...new Set(all.map(finding => finding.seen))];
-    findings.push({
-      level,
-      subject,
-      seen: seen.length > 3 ? `${seen.slice(0, 3).join('; ')}; …` : seen.join('; '),
-      note: first.note,
-    });
-  }
-  const unknown = new Set(records.flatMap(record => unknownFields(record, expected))).size;
-  return unknown > 0 ? [...findings, unknownFinding(unknown)] : findings;
+  return withUnknownFields(
+    checkKnownFields(fields, expected),
+    unknownFields(fields, expected).length,
+  );
 }
 
 function answerFinding(level: Verdict, value: unknown, note: string): Finding {
   return { level, subject: 'answer', seen: typeOf(value), note };
 }
 
-/** The JSON object of a callback answer, or a finding that says why there is none. */
-function jsonObject(value: unknown): { fields?: HostFields; finding?: Finding } {
+/** A list's fields: each field's worst finding over all entries, with the types seen. */
+function checkList(value: readonly unknown[], expected: Readings): Finding[] {
+  const records = value.map(asFields).filter((entry): entry is HostFields => entry !== undefined);
+  const skipped = value.length - records.length;
+  const findings: Finding[] =
+    skipped > 0
+      ? [
+          answerFinding(
+            'warn',
+            value,
+            `${count(skipped, 'entry is not a record', 'entries are not records')}: the screen skips ${skipped === 1 ? 'it' : 'them'}`,
+          ),
+        ]
+      : [];
+  // Every entry has one finding per field of the contract, in the same order.
+  const perEntry = records.map(record => checkKnownFields(record, expected));
+  perEntry[0]?.forEach(({ subject }, field) => {
+    const all = perEntry.map(entryFindings => entryFindings[field]!);
+    const level = worst(all.map(finding => finding.level));
+    const seen = [...new Set(all.map(finding => finding.seen))];
+    findings.push({
+      level,
+      subject,
+      seen: seen.length > 3 ? `${seen.slice(0, 3).join('; ')}; …` : seen.join('; '),
+      note: all.find(finding => finding.level === level)!.note,
+    });
+  });
+  return withUnknownFields(
+    findings,
+    new Set(records.flatMap(record => unknownFields(record, expected))).size,
+  );
+}
+
+/** A callback's JSON text: the fields of its object, or a finding that says why there are none. */
+function checkJson(value: unknown, expected: Readings): Finding[] {
   if (value === null || value === undefined) {
-    return { finding: answerFinding('warn', value, 'null: the host had nothing to give') };
+    return [answerFinding('warn', value, 'null: the host had nothing to give')];
   }
   const already = asFields(value);
   if (already) {
-    return {
-      fields: already,
-      finding: answerFinding(
-        'warn',
-        value,
-        'a record, not a JSON text: the screens take it as it is',
-      ),
-    };
+    return [
+      answerFinding('warn', value, 'a record, not a JSON text: the screens take it as it is'),
+      ...checkRecord(already, expected),
+    ];
   }
   if (typeof value !== 'string') {
-    return { finding: answerFinding('fail', value, 'not a JSON text') };
+    return [answerFinding('fail', value, 'not a JSON text')];
   }
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);
   } catch {
-    return {
-      finding: answerFinding('fail', value, 'not valid JSON: the screens log it and ignore it'),
-    };
+    return [answerFinding('fail', value, 'not valid JSON: the screens log it and ignore it')];
   }
   const fields = asFields(parsed);
   return fields
-    ? { fields }
-    : { finding: answerFinding('fail', value, 'JSON, but not an object: ignored') };
+    ? checkRecord(fields, expected)
+    : [answerFinding('fail', value, 'JSON, but not an object: ignored')];
 }
 
 function checkValue(terms: OperationTerms, value: unknown): Finding[] {
   const expected = terms.fields ?? {};
   switch (terms.carries) {
-    case 'json': {
-      const { fields, finding } = jsonObject(value);
-      return [...(finding ? [finding] : []), ...(fields ? checkRecord(fields, expected) : [])];
-    }
+    case 'json':
+      return checkJson(value, expected);
     case 'record': {
       const fields = asFields(value);
       return fields
@@ -188,12 +187,6 @@ function checkValue(terms: OperationTerms, value: unknown): Finding[] {
   }
 }
 
-const STYLE_FAILURES = {
-  throw: 'the operation threw',
-  rejection: 'the promise was rejected',
-  'no answer': 'no answer within the time limit',
-} as const;
-
 /** The verdict on one operation: how it answered, then what it answered. */
 export function inspect(
   terms: OperationTerms,
@@ -203,46 +196,29 @@ export function inspect(
 ): Inspection {
   const { presence, style } = observation;
   const findings: Finding[] = [];
+  const operationFinding = (level: Verdict, seen: string, note: string) =>
+    findings.push({ level, subject: 'operation', seen, note });
   if (presence !== 'present') {
-    findings.push({
-      level: 'fail',
-      subject: 'operation',
-      seen: presence,
-      note: 'the screens get no answer',
-    });
-  } else if (style === 'throw' || style === 'rejection' || style === 'no answer') {
-    const note =
-      style === 'no answer'
-        ? `no answer within ${limitMs / 1000} s`
-        : `${STYLE_FAILURES[style]} (${observation.errorKind ?? 'unknown'})`;
-    findings.push({ level: 'fail', subject: 'operation', seen: style, note });
+    operationFinding('fail', presence, 'the screens get no answer');
+  } else if (style === 'no answer') {
+    operationFinding('fail', style, `no answer within ${limitMs / 1000} s`);
+  } else if (style === 'throw' || style === 'rejection') {
+    const failure = style === 'throw' ? 'the operation threw' : 'the promise was rejected';
+    operationFinding('fail', style, `${failure} (${observation.errorKind ?? 'unknown'})`);
+  } else if (terms.answer === 'callback' && style === 'promise') {
+    operationFinding('fail', style, 'answered with a promise: the screens wait for the callback');
   } else {
-    if (terms.answer === 'callback' && style === 'promise') {
-      findings.push({
-        level: 'fail',
-        subject: 'operation',
-        seen: style,
-        note: 'answered with a promise: the screens wait for the callback',
-      });
-    } else {
-      if (style === 'returned at once') {
-        findings.push({
-          level: 'warn',
-          subject: 'operation',
-          seen: style,
-          note: 'returned a value without a promise: the screens take it',
-        });
-      }
-      findings.push(...checkValue(terms, observation.value));
+    if (style === 'returned at once') {
+      operationFinding('warn', style, 'returned a value without a promise: the screens take it');
     }
+    findings.push(...checkValue(terms, observation.value));
   }
   if (calledAgain) {
-    findings.push({
-      level: 'fail',
-      subject: 'operation',
-      seen: 'second callback',
-      note: 'the callback was called again: the screens ignore every later answer',
-    });
+    operationFinding(
+      'fail',
+      'second callback',
+      'the callback was called again: the screens ignore every later answer',
+    );
   }
   return { verdict: worst(findings.map(finding => finding.level)), findings };
 }

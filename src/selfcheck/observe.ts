@@ -24,37 +24,27 @@ export interface Observation {
   readonly errorKind?: string;
 }
 
-/** Timers and late answers of one run; cancelling drops everything still owed. */
+/** The timers of one run, and whether it is cancelled: cancelling stops every timer still due. */
 export class RunScope {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private ended = false;
 
+  /** Once true, the run drops every answer that still comes. */
   get cancelled(): boolean {
     return this.ended;
   }
 
-  after(ms: number, fn: () => void): () => void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.ended) {
-        fn();
-      }
-    }, ms);
-    this.timers.add(timer);
-    return () => {
-      clearTimeout(timer);
-      this.timers.delete(timer);
-    };
-  }
-
-  pause(ms: number): Promise<void> {
-    return new Promise(resolve => this.after(ms, resolve));
+  /** Calls `fn` after `ms` unless the run is cancelled first; `clearTimeout` stops it earlier. */
+  after(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(fn, ms);
+    this.timers.push(timer);
+    return timer;
   }
 
   cancel(): void {
     this.ended = true;
-    this.timers.forEach(timer => clearTimeout(timer));
-    this.timers.clear();
+    // Timers that have already run are cleared again, to no effect.
+    this.timers.forEach(clearTimeout);
   }
 }
 
@@ -66,26 +56,11 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-/** Finds the operation as the screens would find it at this moment. */
-function lookUp(ref: OperationRef): { presence: Presence; call?: (...args: unknown[]) => unknown } {
-  const module = lookUpHostModule(ref.module);
-  if (module === undefined || module === null) {
-    return { presence: 'module missing' };
-  }
-  const fn = (module as Record<string, unknown>)[ref.operation];
-  if (typeof fn !== 'function') {
-    return { presence: 'operation missing' };
-  }
-  return {
-    presence: 'present',
-    call: (...args: unknown[]) => (fn as (...a: unknown[]) => unknown).apply(module, args),
-  };
-}
-
 /**
- * Calls the operation and resolves with the first answer (or none within the
- * limit). A callback called again later is reported through `onCalledAgain`,
- * as long as the run lasts.
+ * Finds the operation as the screens would find it at this moment, calls it
+ * and resolves with the first answer (or none within the limit). A callback
+ * called again later is reported through `onCalledAgain`, as long as the run
+ * lasts.
  */
 export function observe(
   ref: OperationRef,
@@ -93,45 +68,40 @@ export function observe(
   limitMs: number,
   onCalledAgain: () => void,
 ): Promise<Observation> {
-  const { presence, call } = lookUp(ref);
-  if (!call) {
-    return Promise.resolve({ presence });
+  const module = lookUpHostModule(ref.module) as Record<string, unknown> | undefined;
+  const operation = module?.[ref.operation];
+  if (typeof operation !== 'function') {
+    return Promise.resolve({
+      presence: module === undefined ? 'module missing' : 'operation missing',
+    });
   }
   const started = Date.now();
   return new Promise(resolve => {
     let settled = false;
     let callbacks = 0;
     const finish = (seen: Omit<Observation, 'presence' | 'ms'>) => {
-      if (settled) {
-        return;
+      if (!settled) {
+        settled = true;
+        clearTimeout(limit);
+        resolve({ presence: 'present', ms: Date.now() - started, ...seen });
       }
-      settled = true;
-      stopLimit();
-      resolve({ presence, ms: Date.now() - started, ...seen });
     };
-    const stopLimit = scope.after(limitMs, () => finish({ style: 'no answer' }));
-    const callback = (...values: unknown[]) => {
+    const limit = scope.after(limitMs, () => finish({ style: 'no answer' }));
+    const callback = (value: unknown) => {
       callbacks += 1;
       if (callbacks === 1) {
-        finish({ style: 'callback', value: values[0] });
+        finish({ style: 'callback', value });
       } else if (callbacks === 2 && !scope.cancelled) {
         onCalledAgain();
       }
     };
     try {
-      const returned = ref.terms.answer === 'callback' ? call(callback) : call();
+      const returned =
+        ref.terms.answer === 'callback' ? operation.call(module, callback) : operation.call(module);
       if (isThenable(returned)) {
         returned.then(
-          value => {
-            if (!scope.cancelled) {
-              finish({ style: 'promise', value });
-            }
-          },
-          (error: unknown) => {
-            if (!scope.cancelled) {
-              finish({ style: 'rejection', errorKind: describe(error) });
-            }
-          },
+          value => finish({ style: 'promise', value }),
+          (error: unknown) => finish({ style: 'rejection', errorKind: describe(error) }),
         );
       } else if (ref.terms.answer === 'promise') {
         finish({ style: 'returned at once', value: returned });

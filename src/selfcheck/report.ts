@@ -1,28 +1,21 @@
-/** The summary line and the plain-text report: names, types and lengths, never values. */
+/** The lines the screen draws and the plain-text report: names, types and lengths, never values. */
 import { buildId } from '../shell/buildId';
-import type { Verdict } from './inspect';
-import type { CheckRow, NotCalledRow, SelfCheckState } from './run';
-
-export interface Tally {
-  readonly pass: number;
-  readonly warn: number;
-  readonly fail: number;
-}
-
-export function tally(rows: readonly CheckRow[]): Tally {
-  const count = (verdict: Verdict) =>
-    rows.filter(row => row.inspection?.verdict === verdict).length;
-  return { pass: count('pass'), warn: count('warn'), fail: count('fail') };
-}
+import type { Finding } from './inspect';
+import type { CheckRow, SelfCheckState } from './run';
 
 export function summaryLine(state: SelfCheckState): string {
-  const { pass, warn, fail } = tally(state.rows);
-  const counts = `${pass} pass, ${warn} warn, ${fail} fail`;
+  const counts = { pass: 0, warn: 0, fail: 0 };
+  for (const row of state.rows) {
+    if (row.inspection) {
+      counts[row.inspection.verdict] += 1;
+    }
+  }
+  const tally = `${counts.pass} pass, ${counts.warn} warn, ${counts.fail} fail`;
   if (state.finished) {
-    return `${state.rows.length} operations checked: ${counts}`;
+    return `${state.rows.length} operations checked: ${tally}`;
   }
   const asked = state.rows.filter(row => row.observation).length;
-  return `Checking ${Math.min(asked + 1, state.rows.length)} of ${state.rows.length}: ${counts}`;
+  return `Checking ${Math.min(asked + 1, state.rows.length)} of ${state.rows.length}: ${tally}`;
 }
 
 export const roadName = (road: SelfCheckState['road']): string =>
@@ -30,6 +23,11 @@ export const roadName = (road: SelfCheckState['road']): string =>
 
 export function operationName(row: { readonly ref: CheckRow['ref'] }): string {
   return `${row.ref.module}.${row.ref.operation}`;
+}
+
+/** "PASS ActivityStarter.getInfoData", or "WAITING ..." before its answer. */
+export function rowTitle(row: CheckRow): string {
+  return `${row.inspection?.verdict.toUpperCase() ?? 'WAITING'} ${operationName(row)}`;
 }
 
 /** "callback, 12 ms" or "operation missing". */
@@ -47,10 +45,8 @@ export function answerLine(row: CheckRow): string {
   return `present; ${style}, ${observation.ms ?? 0} ms`;
 }
 
-/** "ActivityStarter.verifyCredentials: offered; starts a verification". */
-export function notCalledLine(row: NotCalledRow): string {
-  const acts = row.ref.terms.acts ?? 'it acts rather than reads';
-  return `${operationName(row)}: ${row.offered ? 'offered' : 'not offered'}; ${acts}`;
+export function findingLine(finding: Finding): string {
+  return `${finding.level} ${finding.subject}: ${finding.seen}; ${finding.note}`;
 }
 
 /** Said before the run asks anything: what the phone may show while an operation is asked. */
@@ -60,7 +56,28 @@ export function cautionLines(state: SelfCheckState): string[] {
   );
 }
 
-export const NOT_CALLED_HEADING = 'Not called: each acts rather than reads';
+export interface Listing {
+  readonly heading: string;
+  readonly lines: readonly string[];
+}
+
+/** What follows the rows, on the screen and in the report: the operations and modules not called. */
+export function notCalledListings(state: SelfCheckState): Listing[] {
+  return [
+    {
+      heading: 'Not called: each acts rather than reads',
+      // "ActivityStarter.verifyCredentials: offered; starts a verification".
+      lines: state.notCalled.map(
+        row =>
+          `${operationName(row)}: ${row.offered ? 'offered' : 'not offered'}; ${row.ref.terms.acts ?? 'it acts rather than reads'}`,
+      ),
+    },
+    {
+      heading: 'Looked up, never called',
+      lines: state.lookedUp.map(row => `${row.module}: ${row.present ? 'present' : 'missing'}`),
+    },
+  ];
+}
 
 export function reportText(state: SelfCheckState): string {
   const lines = [
@@ -70,19 +87,13 @@ export function reportText(state: SelfCheckState): string {
     '',
   ];
   for (const row of state.rows) {
-    const verdict = row.inspection?.verdict.toUpperCase() ?? 'WAITING';
-    lines.push(`${verdict} ${operationName(row)}: ${answerLine(row)}`);
+    lines.push(`${rowTitle(row)}: ${answerLine(row)}`);
     for (const finding of row.inspection?.findings ?? []) {
-      lines.push(`  ${finding.level} ${finding.subject}: ${finding.seen}; ${finding.note}`);
+      lines.push(`  ${findingLine(finding)}`);
     }
   }
-  lines.push('', `${NOT_CALLED_HEADING}:`);
-  for (const row of state.notCalled) {
-    lines.push(`  ${notCalledLine(row)}`);
-  }
-  lines.push('', 'Looked up, never called:');
-  for (const row of state.lookedUp) {
-    lines.push(`  ${row.module}: ${row.present ? 'present' : 'missing'}`);
+  for (const listing of notCalledListings(state)) {
+    lines.push('', `${listing.heading}:`, ...listing.lines.map(line => `  ${line}`));
   }
   lines.push('', `Bundle ${buildId}`);
   return lines.join('\n');

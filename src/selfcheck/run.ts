@@ -53,11 +53,6 @@ function offers(ref: OperationRef): boolean {
   );
 }
 
-function present(module: HostModuleName): boolean {
-  const found = lookUpHostModule(module);
-  return found !== undefined && found !== null;
-}
-
 export function initialState(road: Road): SelfCheckState {
   return {
     road,
@@ -68,44 +63,48 @@ export function initialState(road: Road): SelfCheckState {
   };
 }
 
-function withInspection(row: CheckRow, limitMs: number): CheckRow {
-  return row.observation
-    ? { ...row, inspection: inspect(row.ref.terms, row.observation, row.calledAgain, limitMs) }
-    : row;
-}
-
 /** Runs the self-check, publishing every change; stops quietly when the scope is cancelled. */
-export async function runSelfCheck(
+export function runSelfCheck(
   road: Road,
   scope: RunScope,
   publish: (state: SelfCheckState) => void,
   limitMs = ANSWER_LIMIT_MS,
-): Promise<void> {
+): void {
   let state: SelfCheckState = {
     ...initialState(road),
     notCalled: operationsNotCalled(road).map(ref => ({ ref, offered: offers(ref) })),
-    lookedUp: LOOKED_UP_ONLY.map(module => ({ module, present: present(module) })),
+    lookedUp: LOOKED_UP_ONLY.map(module => ({
+      module,
+      present: lookUpHostModule(module) !== undefined,
+    })),
   };
   const update = (index: number, change: Partial<CheckRow>) => {
-    const rows = state.rows.map((row, i) =>
-      i === index ? withInspection({ ...row, ...change }, limitMs) : row,
-    );
-    state = { ...state, rows };
+    const row = { ...state.rows[index]!, ...change };
+    const updated = row.observation
+      ? { ...row, inspection: inspect(row.ref.terms, row.observation, row.calledAgain, limitMs) }
+      : row;
+    state = { ...state, rows: state.rows.map((old, i) => (i === index ? updated : old)) };
     publish(state);
   };
-  publish(state);
-  for (const [index, row] of state.rows.entries()) {
-    const observation = await observe(row.ref, scope, limitMs, () =>
-      update(index, { calledAgain: true }),
-    );
-    if (scope.cancelled) {
-      return;
+  /** Asks the row at `index`, then the rows after it; after the last, waits for late callbacks. */
+  const askFrom = (index: number) => {
+    const row = state.rows[index];
+    if (row) {
+      observe(row.ref, scope, limitMs, () => update(index, { calledAgain: true })).then(
+        observation => {
+          if (!scope.cancelled) {
+            update(index, { observation });
+            askFrom(index + 1);
+          }
+        },
+      );
+    } else {
+      scope.after(SETTLE_MS, () => {
+        state = { ...state, finished: true };
+        publish(state);
+      });
     }
-    update(index, { observation });
-  }
-  await scope.pause(SETTLE_MS);
-  if (!scope.cancelled) {
-    state = { ...state, finished: true };
-    publish(state);
-  }
+  };
+  publish(state);
+  askFrom(0);
 }
