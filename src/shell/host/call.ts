@@ -48,7 +48,13 @@ function operationOf(
     log(`${moduleName}.${operation}: the host has no such operation`);
     return undefined;
   }
-  return (...args: unknown[]) => (fn as (...a: unknown[]) => unknown).apply(module, args);
+  return (fn as (...args: unknown[]) => unknown).bind(module);
+}
+
+/** Logs that the host failed, with the kind of its error only; gives the failed answer. */
+function failure(moduleName: HostModuleName, operation: string, error: unknown): HostAnswer<never> {
+  log(`${moduleName}.${operation}: the host failed`, describe(error));
+  return FAILED;
 }
 
 /** Asks the host and expects one callback answer, as the last argument. */
@@ -80,36 +86,37 @@ export function callWithCallback(
         returned.then(undefined, (error: unknown) => {
           if (!answered) {
             answered = true;
-            log(`${moduleName}.${operation}: the host failed`, describe(error));
-            resolve(FAILED);
+            resolve(failure(moduleName, operation, error));
           }
         });
       }
     } catch (error) {
       answered = true;
-      log(`${moduleName}.${operation}: the host failed`, describe(error));
-      resolve(FAILED);
+      resolve(failure(moduleName, operation, error));
     }
   });
 }
 
 /** Asks the host for an asynchronous answer (a promise of a record or list). */
-export async function callForAnswer(
+export function callForAnswer(
   moduleName: HostModuleName,
   operation: string,
   args: readonly unknown[] = [],
 ): Promise<HostAnswer<unknown>> {
   const fn = operationOf(moduleName, operation);
   if (!fn) {
-    return FAILED;
+    return Promise.resolve(FAILED);
   }
+  let returned: unknown;
   try {
-    const value: unknown = await fn(...args);
-    return { ok: true, value };
+    returned = fn(...args);
   } catch (error) {
-    log(`${moduleName}.${operation}: the host failed`, describe(error));
-    return FAILED;
+    return Promise.resolve(failure(moduleName, operation, error));
   }
+  return Promise.resolve(returned).then(
+    (value: unknown): HostAnswer<unknown> => ({ ok: true, value }),
+    (error: unknown) => failure(moduleName, operation, error),
+  );
 }
 
 /** Tells the host something; no answer is read. A returned promise's failure is logged. */
@@ -125,12 +132,10 @@ export function callWithoutAnswer(
   try {
     const returned = fn(...args);
     if (isThenable(returned)) {
-      returned.then(undefined, (error: unknown) =>
-        log(`${moduleName}.${operation}: the host failed`, describe(error)),
-      );
+      returned.then(undefined, (error: unknown) => failure(moduleName, operation, error));
     }
   } catch (error) {
-    log(`${moduleName}.${operation}: the host failed`, describe(error));
+    failure(moduleName, operation, error);
   }
 }
 

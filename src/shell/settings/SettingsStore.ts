@@ -157,44 +157,47 @@ export class SettingsStore {
     }
   }
 
-  private async load(): Promise<void> {
-    this.adopt(await this.readStored());
-    if (this.waiters.length > 0) {
-      this.queueFlush();
-    }
+  private load(): Promise<void> {
+    return this.readStored().then(stored => {
+      this.adopt(stored);
+      if (this.waiters.length > 0) {
+        this.queueFlush();
+      }
+    });
   }
 
   /** The stored object, an empty map for a text that is empty or broken, or undefined when the read failed. */
-  private async readStored(): Promise<Cache | undefined> {
-    const read = await settleWithin(() => this.storage.getItem(STORAGE_KEY));
-    if (read.kind !== 'settled') {
-      log(
-        read.kind === 'timedOut'
-          ? 'SettingsStore: reading the stored state timed out; working from the map held and reading again before the next write'
-          : 'SettingsStore: the stored state could not be read; working from the map held and reading again before the next write',
-        read.kind === 'failed' ? errorKind(read.error) : `${STORAGE_TIMEOUT_MS} ms`,
-      );
-      return undefined;
-    }
-    const text = read.value;
-    if (!text) {
+  private readStored(): Promise<Cache | undefined> {
+    return settleWithin(() => this.storage.getItem(STORAGE_KEY)).then(read => {
+      if (read.kind !== 'settled') {
+        log(
+          read.kind === 'timedOut'
+            ? 'SettingsStore: reading the stored state timed out; working from the map held and reading again before the next write'
+            : 'SettingsStore: the stored state could not be read; working from the map held and reading again before the next write',
+          read.kind === 'failed' ? errorKind(read.error) : `${STORAGE_TIMEOUT_MS} ms`,
+        );
+        return undefined;
+      }
+      const text = read.value;
+      if (!text) {
+        return {};
+      }
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch (error) {
+        log(
+          'SettingsStore: the stored state is not valid JSON; starting from an empty map',
+          `${errorKind(error)} (${text.length} characters)`,
+        );
+        return {};
+      }
+      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+        return parsed as Cache;
+      }
+      log('SettingsStore: the stored state is not an object; starting from an empty map');
       return {};
-    }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch (error) {
-      log(
-        'SettingsStore: the stored state is not valid JSON; starting from an empty map',
-        `${errorKind(error)} (${text.length} characters)`,
-      );
-      return {};
-    }
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      return parsed as Cache;
-    }
-    log('SettingsStore: the stored state is not an object; starting from an empty map');
-    return {};
+    });
   }
 
   /** Makes what was read the cache, with every change made meanwhile laid over it. */
@@ -238,18 +241,18 @@ export class SettingsStore {
   }
 
   /** Writes while callers wait; the sets made during one write share the next. */
-  private async drain(): Promise<void> {
-    if (this.writing) {
+  private drain(): void {
+    if (this.writing || this.waiters.length === 0) {
       return;
     }
     this.writing = true;
-    while (this.waiters.length > 0) {
-      const waiters = this.waiters;
-      this.waiters = [];
-      const written = await this.write();
+    const waiters = this.waiters;
+    this.waiters = [];
+    this.write().then(written => {
+      this.writing = false;
       waiters.forEach(done => done(written));
-    }
-    this.writing = false;
+      this.drain();
+    });
   }
 
   /**
