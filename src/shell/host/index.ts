@@ -25,7 +25,6 @@ import { anyAsText, asFields } from './parse';
 import { log } from '../log';
 
 export type { HostAnswer } from './call';
-export { lookUpHostModule } from './call';
 export * from './contract';
 export * from './parse';
 export {
