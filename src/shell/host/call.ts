@@ -51,10 +51,15 @@ function operationOf(
   return (fn as (...args: unknown[]) => unknown).bind(module);
 }
 
-/** Logs that the host failed, with the kind of its error only; gives the failed answer. */
-function failure(moduleName: HostModuleName, operation: string, error: unknown): HostAnswer<never> {
-  log(`${moduleName}.${operation}: the host failed`, describe(error));
-  return FAILED;
+/** The operation's failure handler: logs the kind of the host's error only, and gives the failed answer. */
+function failureOf(
+  moduleName: HostModuleName,
+  operation: string,
+): (error: unknown) => HostAnswer<never> {
+  return error => {
+    log(`${moduleName}.${operation}: the host failed`, describe(error));
+    return FAILED;
+  };
 }
 
 /** Asks the host and expects one callback answer, as the last argument. */
@@ -67,6 +72,7 @@ export function callWithCallback(
   if (!fn) {
     return Promise.resolve(FAILED);
   }
+  const failed = failureOf(moduleName, operation);
   return new Promise(resolve => {
     let answered = false;
     const callback = (...answer: unknown[]) => {
@@ -86,13 +92,13 @@ export function callWithCallback(
         returned.then(undefined, (error: unknown) => {
           if (!answered) {
             answered = true;
-            resolve(failure(moduleName, operation, error));
+            resolve(failed(error));
           }
         });
       }
     } catch (error) {
       answered = true;
-      resolve(failure(moduleName, operation, error));
+      resolve(failed(error));
     }
   });
 }
@@ -107,36 +113,30 @@ export function callForAnswer(
   if (!fn) {
     return Promise.resolve(FAILED);
   }
+  const failed = failureOf(moduleName, operation);
   let returned: unknown;
   try {
     returned = fn(...args);
   } catch (error) {
-    return Promise.resolve(failure(moduleName, operation, error));
+    return Promise.resolve(failed(error));
   }
   return Promise.resolve(returned).then(
     (value: unknown): HostAnswer<unknown> => ({ ok: true, value }),
-    (error: unknown) => failure(moduleName, operation, error),
+    failed,
   );
 }
 
-/** Tells the host something; no answer is read. A returned promise's failure is logged. */
+/**
+ * Tells the host something; no answer is read. The call is made as
+ * callForAnswer makes it, so a throw or a returned promise's failure is
+ * logged the same way.
+ */
 export function callWithoutAnswer(
   moduleName: HostModuleName,
   operation: string,
   args: readonly unknown[] = [],
 ): void {
-  const fn = operationOf(moduleName, operation);
-  if (!fn) {
-    return;
-  }
-  try {
-    const returned = fn(...args);
-    if (isThenable(returned)) {
-      returned.then(undefined, (error: unknown) => failure(moduleName, operation, error));
-    }
-  } catch (error) {
-    failure(moduleName, operation, error);
-  }
+  callForAnswer(moduleName, operation, args);
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
