@@ -19,17 +19,19 @@ export function isAllowedAddress(address: string): boolean {
 }
 
 /** Opens the address if it is allowed; never throws. Resolves true when it was handed on. */
-export async function openAddress(address: string): Promise<boolean> {
+export function openAddress(address: string): Promise<boolean> {
   if (!isAllowedAddress(address)) {
     log('openAddress: refused an address outside the configured hosts and numbers');
-    return false;
+    return Promise.resolve(false);
   }
-  try {
-    await Linking.openURL(address);
-    return true;
-  } catch (error) {
+  const failed = (error: unknown): false => {
     log('openAddress: the platform could not open the address', error);
     return false;
+  };
+  try {
+    return Promise.resolve(Linking.openURL(address)).then(() => true, failed);
+  } catch (error) {
+    return Promise.resolve(failed(error));
   }
 }
 

@@ -48,7 +48,18 @@ function operationOf(
     log(`${moduleName}.${operation}: the host has no such operation`);
     return undefined;
   }
-  return (...args: unknown[]) => (fn as (...a: unknown[]) => unknown).apply(module, args);
+  return (fn as (...args: unknown[]) => unknown).bind(module);
+}
+
+/** The operation's failure handler: logs the kind of the host's error only, and gives the failed answer. */
+function failureOf(
+  moduleName: HostModuleName,
+  operation: string,
+): (error: unknown) => HostAnswer<never> {
+  return error => {
+    log(`${moduleName}.${operation}: the host failed`, describe(error));
+    return FAILED;
+  };
 }
 
 /** Asks the host and expects one callback answer, as the last argument. */
@@ -61,6 +72,7 @@ export function callWithCallback(
   if (!fn) {
     return Promise.resolve(FAILED);
   }
+  const failed = failureOf(moduleName, operation);
   return new Promise(resolve => {
     let answered = false;
     const callback = (...answer: unknown[]) => {
@@ -80,58 +92,51 @@ export function callWithCallback(
         returned.then(undefined, (error: unknown) => {
           if (!answered) {
             answered = true;
-            log(`${moduleName}.${operation}: the host failed`, describe(error));
-            resolve(FAILED);
+            resolve(failed(error));
           }
         });
       }
     } catch (error) {
       answered = true;
-      log(`${moduleName}.${operation}: the host failed`, describe(error));
-      resolve(FAILED);
+      resolve(failed(error));
     }
   });
 }
 
 /** Asks the host for an asynchronous answer (a promise of a record or list). */
-export async function callForAnswer(
+export function callForAnswer(
   moduleName: HostModuleName,
   operation: string,
   args: readonly unknown[] = [],
 ): Promise<HostAnswer<unknown>> {
   const fn = operationOf(moduleName, operation);
   if (!fn) {
-    return FAILED;
+    return Promise.resolve(FAILED);
   }
+  const failed = failureOf(moduleName, operation);
+  let returned: unknown;
   try {
-    const value: unknown = await fn(...args);
-    return { ok: true, value };
+    returned = fn(...args);
   } catch (error) {
-    log(`${moduleName}.${operation}: the host failed`, describe(error));
-    return FAILED;
+    return Promise.resolve(failed(error));
   }
+  return Promise.resolve(returned).then(
+    (value: unknown): HostAnswer<unknown> => ({ ok: true, value }),
+    failed,
+  );
 }
 
-/** Tells the host something; no answer is read. A returned promise's failure is logged. */
+/**
+ * Tells the host something; no answer is read. The call is made as
+ * callForAnswer makes it, so a throw or a returned promise's failure is
+ * logged the same way.
+ */
 export function callWithoutAnswer(
   moduleName: HostModuleName,
   operation: string,
   args: readonly unknown[] = [],
 ): void {
-  const fn = operationOf(moduleName, operation);
-  if (!fn) {
-    return;
-  }
-  try {
-    const returned = fn(...args);
-    if (isThenable(returned)) {
-      returned.then(undefined, (error: unknown) =>
-        log(`${moduleName}.${operation}: the host failed`, describe(error)),
-      );
-    }
-  } catch (error) {
-    log(`${moduleName}.${operation}: the host failed`, describe(error));
-  }
+  callForAnswer(moduleName, operation, args);
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -9,6 +9,7 @@ import {
   callWithoutAnswer,
   lookUpHostModule,
   type HostAnswer,
+  type HostModuleName,
 } from './call';
 import type {
   ActivityStarterModule,
@@ -24,7 +25,6 @@ import { anyAsText, asFields } from './parse';
 import { log } from '../log';
 
 export type { HostAnswer } from './call';
-export { lookUpHostModule } from './call';
 export * from './contract';
 export * from './parse';
 export {
@@ -47,22 +47,40 @@ type RegistrationArguments =
     ? Values
     : never;
 
-/** An asynchronous record answer: a plain object, or a failed answer (logged). */
-async function recordAnswer<Field extends string>(
-  operation: string,
-  answer: Promise<HostAnswer<unknown>>,
-): Promise<HostAnswer<HostRecord<Field>>> {
-  const result = await answer;
-  if (!result.ok) {
-    return result;
-  }
-  const fields = asFields(result.value);
-  if (!fields) {
-    log(`ActivityStarter.${operation}: the host's answer is not a record`);
-    return { ok: false };
-  }
-  return { ok: true, value: fields as HostRecord<Field> };
-}
+const A = 'ActivityStarter';
+
+/*
+ * Operations that take no arguments, by the way they answer. What a caller
+ * hands them (an event, when one is passed as a press handler) is not sent.
+ */
+
+/** Tells the host something; no answer is read. */
+const tell = (moduleName: HostModuleName, operation: string) => (): void =>
+  callWithoutAnswer(moduleName, operation);
+
+/** One callback answer, raw: the screen reads it (JSON answers with their own log line). */
+const ask = (moduleName: HostModuleName, operation: string) => (): Promise<HostAnswer<unknown>> =>
+  callWithCallback(moduleName, operation);
+
+/** An asynchronous `ActivityStarter` answer, raw. */
+const askActivityStarter = (operation: string) => (): Promise<HostAnswer<unknown>> =>
+  callForAnswer(A, operation);
+
+/** An asynchronous `ActivityStarter` record answer: a plain object, or a failed answer (logged). */
+const askRecord =
+  <Field extends string>(operation: string) =>
+  (): Promise<HostAnswer<HostRecord<Field>>> =>
+    callForAnswer(A, operation).then(result => {
+      if (!result.ok) {
+        return result;
+      }
+      const fields = asFields(result.value);
+      if (!fields) {
+        log(`ActivityStarter.${operation}: the host's answer is not a record`);
+        return { ok: false };
+      }
+      return { ok: true, value: fields as HostRecord<Field> };
+    });
 
 function textAnswer(answer: Promise<HostAnswer<unknown>>): Promise<HostAnswer<string>> {
   return answer.then(result => {
@@ -74,88 +92,69 @@ function textAnswer(answer: Promise<HostAnswer<unknown>>): Promise<HostAnswer<st
   });
 }
 
-const A = 'ActivityStarter';
-
 /** `ActivityStarter`, both platforms. */
 export const activityStarter = {
   callStartButtonFromSplashScreen: (): Promise<HostAnswer<string>> =>
     textAnswer(callWithCallback(A, 'callStartButtonFromSplashScreen')),
-  navigateToTermsAndConditionsScreen: (): void =>
-    callWithoutAnswer(A, 'navigateToTermsAndConditionsScreen'),
-  navigateToHomeScreen: (): void => callWithoutAnswer(A, 'navigateToHomeScreen'),
-  navigateToExample: (): void => callWithoutAnswer(A, 'navigateToExample'),
+  navigateToTermsAndConditionsScreen: tell(A, 'navigateToTermsAndConditionsScreen'),
+  navigateToHomeScreen: tell(A, 'navigateToHomeScreen'),
+  navigateToExample: tell(A, 'navigateToExample'),
   passRegistrationValidationDataToRegistrationScreen: (
     ...values: RegistrationArguments
   ): Promise<HostAnswer<string>> =>
     textAnswer(callWithCallback(A, 'passRegistrationValidationDataToRegistrationScreen', values)),
   passOtp: (oneTimeCode: string): Promise<HostAnswer<string>> =>
     textAnswer(callWithCallback(A, 'passOtp', [oneTimeCode])),
-  getDataForHome: () =>
-    recordAnswer<HomeDataField>('getDataForHome', callForAnswer(A, 'getDataForHome')),
-  getVaccinationVerifyRecovered: () =>
-    recordAnswer<VaccinationCheckField>(
-      'getVaccinationVerifyRecovered',
-      callForAnswer(A, 'getVaccinationVerifyRecovered'),
-    ),
-  verifyCredentials: (): void => callWithoutAnswer(A, 'verifyCredentials'),
-  navigateToSetHomeActivity: (): void => callWithoutAnswer(A, 'navigateToSetHomeActivity'),
+  getDataForHome: askRecord<HomeDataField>('getDataForHome'),
+  getVaccinationVerifyRecovered: askRecord<VaccinationCheckField>('getVaccinationVerifyRecovered'),
+  verifyCredentials: tell(A, 'verifyCredentials'),
+  navigateToSetHomeActivity: tell(A, 'navigateToSetHomeActivity'),
   /** Completes when the host has fetched; its value is not read. */
-  getNotificationData: (): Promise<HostAnswer<unknown>> => callForAnswer(A, 'getNotificationData'),
+  getNotificationData: askActivityStarter('getNotificationData'),
   /** The raw list: the screen decides what of it can be shown. */
-  getArrayNotification: (): Promise<HostAnswer<unknown>> =>
-    callForAnswer(A, 'getArrayNotification'),
-  getVaccinatedDateData: () =>
-    recordAnswer<VaccinatedDateField>(
-      'getVaccinatedDateData',
-      callForAnswer(A, 'getVaccinatedDateData'),
-    ),
-  getInfoData: () => recordAnswer<InfoDataField>('getInfoData', callForAnswer(A, 'getInfoData')),
-  getVersionCodeOfApplication: () =>
-    recordAnswer<VersionCodeField>(
-      'getVersionCodeOfApplication',
-      callForAnswer(A, 'getVersionCodeOfApplication'),
-    ),
+  getArrayNotification: askActivityStarter('getArrayNotification'),
+  getVaccinatedDateData: askRecord<VaccinatedDateField>('getVaccinatedDateData'),
+  getInfoData: askRecord<InfoDataField>('getInfoData'),
+  getVersionCodeOfApplication: askRecord<VersionCodeField>('getVersionCodeOfApplication'),
 };
 
 /** `HealthStatus`, iOS. JSON answers come back raw: the screen parses them with its own log line. */
 export const healthStatus = {
-  getHeathStatusDetails: (): Promise<HostAnswer<unknown>> =>
-    callWithCallback('HealthStatus', 'getHeathStatusDetails'),
-  animateBarcodeSSL: (): void => callWithoutAnswer('HealthStatus', 'animateBarcodeSSL'),
-  pressToVerify: (): void => callWithoutAnswer('HealthStatus', 'pressToVerify'),
+  getHeathStatusDetails: ask('HealthStatus', 'getHeathStatusDetails'),
+  animateBarcodeSSL: tell('HealthStatus', 'animateBarcodeSSL'),
+  pressToVerify: tell('HealthStatus', 'pressToVerify'),
 };
 
 /** `QuarantaineLocation`, iOS. */
 export const quarantaineLocation = {
-  getQuarantaineLocation: (): Promise<HostAnswer<unknown>> =>
-    callWithCallback('QuarantaineLocation', 'getQuarantaineLocation'),
+  getQuarantaineLocation: ask('QuarantaineLocation', 'getQuarantaineLocation'),
   setQuarantaineLocation: (latitude: string, longitude: string): Promise<HostAnswer<unknown>> =>
     callWithCallback('QuarantaineLocation', 'setQuarantaineLocation', [latitude, longitude]),
 };
 
 /** `Vaccination`, iOS. */
 export const vaccination = {
-  getVaccinationDetails: (): Promise<HostAnswer<unknown>> =>
-    callWithCallback('Vaccination', 'getVaccinationDetails'),
+  getVaccinationDetails: ask('Vaccination', 'getVaccinationDetails'),
 };
 
 /** `CovidStatistics`, iOS. */
 export const covidStatistics = {
-  getCovidStatisticsDetails: (): Promise<HostAnswer<unknown>> =>
-    callWithCallback('CovidStatistics', 'getCovidStatisticsDetails'),
+  getCovidStatisticsDetails: ask('CovidStatistics', 'getCovidStatisticsDetails'),
 };
 
 /** `About`, iOS. */
 export const about = {
-  getAppVersion: (): Promise<HostAnswer<unknown>> => callWithCallback('About', 'getAppVersion'),
+  getAppVersion: ask('About', 'getAppVersion'),
 };
+
+const lookUpOnly = (moduleName: HostModuleName) => (): unknown => lookUpHostModule(moduleName);
 
 /** Modules the screens look up and never call. */
 export const lookUp = {
-  activityStarter: (): unknown => lookUpHostModule('ActivityStarter'),
-  healthStatus: (): unknown => lookUpHostModule('HealthStatus'),
-  registration: (): unknown => lookUpHostModule('Registration'),
-  notifications: (): unknown => lookUpHostModule('Notifications'),
+  activityStarter: lookUpOnly('ActivityStarter'),
+  healthStatus: lookUpOnly('HealthStatus'),
+  registration: lookUpOnly('Registration'),
+  notifications: lookUpOnly('Notifications'),
 };
 
 export type NotificationRecord = HostRecord<NotificationField>;

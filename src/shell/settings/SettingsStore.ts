@@ -51,7 +51,8 @@ export interface AppLifecycle {
 }
 
 type Cache = Record<string, JsonValue>;
-type Waiter = (written: boolean) => void;
+/** A caller waiting for a write: true after it, undefined when it failed. */
+type Waiter = (result: true | undefined) => void;
 /** Reading: the first read is under way; read: a text came; unreadable: the last read failed. */
 type ReadState = 'reading' | 'read' | 'unreadable';
 type Outcome<T> =
@@ -146,55 +147,54 @@ export class SettingsStore {
   }
 
   private put(key: string, value: JsonValue | undefined): void {
-    if (value === undefined) {
-      delete this.cache[key];
-    } else {
-      this.cache[key] = value;
-    }
+    putInto(this.cache, key, value);
     this.changes += 1;
     if (this.readState !== 'read') {
       this.earlyChanges.set(key, value);
     }
   }
 
-  private async load(): Promise<void> {
-    this.adopt(await this.readStored());
-    if (this.waiters.length > 0) {
-      this.queueFlush();
-    }
+  private load(): Promise<void> {
+    return this.readStored().then(stored => {
+      this.adopt(stored);
+      if (this.waiters.length > 0) {
+        this.queueFlush();
+      }
+    });
   }
 
   /** The stored object, an empty map for a text that is empty or broken, or undefined when the read failed. */
-  private async readStored(): Promise<Cache | undefined> {
-    const read = await settleWithin(() => this.storage.getItem(STORAGE_KEY));
-    if (read.kind !== 'settled') {
-      log(
-        read.kind === 'timedOut'
-          ? 'SettingsStore: reading the stored state timed out; working from the map held and reading again before the next write'
-          : 'SettingsStore: the stored state could not be read; working from the map held and reading again before the next write',
-        read.kind === 'failed' ? errorKind(read.error) : `${STORAGE_TIMEOUT_MS} ms`,
-      );
-      return undefined;
-    }
-    const text = read.value;
-    if (!text) {
+  private readStored(): Promise<Cache | undefined> {
+    return settleWithin(() => this.storage.getItem(STORAGE_KEY)).then(read => {
+      if (read.kind !== 'settled') {
+        log(
+          read.kind === 'timedOut'
+            ? 'SettingsStore: reading the stored state timed out; working from the map held and reading again before the next write'
+            : 'SettingsStore: the stored state could not be read; working from the map held and reading again before the next write',
+          read.kind === 'failed' ? errorKind(read.error) : `${STORAGE_TIMEOUT_MS} ms`,
+        );
+        return undefined;
+      }
+      const text = read.value;
+      if (!text) {
+        return {};
+      }
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch (error) {
+        log(
+          'SettingsStore: the stored state is not valid JSON; starting from an empty map',
+          `${errorKind(error)} (${text.length} characters)`,
+        );
+        return {};
+      }
+      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+        return parsed as Cache;
+      }
+      log('SettingsStore: the stored state is not an object; starting from an empty map');
       return {};
-    }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch (error) {
-      log(
-        'SettingsStore: the stored state is not valid JSON; starting from an empty map',
-        `${errorKind(error)} (${text.length} characters)`,
-      );
-      return {};
-    }
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      return parsed as Cache;
-    }
-    log('SettingsStore: the stored state is not an object; starting from an empty map');
-    return {};
+    });
   }
 
   /** Makes what was read the cache, with every change made meanwhile laid over it. */
@@ -204,25 +204,19 @@ export class SettingsStore {
       this.readState = 'unreadable';
       return;
     }
-    for (const [key, value] of this.earlyChanges) {
-      if (value === undefined) {
-        delete stored[key];
-      } else {
-        stored[key] = value;
-      }
-    }
+    this.earlyChanges.forEach((value, key) => putInto(stored, key, value));
     this.cache = stored;
     this.readState = 'read';
     this.earlyChanges.clear();
   }
 
   private persist(): Promise<true | undefined> {
-    return new Promise<boolean>(resolve => {
+    return new Promise<true | undefined>(resolve => {
       this.waiters.push(resolve);
       if (this.readState !== 'reading') {
         this.queueFlush();
       }
-    }).then(written => (written ? true : undefined));
+    });
   }
 
   /** One write for every set of the current event: flushed once the event's code has run. */
@@ -238,59 +232,68 @@ export class SettingsStore {
   }
 
   /** Writes while callers wait; the sets made during one write share the next. */
-  private async drain(): Promise<void> {
-    if (this.writing) {
+  private drain(): void {
+    if (this.writing || this.waiters.length === 0) {
       return;
     }
     this.writing = true;
-    while (this.waiters.length > 0) {
-      const waiters = this.waiters;
-      this.waiters = [];
-      const written = await this.write();
-      waiters.forEach(done => done(written));
-    }
-    this.writing = false;
+    const waiters = this.waiters;
+    this.waiters = [];
+    this.write().then(written => {
+      this.writing = false;
+      const result = written ? true : undefined;
+      waiters.forEach(done => done(result));
+      this.drain();
+    });
   }
 
   /**
-   * Writes the whole map; never rejects, so the writes always go on. A
-   * storage that throws at once fails like one that rejects.
+   * Writes the whole map, once a read has come; never rejects, so the writes
+   * always go on.
    */
-  private async write(): Promise<boolean> {
-    if (this.readState === 'unreadable') {
-      const stored = await this.readStored();
+  private write(): Promise<boolean> {
+    if (this.readState !== 'unreadable') {
+      return this.writeCache();
+    }
+    return this.readStored().then(stored => {
       if (stored === undefined) {
         // The stored text may be sound: it is not written over. The cache keeps the value.
         return false;
       }
       this.adopt(stored);
-    }
+      return this.writeCache();
+    });
+  }
+
+  /** Writes the cache as it stands. A storage that throws at once fails like one that rejects. */
+  private writeCache(): Promise<boolean> {
     const changes = this.changes;
     this.writesIssued += 1;
     const write = this.writesIssued;
     this.writingChanges = changes;
     // A value JSON cannot carry fails this write like the storage would, inside the call.
-    const outcome = await settleWithin(
+    return settleWithin(
       () => this.storage.setItem(STORAGE_KEY, JSON.stringify(this.cache)),
       late => {
         if (late.kind === 'settled') {
           this.landedLate(write, changes);
         }
       },
-    );
-    this.writingChanges = undefined;
-    if (outcome.kind === 'settled') {
-      this.stored(write, changes);
-      return true;
-    }
-    // The cache keeps the value; the next write that succeeds stores it.
-    log(
-      outcome.kind === 'timedOut'
-        ? 'SettingsStore: writing the state timed out'
-        : 'SettingsStore: writing the state failed',
-      outcome.kind === 'failed' ? errorKind(outcome.error) : `${STORAGE_TIMEOUT_MS} ms`,
-    );
-    return false;
+    ).then(outcome => {
+      this.writingChanges = undefined;
+      if (outcome.kind === 'settled') {
+        this.stored(write, changes);
+        return true;
+      }
+      // The cache keeps the value; the next write that succeeds stores it.
+      log(
+        outcome.kind === 'timedOut'
+          ? 'SettingsStore: writing the state timed out'
+          : 'SettingsStore: writing the state failed',
+        outcome.kind === 'failed' ? errorKind(outcome.error) : `${STORAGE_TIMEOUT_MS} ms`,
+      );
+      return false;
+    });
   }
 
   private stored(write: number, changes: number): void {
@@ -349,6 +352,15 @@ function settleWithin<T>(
       (error: unknown) => finish({ kind: 'failed', error }),
     );
   });
+}
+
+/** Sets the key in the map, or deletes it when the value is undefined. */
+function putInto(map: Cache, key: string, value: JsonValue | undefined): void {
+  if (value === undefined) {
+    delete map[key];
+  } else {
+    map[key] = value;
+  }
 }
 
 /** Same type and same value; absent is not identical to false. */

@@ -8,14 +8,8 @@ import { AppState } from 'react-native';
 import { isOne } from '../host/parse';
 import { SettingsStore } from './SettingsStore';
 
-export {
-  SettingsStore,
-  STORAGE_KEY,
-  STORAGE_TIMEOUT_MS,
-  type AppLifecycle,
-  type TextStorage,
-} from './SettingsStore';
-export { SETTINGS_KEYS, type SettingsKey, type SettingsCatalogue, type JsonValue } from './keys';
+export { SettingsStore, type AppLifecycle, type TextStorage } from './SettingsStore';
+export type { SettingsKey, SettingsCatalogue, JsonValue } from './keys';
 
 export const settingsStore = new SettingsStore(AsyncStorage, AppState);
 

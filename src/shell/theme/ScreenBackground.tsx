@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from './colors';
 import { useBottomInset, useStatusAreaHeight } from './insets';
-import { leftToRight } from './styles';
+import { sharedStyles } from './styles';
 
 const background = require('../../assets/ic_terms_condition_bg.png');
 
@@ -36,7 +36,7 @@ export function ScreenBackground({
   const bottomInset = useBottomInset();
   return (
     <View
-      style={[styles.screen, aboveHomeIndicator && { paddingBottom: bottomInset }, style]}
+      style={[sharedStyles.background, aboveHomeIndicator && { paddingBottom: bottomInset }, style]}
       testID={testID}>
       <Image
         source={background}
@@ -54,7 +54,6 @@ export function ScreenBackground({
 }
 
 const styles = StyleSheet.create({
-  screen: { ...leftToRight, flex: 1, width: '100%', height: '100%' },
   statusArea: {
     position: 'absolute',
     top: 0,

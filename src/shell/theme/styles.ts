@@ -106,7 +106,7 @@ export const sharedStyles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
   },
-  /** The shared background picture, stretched over the whole screen; laid out as ScreenBackground. */
+  /** What the shared background picture is stretched over: the whole screen (ScreenBackground, the splash). */
   background: {
     ...leftToRight,
     flex: 1,
