@@ -9,17 +9,10 @@ import {
   parseJsonObject,
 } from '../shell/host';
 import type { HostFields } from '../shell/host';
-import { useWhileMounted } from '../shell/hooks';
 import { log } from '../shell/log';
-import { onIOS } from '../shell/platform';
-import { currentLanguage, settingsStore, type Language } from '../shell/settings';
+import { currentLanguage, type Language } from '../shell/settings';
 import { HeaderBar, ScreenBackground, leftToRight } from '../shell/theme';
-import {
-  afterAnswer,
-  FirstLoadNotice,
-  RETRY_AFTER_FAILURE_MS,
-  type FirstLoad,
-} from '../shell/ui/FirstLoad';
+import { FirstLoadNotice } from '../shell/ui/FirstLoad';
 import {
   NO_DETAILS_ALERT_TITLE,
   STATISTICS_DETAILS_ERROR,
@@ -28,11 +21,8 @@ import {
   type StatisticsCell,
 } from './statisticsCells';
 import { StatisticsCellView } from './StatisticsCellView';
-import { useRefreshCycle } from './useRefreshCycle';
+import { useDataTab, useTabCycle } from './useDataTab';
 import { useTabShown } from './useTabShown';
-
-const ANDROID_CHECK_MS = 1000;
-const IOS_CYCLE_MS = 5000;
 
 /** The busy sign's name while the first figures are owed, and the sentence when they failed. */
 const loadTexts = {
@@ -81,9 +71,10 @@ function figuresOf(fields: HostFields, field: (cell: StatisticsCell) => string):
 
 /** Six national figures in a grid of three lines of two cells. */
 export function StatisticsScreen(): React.JSX.Element {
-  const [ios] = useState(onIOS);
+  // The grid waits for the first figures; the busy sign or the failed sentence stands in for it.
+  const tab = useDataTab();
+  const { ios, whileMounted, applyAnswer } = tab;
   const [view, setView] = useState<StatisticsView>(initialView);
-  const whileMounted = useWhileMounted();
   // One alert for a run of "no details" answers: the refresh goes on every
   // five seconds, but the holder is told again only after valid figures have
   // come in between, and never while the last alert still shows.
@@ -93,20 +84,11 @@ export function StatisticsScreen(): React.JSX.Element {
   // another tab shows waits until this one is shown again.
   const tabShown = useTabShown();
   const alertHeld = useRef(false);
-  // The grid waits for the first figures; the busy sign or the failed sentence stands in for it.
-  const [firstFigures, setFirstFigures] = useState<FirstLoad>('owed');
-  const [loadLanguage, setLoadLanguage] = useState(currentLanguage);
-  const lastAsked = useRef(0);
-
-  const applyAnswer = (good: boolean) => {
-    setFirstFigures(state => afterAnswer(state, good));
-    setLoadLanguage(currentLanguage());
-  };
 
   const refreshAndroid = () => {
     const language = currentLanguage();
     setView(v => languageStep(v, language));
-    lastAsked.current = Date.now();
+    tab.asked(true);
     activityStarter.getInfoData().then(
       whileMounted(answer => {
         applyAnswer(answer.ok);
@@ -169,16 +151,6 @@ export function StatisticsScreen(): React.JSX.Element {
     );
   };
 
-  const refresh = ios ? refreshIOS : refreshAndroid;
-  // Android: a press of the tab, or a failed first load due for another try, brings a refresh.
-  const checkTabFlag = () => {
-    const retryDue =
-      firstFigures === 'failed' && Date.now() - lastAsked.current >= RETRY_AFTER_FAILURE_MS;
-    if (settingsStore.get('IS_FOR_INFO') === true || retryDue) {
-      refresh();
-    }
-  };
-
   // A held "no details" alert shows when the tab is shown again.
   useEffect(() => {
     if (tabShown && alertHeld.current) {
@@ -186,10 +158,10 @@ export function StatisticsScreen(): React.JSX.Element {
     }
   });
   // On iOS new figures bring a refresh at once and a fresh period; Android's check never restarts.
-  useRefreshCycle(
-    refresh,
-    ios ? refresh : checkTabFlag,
-    ios ? IOS_CYCLE_MS : ANDROID_CHECK_MS,
+  useTabCycle(
+    tab,
+    ios ? refreshIOS : refreshAndroid,
+    'IS_FOR_INFO',
     ios ? JSON.stringify(view.figures) : '',
   );
 
@@ -200,11 +172,11 @@ export function StatisticsScreen(): React.JSX.Element {
       {/* Focusable, so that a keyboard can scroll the grid when large text makes it scroll. */}
       <ScrollView focusable contentContainerStyle={styles.grid}>
         <FirstLoadNotice
-          state={firstFigures}
-          loadingLabel={loadTexts[loadLanguage].loading}
-          failedText={loadTexts[loadLanguage].failed}
+          state={tab.firstLoad}
+          loadingLabel={loadTexts[tab.loadLanguage].loading}
+          failedText={loadTexts[tab.loadLanguage].failed}
         />
-        {firstFigures !== 'answered'
+        {tab.firstLoad !== 'answered'
           ? null
           : lines.map(first => (
               <View key={first} style={styles.line}>
