@@ -18,7 +18,6 @@ import {
   STATISTICS_DETAILS_ERROR,
   statisticsCells,
   statisticsTexts,
-  type StatisticsCell,
 } from './statisticsCells';
 import { StatisticsCellView } from './StatisticsCellView';
 import { useDataTab, useTabCycle } from './useDataTab';
@@ -65,8 +64,8 @@ function languageStep(view: StatisticsView, language: Language): StatisticsView 
 }
 
 /** Figures as they arrive: a text unchanged, a number in plain decimals; a missing one empty. */
-function figuresOf(fields: HostFields, field: (cell: StatisticsCell) => string): string[] {
-  return statisticsCells.map(cell => displayText(fields[field(cell)]) ?? '');
+function figuresOf(fields: HostFields, field: 'androidField' | 'iosField'): string[] {
+  return statisticsCells.map(cell => displayText(fields[cell[field]]) ?? '');
 }
 
 /** Six national figures in a grid of three lines of two cells. */
@@ -93,7 +92,7 @@ export function StatisticsScreen(): React.JSX.Element {
       whileMounted(answer => {
         applyAnswer(answer.ok);
         if (answer.ok) {
-          const figures = figuresOf(answer.value, cell => cell.androidField);
+          const figures = figuresOf(answer.value, 'androidField');
           setView(v => ({ ...v, figures }));
         }
       }),
@@ -145,7 +144,7 @@ export function StatisticsScreen(): React.JSX.Element {
         alertedThisRun.current = false;
         alertHeld.current = false;
         const language = currentLanguage();
-        const figures = figuresOf(fields, cell => cell.iosField);
+        const figures = figuresOf(fields, 'iosField');
         setView(v => ({ ...languageStep(v, language), figures }));
       }),
     );

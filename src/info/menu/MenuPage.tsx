@@ -10,12 +10,16 @@ import { isOne } from '../../shell/host/parse';
 import { openAddress, webAddress } from '../../shell/openAddress';
 import { languageOf, settingsStore, type JsonValue, type Language } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
+import { AppSwitch } from '../../shell/ui/AppSwitch';
 import { AppText } from '../../shell/ui/AppText';
-import { LanguageSwitch } from './LanguageSwitch';
 import { MenuEntry } from './MenuEntry';
 import { LANGUAGE_LINE, menuTexts } from './menuTexts';
 
 export type MenuPageName = 'faq' | 'hotline' | 'about' | 'privacy';
+
+/** The entries in their order: four pages of this place, and the health centres' web page. */
+type EntryName = MenuPageName | 'healthCenters';
+const entries: readonly EntryName[] = ['faq', 'hotline', 'healthCenters', 'about', 'privacy'];
 
 const icons = {
   faq: require('../../assets/icon_faq_maroon.png'),
@@ -64,11 +68,17 @@ export function MenuPage({
     setArrangement(toArabic ? 'ar' : 'en');
   };
 
-  // The FAQ and the hotline hide their back arrow while they serve
-  // registration; opened from here they must always show it.
-  const openForMenu = (page: 'faq' | 'hotline') => {
-    settingsStore.set('IS_FOR_REGISTER', false);
-    onOpen(page);
+  const openEntry = (entry: EntryName) => {
+    if (entry === 'healthCenters') {
+      openAddress(healthFacilitiesAddress(languageOf(language)));
+      return;
+    }
+    // The FAQ and the hotline hide their back arrow while they serve
+    // registration; opened from here they must always show it.
+    if (entry === 'faq' || entry === 'hotline') {
+      settingsStore.set('IS_FOR_REGISTER', false);
+    }
+    onOpen(entry);
   };
 
   const texts = menuTexts[arrangement];
@@ -77,46 +87,30 @@ export function MenuPage({
       <HeaderBar title={texts.title} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <MenuEntry
-            label={texts.faq}
-            icon={icons.faq}
-            arrangement={arrangement}
-            takesFocus={focusedEntry === 'faq'}
-            onPress={() => openForMenu('faq')}
-          />
-          <MenuEntry
-            label={texts.hotline}
-            icon={icons.hotline}
-            arrangement={arrangement}
-            takesFocus={focusedEntry === 'hotline'}
-            onPress={() => openForMenu('hotline')}
-          />
-          <MenuEntry
-            label={texts.healthCenters}
-            icon={icons.healthCenters}
-            arrangement={arrangement}
-            role="link"
-            onPress={() => openAddress(healthFacilitiesAddress(languageOf(language)))}
-          />
-          <MenuEntry
-            label={texts.about}
-            icon={icons.about}
-            arrangement={arrangement}
-            takesFocus={focusedEntry === 'about'}
-            onPress={() => onOpen('about')}
-          />
-          {privacyVisible ? (
-            <MenuEntry
-              label={texts.privacy}
-              icon={icons.privacy}
-              arrangement={arrangement}
-              takesFocus={focusedEntry === 'privacy'}
-              onPress={() => onOpen('privacy')}
-            />
-          ) : null}
+          {entries.map(entry =>
+            entry === 'privacy' && !privacyVisible ? null : (
+              <MenuEntry
+                key={entry}
+                label={texts[entry]}
+                icon={icons[entry]}
+                arrangement={arrangement}
+                role={entry === 'healthCenters' ? 'link' : 'button'}
+                takesFocus={focusedEntry === entry}
+                onPress={() => openEntry(entry)}
+              />
+            ),
+          )}
           <View style={styles.languageLine}>
             <AppText style={styles.languageLabel}>{LANGUAGE_LINE}</AppText>
-            <LanguageSwitch on={isOne(language)} onChange={switchLanguage} />
+            {/* The language switch: on is Arabic. */}
+            <AppSwitch
+              accessibilityLabel={LANGUAGE_LINE}
+              value={isOne(language)}
+              onValueChange={switchLanguage}
+              onColor={colors.primary}
+              offColor={colors.inactiveGrey}
+              thumbColor={colors.white}
+            />
           </View>
         </View>
       </ScrollView>
