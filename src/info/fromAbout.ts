@@ -1,15 +1,33 @@
+import { useCallback, useState } from 'react';
 import { isOne } from '../shell/host/parse';
-import { settingsStore } from '../shell/settings';
+import { currentLanguage, settingsStore, type Language } from '../shell/settings';
+
+export interface PageLanguage {
+  readonly language: Language;
+  /** The language step: reads the language again (the same function at every render). */
+  readonly readLanguage: () => void;
+  readonly back: () => void;
+}
 
 /**
- * The back rule shared by the About and privacy policy pages: while
- * `IS_FROM_ABOUT` holds true, a back press only clears it and the page
- * stays. Answers whether it did so.
+ * The language and the back rule shared by the About and privacy policy
+ * pages. The language is read when the page is first shown. While
+ * `IS_FROM_ABOUT` holds true, a back press only clears it and reads the
+ * language again, and the page stays; otherwise it goes back.
  */
-export function clearFromAbout(): boolean {
-  if (!isOne(settingsStore.get('IS_FROM_ABOUT'))) {
-    return false;
-  }
-  settingsStore.set('IS_FROM_ABOUT', false);
-  return true;
+export function useFromAboutBack(onBack: () => void): PageLanguage {
+  const [language, setLanguage] = useState(currentLanguage);
+  const readLanguage = useCallback(() => setLanguage(currentLanguage()), []);
+  return {
+    language,
+    readLanguage,
+    back: () => {
+      if (isOne(settingsStore.get('IS_FROM_ABOUT'))) {
+        settingsStore.set('IS_FROM_ABOUT', false);
+        readLanguage();
+      } else {
+        onBack();
+      }
+    },
+  };
 }

@@ -3,7 +3,9 @@
  * go back to there, so these pages draw no back control, on either road and
  * whatever the settings hold (on iOS nothing sets `IS_FOR_REGISTER`).
  */
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useState } from 'react';
+import { isOne } from '../shell/host/parse';
+import { currentLanguage, settingsStore, type Language } from '../shell/settings';
 
 const ShownAsRegistrationTab = createContext(false);
 
@@ -15,7 +17,22 @@ export function RegistrationTab({
   return <ShownAsRegistrationTab.Provider value>{children}</ShownAsRegistrationTab.Provider>;
 }
 
-/** True inside a tab of the registration tab bar. */
-export function useShownAsRegistrationTab(): boolean {
-  return useContext(ShownAsRegistrationTab);
+export interface FirstShow {
+  readonly language: Language;
+  readonly backVisible: boolean;
+}
+
+/**
+ * The FAQ's and the hotline's first-show step: the language, and whether the
+ * back control shows, read once when the page is first shown. Shown as a tab
+ * of the registration tab bar, or while `IS_FOR_REGISTER` holds true, there
+ * is no menu to go back to.
+ */
+export function useFirstShow(): FirstShow {
+  const asRegistrationTab = useContext(ShownAsRegistrationTab);
+  const [firstShow] = useState(() => ({
+    language: currentLanguage(),
+    backVisible: !asRegistrationTab && !isOne(settingsStore.get('IS_FOR_REGISTER')),
+  }));
+  return firstShow;
 }

@@ -11,71 +11,59 @@ import { about, activityStarter } from '../../shell/host';
 import { displayText, parseJsonObject } from '../../shell/host/parse';
 import { openAddress } from '../../shell/openAddress';
 import { onIOS } from '../../shell/platform';
-import { currentLanguage } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { BackArrow } from '../BackArrow';
-import { clearFromAbout } from '../fromAbout';
+import { useFromAboutBack } from '../fromAbout';
 import { aboutTexts } from './aboutTexts';
 
 const stateLogo = require('../../assets/ic_state_of_norvadia_logo.png');
 
-/** iOS: the first call and the one that confirms its answer. */
-const MOST_VERSION_CALLS = 2;
+/** iOS: the first call and the one that confirms its answer; Android asks once. */
+const MOST_IOS_VERSION_CALLS = 2;
+const MOST_ANDROID_VERSION_CALLS = 1;
 
 export function AboutPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
   const whileMounted = useWhileMounted();
-  const [language, setLanguage] = useState(currentLanguage);
+  const { language, readLanguage, back } = useFromAboutBack(onBack);
   const [versionText, setVersionText] = useState('');
   const versionCalls = useRef(0);
 
   // iOS: on first show, and again when the version text changes, so a first
   // answer is followed by one confirming call. Only one: a host that answers
   // another version every time would otherwise be asked without end.
+  // Android: once, on first show.
   useEffect(() => {
-    if (!onIOS() || versionCalls.current >= MOST_VERSION_CALLS) {
+    const ios = onIOS();
+    if (versionCalls.current >= (ios ? MOST_IOS_VERSION_CALLS : MOST_ANDROID_VERSION_CALLS)) {
       return;
     }
     versionCalls.current += 1;
-    setLanguage(currentLanguage());
-    about.getAppVersion().then(
-      whileMounted(answer => {
-        if (!answer.ok) {
-          return;
-        }
-        const version = displayText(
-          parseJsonObject(answer.value, 'getAppVersion Error:')?.appVersion,
-        );
-        if (version !== undefined) {
-          setVersionText(version);
-        }
-      }),
-    );
-  }, [versionText, whileMounted]);
-
-  // Android: once, on first show.
-  useEffect(() => {
-    if (onIOS()) {
+    const showVersion = (version: string | undefined) => {
+      if (version !== undefined) {
+        setVersionText(version);
+      }
+    };
+    if (!ios) {
+      activityStarter.getVersionCodeOfApplication().then(
+        whileMounted(answer => {
+          showVersion(answer.ok ? displayText(answer.value.VERSION_CODE) : undefined);
+        }),
+      );
       return;
     }
-    activityStarter.getVersionCodeOfApplication().then(
+    readLanguage();
+    about.getAppVersion().then(
       whileMounted(answer => {
-        const version = answer.ok ? displayText(answer.value.VERSION_CODE) : undefined;
-        if (version !== undefined) {
-          setVersionText(version);
+        if (answer.ok) {
+          showVersion(
+            displayText(parseJsonObject(answer.value, 'getAppVersion Error:')?.appVersion),
+          );
         }
       }),
     );
-  }, [whileMounted]);
-
-  const back = () => {
-    if (clearFromAbout()) {
-      setLanguage(currentLanguage());
-    } else {
-      onBack();
-    }
-  };
+  }, [versionText, whileMounted, readLanguage]);
 
   const texts = aboutTexts[language];
   return (
