@@ -29,9 +29,8 @@ import { useAcceptTerms } from './useAcceptTerms';
 interface Texts {
   readonly pageTitle: string;
   readonly title: string;
+  /** Page one's sections; in Arabic its extra group follows them. */
   readonly pageOne: readonly LegalSection[];
-  /** Shown after page one's sections while visible; empty and hidden in English. */
-  readonly extraGroup: readonly LegalSection[];
   readonly notice: string;
   readonly pageTwo: readonly LegalSection[];
   readonly linkToPageTwo: string;
@@ -44,7 +43,6 @@ const texts = {
     pageTitle: 'Privacy Policy',
     title: termsTitle.en,
     pageOne: englishPrivacyPolicy,
-    extraGroup: [],
     notice: termsNotice.en,
     pageTwo: pageTwo.en,
     linkToPageTwo: 'Terms & Conditions',
@@ -54,8 +52,7 @@ const texts = {
   ar: {
     pageTitle: 'سياسة الخصوصية',
     title: termsTitle.ar,
-    pageOne: arabicPageOne,
-    extraGroup: arabicExtraGroup,
+    pageOne: [...arabicPageOne, ...arabicExtraGroup],
     notice: termsNotice.ar,
     pageTwo: pageTwo.ar,
     linkToPageTwo: 'الشروط والأحكام',
@@ -76,7 +73,6 @@ export function SectionedTermsScreen(): React.JSX.Element {
   }
 
   const t: Texts = texts[language];
-  const extraGroupVisible = t.extraGroup.length > 0;
   return (
     <ScreenBackground aboveHomeIndicator>
       <ScrollView>
@@ -91,9 +87,6 @@ export function SectionedTermsScreen(): React.JSX.Element {
               {t.pageTitle}
             </AppText>
             <LegalSectionList sections={t.pageOne} align={t.align} level={3} />
-            {extraGroupVisible ? (
-              <LegalSectionList sections={t.extraGroup} align={t.align} level={3} />
-            ) : null}
             <LegalSectionList sections={[{ heading: t.title, body: t.notice }]} align={t.align} />
             <AppButton
               role="link"

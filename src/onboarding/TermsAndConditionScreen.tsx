@@ -14,16 +14,6 @@ import { LanguageSwitchStrip } from './LanguageSwitchStrip';
 import { termsNotice, termsTitle } from './legalTexts';
 import { useAcceptTerms } from './useAcceptTerms';
 
-interface Texts {
-  readonly title: string;
-  readonly notice: string;
-}
-
-const texts = {
-  en: { title: termsTitle.en, notice: termsNotice.en },
-  ar: { title: termsTitle.ar, notice: termsNotice.ar },
-} satisfies Record<Language, Texts>;
-
 /** The notice opens at 13; Arabic reads at 20, and English after switching back at 14. */
 const FIRST_NOTICE_SIZE = 13;
 const ARABIC_NOTICE_SIZE = 20;
@@ -49,13 +39,14 @@ export function TermsAndConditionScreen(): React.JSX.Element {
     return <RegistrationScreen />;
   }
 
-  const t = texts[shown.language];
   return (
     <ScreenBackground aboveHomeIndicator>
       <ScrollView>
-        <HeaderBar title={t.title} />
+        <HeaderBar title={termsTitle[shown.language]} />
         <LanguageSwitchStrip arabic={shown.language === 'ar'} onToggle={toggleLanguage} />
-        <AppText style={[styles.notice, { fontSize: shown.noticeSize }]}>{t.notice}</AppText>
+        <AppText style={[styles.notice, { fontSize: shown.noticeSize }]}>
+          {termsNotice[shown.language]}
+        </AppText>
         <DecisionButtons language={shown.language} onAccept={accept} />
       </ScrollView>
     </ScreenBackground>

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { activityStarter } from '../shell/host';
 import { onIOS } from '../shell/platform';
@@ -23,7 +23,7 @@ export function useAcceptTerms(): AcceptTerms {
   const navigation = useContext(NavigationContext) as NavigationProp<ShellRoutes> | undefined;
   const [registerInPlace, setRegisterInPlace] = useState(false);
 
-  const accept = useCallback(() => {
+  const accept = () => {
     if (!onIOS()) {
       activityStarter.navigateToExample();
       settingsStore.set('IS_FOR_REGISTER', true);
@@ -34,7 +34,7 @@ export function useAcceptTerms(): AcceptTerms {
     } else {
       setRegisterInPlace(true);
     }
-  }, [navigation]);
+  };
 
   return { accept, registerInPlace };
 }
