@@ -1,9 +1,36 @@
+/** The buttons of the terms screens: their rounded box, and Decline and Accept. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showAlert } from '../shell/alerts';
 import { colors, leftToRight } from '../shell/theme';
 import type { Language } from '../shell/settings';
-import { TermsButton } from './TermsButton';
+import { AppButton } from '../shell/ui/AppButton';
+
+interface TermsButtonProps {
+  readonly caption: string;
+  readonly color: string;
+  readonly onPress: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A rounded 45-high box of the terms screens with a white bold caption filling it. */
+export function TermsButton({
+  caption,
+  color,
+  onPress,
+  style,
+}: TermsButtonProps): React.JSX.Element {
+  return (
+    <View style={[styles.box, { backgroundColor: color }, style]}>
+      <AppButton
+        caption={caption}
+        captionStyle={styles.caption}
+        onPress={onPress}
+        style={styles.target}
+      />
+    </View>
+  );
+}
 
 interface Texts {
   readonly decline: string;
@@ -70,4 +97,14 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   half: { flex: 1 },
+  box: { height: 45, borderRadius: 15, overflow: 'hidden' },
+  target: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // A line of 28 in every script: an Arabic font's own line would not fit the box at larger sizes.
+  caption: {
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: 22,
+    lineHeight: 28,
+    textAlign: 'center',
+  },
 });

@@ -11,7 +11,7 @@ import type { Language } from '../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
 import { AppButton } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
-import { DecisionButtons } from './DecisionButtons';
+import { DecisionButtons, TermsButton } from './DecisionButtons';
 import { LanguageSwitchStrip } from './LanguageSwitchStrip';
 import { LegalSectionList } from './LegalSectionList';
 import {
@@ -23,7 +23,6 @@ import {
   termsTitle,
   type LegalSection,
 } from './legalTexts';
-import { TermsButton } from './TermsButton';
 import { useAcceptTerms } from './useAcceptTerms';
 
 interface Texts {

@@ -20,8 +20,7 @@ import {
   statisticsTexts,
 } from './statisticsCells';
 import { StatisticsCellView } from './StatisticsCellView';
-import { useDataTab, useTabCycle } from './useDataTab';
-import { useTabShown } from './useTabShown';
+import { useDataTab, useTabCycle, useTabShown } from './useDataTab';
 
 /** The busy sign's name while the first figures are owed, and the sentence when they failed. */
 const loadTexts = {

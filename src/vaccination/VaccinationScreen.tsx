@@ -120,6 +120,7 @@ export function VaccinationScreen(): React.JSX.Element {
 
   // iOS waits for the host's word on any record; Android only once it asks for one.
   const recordAwaited = tab.firstLoad !== 'answered' && (ios || view.recordVisible);
+  const recordValues = [view.shownName, ...view.doses];
 
   return (
     <ScreenBackground>
@@ -147,18 +148,10 @@ export function VaccinationScreen(): React.JSX.Element {
                 />
               ) : null}
               {view.englishLinesVisible ? (
-                <RecordLines
-                  direction="ltr"
-                  labels={view.labels}
-                  values={[view.shownName, ...view.doses]}
-                />
+                <RecordLines direction="ltr" labels={view.labels} values={recordValues} />
               ) : null}
               {view.arabicLinesVisible ? (
-                <RecordLines
-                  direction="rtl"
-                  labels={view.labels}
-                  values={[view.shownName, ...view.doses]}
-                />
+                <RecordLines direction="rtl" labels={view.labels} values={recordValues} />
               ) : null}
             </View>
           ) : null}

@@ -1,8 +1,10 @@
 /**
  * What the vaccination and statistics tabs share: the road they take, the
- * state of the host's first answer, and the refresh cycle of each road.
+ * state of the host's first answer, the refresh cycle of each road, and
+ * whether the tab is the one on screen.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { useInterval, useWhileMounted } from '../shell/hooks';
 import { onIOS } from '../shell/platform';
 import { currentLanguage, settingsStore, type Language } from '../shell/settings';
@@ -87,4 +89,26 @@ export function useTabCycle(
     true,
     restartKey,
   );
+}
+
+/**
+ * Whether the owner's tab is the one on screen. Outside a navigator (a
+ * screen drawn by itself) it always is.
+ */
+export function useTabShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) {
+      return undefined;
+    }
+    setShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
 }

@@ -6,12 +6,35 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { config } from '../../shell/config';
 import { openAddress, telAddress } from '../../shell/openAddress';
+import type { Language } from '../../shell/settings';
 import { colors, HeaderBar, sharedStyles, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { BackArrow } from '../BackArrow';
 import { useFirstShow } from '../registrationTab';
-import { hotlineTexts } from './hotlineTexts';
+
+interface HotlineTexts {
+  readonly title: string;
+  readonly technicalLine: string;
+  readonly healthLine: string;
+  /** The size of the two explaining lines. */
+  readonly lineFontSize: number;
+}
+
+const hotlineTexts = {
+  en: {
+    title: 'Helpline',
+    technicalLine: 'For all technical questions and inquiries',
+    healthLine: 'For health-related questions and inquiries',
+    lineFontSize: 17,
+  },
+  ar: {
+    title: 'خط المساعدة',
+    technicalLine: 'للاستفسارات والمعلومات التقنية',
+    healthLine: 'للاستفسارات والمعلومات الصحية',
+    lineFontSize: 20,
+  },
+} satisfies Record<Language, HotlineTexts>;
 
 const callPicture = require('../../assets/ic_call.png');
 const outgoingCall = require('../../assets/icon_phone_outgoing.png');

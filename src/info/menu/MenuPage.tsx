@@ -13,7 +13,37 @@ import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppSwitch } from '../../shell/ui/AppSwitch';
 import { AppText } from '../../shell/ui/AppText';
 import { MenuEntry } from './MenuEntry';
-import { LANGUAGE_LINE, menuTexts } from './menuTexts';
+
+interface MenuTexts {
+  readonly title: string;
+  readonly faq: string;
+  readonly hotline: string;
+  readonly healthCenters: string;
+  readonly about: string;
+  readonly privacy: string;
+}
+
+const menuTexts = {
+  en: {
+    title: 'Configuration',
+    faq: 'Frequently Asked Questions',
+    hotline: 'Hotline',
+    healthCenters: 'Accredited health centers',
+    about: 'About',
+    privacy: 'Privacy Policy',
+  },
+  ar: {
+    title: 'صفحة الإعدادات',
+    faq: 'الأسئلة الأكثر شيوعاً',
+    hotline: 'الخط الساخن',
+    healthCenters: 'العيادات الخاصة',
+    about: 'حول التطبيق',
+    privacy: 'سياسة الخصوصية',
+  },
+} satisfies Record<Language, MenuTexts>;
+
+/** The label of the language line: the same in both languages, never realigned. */
+const LANGUAGE_LINE = 'English/عربي';
 
 export type MenuPageName = 'faq' | 'hotline' | 'about' | 'privacy';
 
