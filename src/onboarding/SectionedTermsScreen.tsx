@@ -5,14 +5,13 @@
  * that is shown; the extra group of page one exists only in Arabic.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
-import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { colors } from '../shell/theme';
 import { AppButton } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
 import { DecisionButtons, TermsButton } from './DecisionButtons';
-import { LanguageSwitchStrip } from './LanguageSwitchStrip';
 import { LegalSectionList } from './LegalSectionList';
 import {
   arabicExtraGroup,
@@ -23,6 +22,7 @@ import {
   termsTitle,
   type LegalSection,
 } from './legalTexts';
+import { TermsFrame } from './TermsFrame';
 import { useAcceptTerms } from './useAcceptTerms';
 
 interface Texts {
@@ -73,42 +73,38 @@ export function SectionedTermsScreen(): React.JSX.Element {
 
   const t: Texts = texts[language];
   return (
-    <ScreenBackground aboveHomeIndicator>
-      <ScrollView>
-        <HeaderBar title={t.title} />
-        <LanguageSwitchStrip
-          arabic={language === 'ar'}
-          onToggle={() => setLanguage(current => (current === 'ar' ? 'en' : 'ar'))}
-        />
-        {page === 'one' ? (
-          <>
-            <AppText heading={2} style={styles.pageTitle}>
-              {t.pageTitle}
-            </AppText>
-            <LegalSectionList sections={t.pageOne} align={t.align} level={3} />
-            <LegalSectionList sections={[{ heading: t.title, body: t.notice }]} align={t.align} />
-            <AppButton
-              role="link"
-              caption={t.linkToPageTwo}
-              captionStyle={styles.link}
-              onPress={() => setPage('two')}
-              style={styles.linkTarget}
-            />
-            <DecisionButtons language={language} onAccept={accept} />
-          </>
-        ) : (
-          <>
-            <LegalSectionList sections={t.pageTwo} align={t.align} />
-            <TermsButton
-              caption={t.close}
-              color={colors.primary}
-              onPress={() => setPage('one')}
-              style={styles.close}
-            />
-          </>
-        )}
-      </ScrollView>
-    </ScreenBackground>
+    <TermsFrame
+      title={t.title}
+      arabic={language === 'ar'}
+      onToggle={() => setLanguage(current => (current === 'ar' ? 'en' : 'ar'))}>
+      {page === 'one' ? (
+        <>
+          <AppText heading={2} style={styles.pageTitle}>
+            {t.pageTitle}
+          </AppText>
+          <LegalSectionList sections={t.pageOne} align={t.align} level={3} />
+          <LegalSectionList sections={[{ heading: t.title, body: t.notice }]} align={t.align} />
+          <AppButton
+            role="link"
+            caption={t.linkToPageTwo}
+            captionStyle={styles.link}
+            onPress={() => setPage('two')}
+            style={styles.linkTarget}
+          />
+          <DecisionButtons language={language} onAccept={accept} />
+        </>
+      ) : (
+        <>
+          <LegalSectionList sections={t.pageTwo} align={t.align} />
+          <TermsButton
+            caption={t.close}
+            color={colors.primary}
+            onPress={() => setPage('one')}
+            style={styles.close}
+          />
+        </>
+      )}
+    </TermsFrame>
   );
 }
 

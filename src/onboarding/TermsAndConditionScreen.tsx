@@ -4,14 +4,14 @@
  * starts in English and never touches the app's language setting.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
-import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { colors } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
 import { DecisionButtons } from './DecisionButtons';
-import { LanguageSwitchStrip } from './LanguageSwitchStrip';
 import { termsNotice, termsTitle } from './legalTexts';
+import { TermsFrame } from './TermsFrame';
 import { useAcceptTerms } from './useAcceptTerms';
 
 /** The notice opens at 13; Arabic reads at 20, and English after switching back at 14. */
@@ -40,16 +40,15 @@ export function TermsAndConditionScreen(): React.JSX.Element {
   }
 
   return (
-    <ScreenBackground aboveHomeIndicator>
-      <ScrollView>
-        <HeaderBar title={termsTitle[shown.language]} />
-        <LanguageSwitchStrip arabic={shown.language === 'ar'} onToggle={toggleLanguage} />
-        <AppText style={[styles.notice, { fontSize: shown.noticeSize }]}>
-          {termsNotice[shown.language]}
-        </AppText>
-        <DecisionButtons language={shown.language} onAccept={accept} />
-      </ScrollView>
-    </ScreenBackground>
+    <TermsFrame
+      title={termsTitle[shown.language]}
+      arabic={shown.language === 'ar'}
+      onToggle={toggleLanguage}>
+      <AppText style={[styles.notice, { fontSize: shown.noticeSize }]}>
+        {termsNotice[shown.language]}
+      </AppText>
+      <DecisionButtons language={shown.language} onAccept={accept} />
+    </TermsFrame>
   );
 }
 
