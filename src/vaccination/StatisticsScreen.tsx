@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { showAlert } from '../shell/alerts';
 import {
   activityStarter,
@@ -12,14 +12,15 @@ import type { HostFields } from '../shell/host';
 import { log } from '../shell/log';
 import { currentLanguage, type Language } from '../shell/settings';
 import { HeaderBar, ScreenBackground, leftToRight } from '../shell/theme';
+import { AppText } from '../shell/ui/AppText';
 import { FirstLoadNotice } from '../shell/ui/FirstLoad';
 import {
   NO_DETAILS_ALERT_TITLE,
   STATISTICS_DETAILS_ERROR,
   statisticsCells,
   statisticsTexts,
+  withoutZeroWidthSpaces,
 } from './statisticsCells';
-import { StatisticsCellView } from './StatisticsCellView';
 import { useDataTab, useTabCycle, useTabShown } from './useDataTab';
 
 /** The busy sign's name while the first figures are owed, and the sentence when they failed. */
@@ -195,8 +196,49 @@ export function StatisticsScreen(): React.JSX.Element {
   );
 }
 
+interface CellProps {
+  readonly image: ImageSourcePropType;
+  readonly figure: string;
+  readonly label: string;
+  readonly labelFontSize: number | undefined;
+  readonly labelRightMargin: number;
+}
+
+/** One figure of the grid: its picture, the figure in bold and its label, centred. */
+function StatisticsCellView({
+  image,
+  figure,
+  label,
+  labelFontSize,
+  labelRightMargin,
+}: CellProps): React.JSX.Element {
+  return (
+    <View style={styles.cell}>
+      <Image
+        source={image}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <AppText style={styles.figure}>{figure}</AppText>
+      <AppText
+        style={[
+          styles.label,
+          labelFontSize === undefined ? null : { fontSize: labelFontSize },
+          { marginRight: labelRightMargin },
+        ]}>
+        {withoutZeroWidthSpaces(label)}
+      </AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 24 },
   // The same order in both languages: the first cell of each pair at the left.
   line: { flexDirection: 'row', ...leftToRight, marginBottom: 16 },
+  cell: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  image: { width: 64, height: 64, marginBottom: 6 },
+  figure: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 4 },
+  label: { textAlign: 'center' },
 });

@@ -2,9 +2,11 @@ import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { activityStarter, isOne, vaccination } from '../shell/host';
 import { currentLanguage, settingsStore } from '../shell/settings';
-import { HeaderBar, ScreenBackground } from '../shell/theme';
+import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
 import { FirstLoadNotice } from '../shell/ui/FirstLoad';
 import { AppText } from '../shell/ui/AppText';
+import { spokenLine } from '../shell/ui/language';
+import { SpokenAs } from '../shell/ui/SpokenAs';
 import { readVaccinatedDateData, readVaccinationDetails } from './vaccinationAnswers';
 import { failedTexts, loadingLabels, stamps } from './vaccinationTexts';
 import {
@@ -16,7 +18,6 @@ import {
   storeRecord,
   type VaccinationView,
 } from './vaccinationView';
-import { RecordLines } from './RecordLines';
 import { useDataTab, useTabCycle } from './useDataTab';
 
 /** The holder's vaccination record under its stamp, or the notice when there is none to show. */
@@ -161,6 +162,33 @@ export function VaccinationScreen(): React.JSX.Element {
   );
 }
 
+interface RecordLinesProps {
+  /** "rtl": each line mirrored, its label at the right edge and its value to the left. */
+  readonly direction: 'ltr' | 'rtl';
+  readonly labels: readonly string[];
+  readonly values: readonly string[];
+}
+
+/** The vaccine name and dose lines: a bold label and its value on each line, read label first. */
+function RecordLines({ direction, labels, values }: RecordLinesProps): React.JSX.Element {
+  const mirrored = direction === 'rtl';
+  return (
+    <View testID="record-lines">
+      {labels.map((label, index) => (
+        <SpokenAs
+          key={index}
+          label={spokenLine([label, values[index]])}
+          style={[styles.line, mirrored ? styles.mirrored : styles.straight]}>
+          <AppText style={[styles.label, mirrored ? styles.right : styles.left]}>{label}</AppText>
+          <AppText style={[styles.value, mirrored ? styles.right : styles.left]}>
+            {values[index] ?? ''}
+          </AppText>
+        </SpokenAs>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { padding: 16, paddingTop: 24 },
   panel: {
@@ -170,4 +198,13 @@ const styles = StyleSheet.create({
   },
   notice: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginVertical: 12 },
   stamp: { alignSelf: 'center', width: 160, height: 160, marginBottom: 16 },
+  // A value too long to stand beside its label goes whole to the line under it.
+  line: { alignItems: 'baseline', flexWrap: 'wrap', marginVertical: 6 },
+  straight: { flexDirection: 'row' },
+  mirrored: { flexDirection: 'row-reverse' },
+  label: { fontWeight: 'bold', fontSize: 15, color: colors.text },
+  // The value in a lighter tone of the text colour.
+  value: { flexShrink: 1, fontSize: 15, color: colors.text, opacity: 0.75, marginHorizontal: 8 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
 });
