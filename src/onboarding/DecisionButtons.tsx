@@ -55,12 +55,6 @@ const texts = {
   },
 } satisfies Record<Language, Texts>;
 
-/** The reminder, in the language the screen shows. */
-export function declineTerms(language: Language): void {
-  const t = texts[language];
-  showAlert({ title: 'Kestova', message: t.mustAccept, buttons: [{ text: t.ok }] });
-}
-
 interface Props {
   readonly language: Language;
   readonly onAccept: () => void;
@@ -74,7 +68,10 @@ export function DecisionButtons({ language, onAccept }: Props): React.JSX.Elemen
       <TermsButton
         caption={t.decline}
         color={colors.primary}
-        onPress={() => declineTerms(language)}
+        // Decline only reminds, in the language the screen shows.
+        onPress={() =>
+          showAlert({ title: 'Kestova', message: t.mustAccept, buttons: [{ text: t.ok }] })
+        }
         style={styles.half}
       />
       <TermsButton

@@ -14,8 +14,7 @@ import { onIOS } from '../../shell/platform';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow } from '../BackArrow';
-import { useFromAboutBack } from '../fromAbout';
+import { BackArrow, useFromAboutBack } from '../BackArrow';
 import { aboutTexts } from './aboutTexts';
 
 const stateLogo = require('../../assets/ic_state_of_norvadia_logo.png');
