@@ -5,14 +5,13 @@
  * that is shown; the extra group of page one exists only in Arabic.
  */
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
 import { colors } from '../shell/theme';
 import { AppButton } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
 import { DecisionButtons, TermsButton } from './DecisionButtons';
-import { LegalSectionList } from './LegalSectionList';
 import {
   arabicExtraGroup,
   arabicPageOne,
@@ -108,6 +107,34 @@ export function SectionedTermsScreen(): React.JSX.Element {
   );
 }
 
+interface LegalSectionListProps {
+  readonly sections: readonly LegalSection[];
+  readonly align: 'left' | 'right';
+  /** The level of the section headings: 2 under the screen's title, 3 under a page title. */
+  readonly level?: 2 | 3;
+}
+
+/** Headed sections of a long text, each heading above its body, all in one alignment. */
+function LegalSectionList({
+  sections,
+  align,
+  level = 2,
+}: LegalSectionListProps): React.JSX.Element {
+  return (
+    <>
+      {sections.map((section, index) => (
+        // A heading may repeat between lists, never within one; the index keeps keys apart anyway.
+        <View key={`${index}:${section.heading}`} style={styles.section}>
+          <AppText heading={level} style={[styles.heading, { textAlign: align }]}>
+            {section.heading}
+          </AppText>
+          <AppText style={[styles.body, { textAlign: align }]}>{section.body}</AppText>
+        </View>
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   pageTitle: {
     color: colors.black,
@@ -130,4 +157,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   close: { width: 180, alignSelf: 'center', marginTop: 30, marginBottom: 40 },
+  section: { paddingHorizontal: 20, marginTop: 15 },
+  heading: { color: colors.primary, fontWeight: 'bold', fontSize: 19, marginBottom: 6 },
+  body: { color: colors.black, fontSize: 13, lineHeight: 20 },
 });

@@ -4,15 +4,16 @@
  * new language up by their own rules, so the menu tells nobody.
  */
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { config } from '../../shell/config';
 import { isOne } from '../../shell/host/parse';
 import { openAddress, webAddress } from '../../shell/openAddress';
 import { languageOf, settingsStore, type JsonValue, type Language } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
+import { AppButton } from '../../shell/ui/AppButton';
 import { AppSwitch } from '../../shell/ui/AppSwitch';
 import { AppText } from '../../shell/ui/AppText';
-import { MenuEntry } from './MenuEntry';
+import { useFocusWhenShown } from '../../shell/ui/focus';
 
 interface MenuTexts {
   readonly title: string;
@@ -50,6 +51,8 @@ export type MenuPageName = 'faq' | 'hotline' | 'about' | 'privacy';
 /** The entries in their order: four pages of this place, and the health centres' web page. */
 type EntryName = MenuPageName | 'healthCenters';
 const entries: readonly EntryName[] = ['faq', 'hotline', 'healthCenters', 'about', 'privacy'];
+
+const dropdown = require('../../assets/icon_dropdown.png');
 
 const icons = {
   faq: require('../../assets/icon_faq_maroon.png'),
@@ -148,6 +151,56 @@ export function MenuPage({
   );
 }
 
+interface MenuEntryProps {
+  readonly label: string;
+  readonly icon: ImageSourcePropType;
+  /** The arrangement the line is drawn in: English puts the icon first, Arabic last. */
+  readonly arrangement: Language;
+  readonly onPress: () => void;
+  readonly role: 'button' | 'link';
+  /** Takes the focus when drawn: the page it opened was just left. */
+  readonly takesFocus: boolean;
+}
+
+/** One line of the menu: icon, label and arrow, the whole line pressable, then a separator. */
+function MenuEntry({
+  label,
+  icon,
+  arrangement,
+  onPress,
+  role,
+  takesFocus,
+}: MenuEntryProps): React.JSX.Element {
+  const focusRef = useFocusWhenShown(takesFocus);
+  const arabic = arrangement === 'ar';
+  const entryIcon = <Image testID="menuIcon" source={icon} style={styles.icon} />;
+  const arrow = (
+    <Image
+      testID="menuArrow"
+      source={dropdown}
+      style={[styles.arrow, arabic ? styles.turnedToStart : styles.turnedToEnd]}
+      resizeMode="contain"
+    />
+  );
+  return (
+    <View>
+      <AppButton
+        ref={focusRef}
+        role={role}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.line}>
+        {arabic ? arrow : entryIcon}
+        <AppText style={[styles.label, arabic ? styles.labelArabic : styles.labelEnglish]}>
+          {label}
+        </AppText>
+        {arabic ? entryIcon : arrow}
+      </AppButton>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
   panel: {
@@ -165,4 +218,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   languageLabel: { fontSize: 17, color: colors.text },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  icon: { width: 30, height: 30, margin: 10 },
+  arrow: { width: 20, height: 30, margin: 10 },
+  turnedToEnd: { transform: [{ rotate: '270deg' }] },
+  turnedToStart: { transform: [{ rotate: '90deg' }] },
+  label: { flex: 1, color: colors.text },
+  labelEnglish: { fontSize: 15, textAlign: 'left', writingDirection: 'ltr' },
+  labelArabic: { fontSize: 20, textAlign: 'right', writingDirection: 'rtl' },
+  separator: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.primary },
 });
