@@ -9,9 +9,8 @@ import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
 import { colors } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
-import { DecisionButtons } from './DecisionButtons';
+import { DecisionButtons, TermsFrame } from './termsParts';
 import { termsNotice, termsTitle } from './legalTexts';
-import { TermsFrame } from './TermsFrame';
 import { useAcceptTerms } from './useAcceptTerms';
 
 /** The notice opens at 13; Arabic reads at 20, and English after switching back at 14. */

@@ -1,10 +1,56 @@
-/** The buttons of the terms screens: their rounded box, and Decline and Accept. */
+/**
+ * What both terms screens draw: the frame with their own language switch,
+ * the rounded buttons, and Decline and Accept.
+ */
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showAlert } from '../shell/alerts';
-import { colors, leftToRight } from '../shell/theme';
+import { colors, HeaderBar, leftToRight, ScreenBackground } from '../shell/theme';
 import type { Language } from '../shell/settings';
 import { AppButton } from '../shell/ui/AppButton';
+import { AppSwitch } from '../shell/ui/AppSwitch';
+import { AppText } from '../shell/ui/AppText';
+
+/** The label of the language switch: the same in both languages. */
+const LANGUAGE_LABEL = 'English/عربي';
+
+interface TermsFrameProps {
+  readonly title: string;
+  /** On while the screen shows Arabic. */
+  readonly arabic: boolean;
+  readonly onToggle: () => void;
+  readonly children: React.ReactNode;
+}
+
+/**
+ * What both terms screens draw around their texts: one scrolling page with
+ * the title bar and the screen's own language switch, which changes only the
+ * screen it sits on and never the language setting of the rest of the app.
+ */
+export function TermsFrame({
+  title,
+  arabic,
+  onToggle,
+  children,
+}: TermsFrameProps): React.JSX.Element {
+  return (
+    <ScreenBackground aboveHomeIndicator>
+      <ScrollView>
+        <HeaderBar title={title} />
+        <View style={styles.strip}>
+          <AppText style={styles.languageLabel}>{LANGUAGE_LABEL}</AppText>
+          <AppSwitch
+            accessibilityLabel={LANGUAGE_LABEL}
+            value={arabic}
+            onValueChange={onToggle}
+            onColor={colors.primary}
+          />
+        </View>
+        {children}
+      </ScrollView>
+    </ScreenBackground>
+  );
+}
 
 interface TermsButtonProps {
   readonly caption: string;
@@ -104,4 +150,14 @@ const styles = StyleSheet.create({
     lineHeight: 28,
     textAlign: 'center',
   },
+  strip: {
+    marginTop: 40,
+    height: 60,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    ...leftToRight,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  languageLabel: { fontSize: 16, color: colors.black },
 });
