@@ -11,7 +11,7 @@ import type { Language } from '../shell/settings';
 import { colors } from '../shell/theme';
 import { AppButton } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
-import { DecisionButtons, TermsButton, TermsFrame } from './termsParts';
+import { DecisionButtons, TermsButton, TermsFrame, useAcceptTerms } from './termsParts';
 import {
   arabicExtraGroup,
   arabicPageOne,
@@ -21,7 +21,6 @@ import {
   termsTitle,
   type LegalSection,
 } from './legalTexts';
-import { useAcceptTerms } from './useAcceptTerms';
 
 interface Texts {
   readonly pageTitle: string;

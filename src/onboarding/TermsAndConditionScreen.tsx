@@ -9,9 +9,8 @@ import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
 import { colors } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
-import { DecisionButtons, TermsFrame } from './termsParts';
+import { DecisionButtons, TermsFrame, useAcceptTerms } from './termsParts';
 import { termsNotice, termsTitle } from './legalTexts';
-import { useAcceptTerms } from './useAcceptTerms';
 
 /** The notice opens at 13; Arabic reads at 20, and English after switching back at 14. */
 const FIRST_NOTICE_SIZE = 13;

@@ -1,12 +1,16 @@
 /**
- * What both terms screens draw: the frame with their own language switch,
- * the rounded buttons, and Decline and Accept.
+ * What both terms screens share: the frame with their own language switch,
+ * the rounded buttons, Decline and Accept, and where Accept leads.
  */
-import React from 'react';
+import React, { useContext, useState } from 'react';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showAlert } from '../shell/alerts';
+import { activityStarter } from '../shell/host';
+import { onIOS } from '../shell/platform';
+import type { ShellRoutes } from '../shell/routes';
+import { settingsStore, type Language } from '../shell/settings';
 import { colors, HeaderBar, leftToRight, ScreenBackground } from '../shell/theme';
-import type { Language } from '../shell/settings';
 import { AppButton } from '../shell/ui/AppButton';
 import { AppSwitch } from '../shell/ui/AppSwitch';
 import { AppText } from '../shell/ui/AppText';
@@ -128,6 +132,40 @@ export function DecisionButtons({ language, onAccept }: Props): React.JSX.Elemen
       />
     </View>
   );
+}
+
+export interface AcceptTerms {
+  readonly accept: () => void;
+  /** True once Accept was pressed on iOS with no shell stack around: show registration here. */
+  readonly registerInPlace: boolean;
+}
+
+/**
+ * Accept of both terms screens. Android asks the host to open registration
+ * and marks the registration road, so that the FAQ and hotline tabs hide
+ * their back control. iOS moves the shell's stack; a terms screen that the
+ * host started as a root of its own has no stack, so it hands its place to
+ * the registration tab bar instead.
+ */
+export function useAcceptTerms(): AcceptTerms {
+  // Undefined outside a navigator, where useNavigation would throw.
+  const navigation = useContext(NavigationContext) as NavigationProp<ShellRoutes> | undefined;
+  const [registerInPlace, setRegisterInPlace] = useState(false);
+
+  const accept = () => {
+    if (!onIOS()) {
+      activityStarter.navigateToExample();
+      settingsStore.set('IS_FOR_REGISTER', true);
+      return;
+    }
+    if (navigation) {
+      navigation.navigate('RegistrationScreen');
+    } else {
+      setRegisterInPlace(true);
+    }
+  };
+
+  return { accept, registerInPlace };
 }
 
 const styles = StyleSheet.create({
