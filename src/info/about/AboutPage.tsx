@@ -15,7 +15,7 @@ import type { Language } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow, useFromAboutBack } from '../BackArrow';
+import { BackArrow, useFromAboutBack } from '../backControl';
 
 interface AboutTexts {
   readonly title: string;

@@ -7,8 +7,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow } from '../BackArrow';
-import { useFirstShow } from '../registrationTab';
+import { BackArrow, useFirstShow } from '../backControl';
 import { colourLineColours, faqTexts } from './faqTexts';
 
 export function FaqPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {

@@ -10,8 +10,7 @@ import type { Language } from '../../shell/settings';
 import { colors, HeaderBar, sharedStyles, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow } from '../BackArrow';
-import { useFirstShow } from '../registrationTab';
+import { BackArrow, useFirstShow } from '../backControl';
 
 interface HotlineTexts {
   readonly title: string;

@@ -1,8 +1,12 @@
 /**
- * The back control of the information pages: the arrow, and the back rule
- * of About and the privacy policy.
+ * The back control of the information pages: the arrow; whether the FAQ and
+ * the hotline draw it; and the back rule of About and the privacy policy.
+ *
+ * Pages shown as tabs of the registration tab bar have no More menu to go
+ * back to, so they draw no back control, on either road and whatever the
+ * settings hold (on iOS nothing sets `IS_FOR_REGISTER`).
  */
-import React, { useCallback, useState } from 'react';
+import React, { createContext, useCallback, useContext, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { isOne } from '../shell/host/parse';
 import { currentLanguage, settingsStore, type Language } from '../shell/settings';
@@ -25,6 +29,37 @@ export function BackArrow({
       <Image source={leftArrow} style={styles.arrow} resizeMode="contain" />
     </AppButton>
   );
+}
+
+const ShownAsRegistrationTab = createContext(false);
+
+/** Marks the pages inside it as tabs of the registration tab bar. */
+export function RegistrationTab({
+  children,
+}: {
+  readonly children: React.ReactNode;
+}): React.JSX.Element {
+  return <ShownAsRegistrationTab.Provider value>{children}</ShownAsRegistrationTab.Provider>;
+}
+
+export interface FirstShow {
+  readonly language: Language;
+  readonly backVisible: boolean;
+}
+
+/**
+ * The FAQ's and the hotline's first-show step: the language, and whether the
+ * back control shows, read once when the page is first shown. Shown as a tab
+ * of the registration tab bar, or while `IS_FOR_REGISTER` holds true, there
+ * is no menu to go back to.
+ */
+export function useFirstShow(): FirstShow {
+  const asRegistrationTab = useContext(ShownAsRegistrationTab);
+  const [firstShow] = useState(() => ({
+    language: currentLanguage(),
+    backVisible: !asRegistrationTab && !isOne(settingsStore.get('IS_FOR_REGISTER')),
+  }));
+  return firstShow;
 }
 
 export interface PageLanguage {
