@@ -112,9 +112,9 @@ describe('imports', () => {
     const of = (file: string) =>
       (graph.get(path.join(src, file)) ?? []).map(target => path.relative(src, target));
     // A type-only import is an edge all the same.
-    expect(of('onboarding/useAcceptTerms.ts')).toContain('shell/routes.ts');
+    expect(of('onboarding/termsParts.tsx')).toContain('shell/routes.ts');
     // A web twin stands beside the native file it replaces in the browser.
-    expect(of('vaccination/VaccinationScreen.tsx')).toEqual(
+    expect(of('vaccination/useDataTab.ts')).toEqual(
       expect.arrayContaining(['shell/platform.ts', 'shell/platform.web.ts']),
     );
   });

@@ -4,7 +4,7 @@
  * menu there again. The More tab, the registration tabs and the shell's
  * routes each hold one such place, starting on the content they show first.
  */
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { TitleTakesFocus } from '../shell/ui/focus';
 import { AboutPage } from './about/AboutPage';
 import { FaqPage } from './faq/FaqPage';
@@ -22,41 +22,35 @@ interface Place {
   readonly cameBackFrom?: MenuPageName;
 }
 
+const pages = {
+  faq: FaqPage,
+  hotline: HotlinePage,
+  about: AboutPage,
+  privacy: PrivacyPolicyPage,
+} satisfies Record<MenuPageName, React.ComponentType<{ onBack: () => void }>>;
+
 export function InfoPlace({ first }: { readonly first: InfoContent }): React.JSX.Element {
   const [{ shown, opened, cameBackFrom }, setPlace] = useState<Place>({
     shown: first,
     opened: false,
   });
-  const open = useCallback((page: MenuPageName) => setPlace({ shown: page, opened: true }), []);
-  const showMenu = useCallback(
-    () =>
-      setPlace(current => ({
-        shown: 'menu',
-        opened: true,
-        cameBackFrom: current.shown === 'menu' ? undefined : current.shown,
-      })),
-    [],
-  );
+  const open = (page: MenuPageName) => setPlace({ shown: page, opened: true });
+  const showMenu = () =>
+    setPlace(current => ({
+      shown: 'menu',
+      opened: true,
+      cameBackFrom: current.shown === 'menu' ? undefined : current.shown,
+    }));
 
   // Each content is its own component, so a change of content tears the old
   // one down and builds the new one afresh, with its own first-show step.
   if (shown === 'menu') {
     return <MenuPage onOpen={open} focusedEntry={opened ? cameBackFrom : undefined} />;
   }
+  const Page = pages[shown];
   return (
-    <TitleTakesFocus.Provider value={opened}>{pageShown(shown, showMenu)}</TitleTakesFocus.Provider>
+    <TitleTakesFocus.Provider value={opened}>
+      <Page onBack={showMenu} />
+    </TitleTakesFocus.Provider>
   );
-}
-
-function pageShown(shown: MenuPageName, showMenu: () => void): React.JSX.Element {
-  switch (shown) {
-    case 'faq':
-      return <FaqPage onBack={showMenu} />;
-    case 'hotline':
-      return <HotlinePage onBack={showMenu} />;
-    case 'about':
-      return <AboutPage onBack={showMenu} />;
-    case 'privacy':
-      return <PrivacyPolicyPage onBack={showMenu} />;
-  }
 }

@@ -5,15 +5,13 @@
  * that is shown; the extra group of page one exists only in Arabic.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
-import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { colors } from '../shell/theme';
 import { AppButton } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
-import { DecisionButtons } from './DecisionButtons';
-import { LanguageSwitchStrip } from './LanguageSwitchStrip';
-import { LegalSectionList } from './LegalSectionList';
+import { DecisionButtons, TermsButton, TermsFrame, useAcceptTerms } from './termsParts';
 import {
   arabicExtraGroup,
   arabicPageOne,
@@ -23,15 +21,12 @@ import {
   termsTitle,
   type LegalSection,
 } from './legalTexts';
-import { TermsButton } from './TermsButton';
-import { useAcceptTerms } from './useAcceptTerms';
 
 interface Texts {
   readonly pageTitle: string;
   readonly title: string;
+  /** Page one's sections; in Arabic its extra group follows them. */
   readonly pageOne: readonly LegalSection[];
-  /** Shown after page one's sections while visible; empty and hidden in English. */
-  readonly extraGroup: readonly LegalSection[];
   readonly notice: string;
   readonly pageTwo: readonly LegalSection[];
   readonly linkToPageTwo: string;
@@ -44,7 +39,6 @@ const texts = {
     pageTitle: 'Privacy Policy',
     title: termsTitle.en,
     pageOne: englishPrivacyPolicy,
-    extraGroup: [],
     notice: termsNotice.en,
     pageTwo: pageTwo.en,
     linkToPageTwo: 'Terms & Conditions',
@@ -54,8 +48,7 @@ const texts = {
   ar: {
     pageTitle: 'سياسة الخصوصية',
     title: termsTitle.ar,
-    pageOne: arabicPageOne,
-    extraGroup: arabicExtraGroup,
+    pageOne: [...arabicPageOne, ...arabicExtraGroup],
     notice: termsNotice.ar,
     pageTwo: pageTwo.ar,
     linkToPageTwo: 'الشروط والأحكام',
@@ -76,47 +69,67 @@ export function SectionedTermsScreen(): React.JSX.Element {
   }
 
   const t: Texts = texts[language];
-  const extraGroupVisible = t.extraGroup.length > 0;
   return (
-    <ScreenBackground aboveHomeIndicator>
-      <ScrollView>
-        <HeaderBar title={t.title} />
-        <LanguageSwitchStrip
-          arabic={language === 'ar'}
-          onToggle={() => setLanguage(current => (current === 'ar' ? 'en' : 'ar'))}
-        />
-        {page === 'one' ? (
-          <>
-            <AppText heading={2} style={styles.pageTitle}>
-              {t.pageTitle}
-            </AppText>
-            <LegalSectionList sections={t.pageOne} align={t.align} level={3} />
-            {extraGroupVisible ? (
-              <LegalSectionList sections={t.extraGroup} align={t.align} level={3} />
-            ) : null}
-            <LegalSectionList sections={[{ heading: t.title, body: t.notice }]} align={t.align} />
-            <AppButton
-              role="link"
-              caption={t.linkToPageTwo}
-              captionStyle={styles.link}
-              onPress={() => setPage('two')}
-              style={styles.linkTarget}
-            />
-            <DecisionButtons language={language} onAccept={accept} />
-          </>
-        ) : (
-          <>
-            <LegalSectionList sections={t.pageTwo} align={t.align} />
-            <TermsButton
-              caption={t.close}
-              color={colors.primary}
-              onPress={() => setPage('one')}
-              style={styles.close}
-            />
-          </>
-        )}
-      </ScrollView>
-    </ScreenBackground>
+    <TermsFrame
+      title={t.title}
+      arabic={language === 'ar'}
+      onToggle={() => setLanguage(current => (current === 'ar' ? 'en' : 'ar'))}>
+      {page === 'one' ? (
+        <>
+          <AppText heading={2} style={styles.pageTitle}>
+            {t.pageTitle}
+          </AppText>
+          <LegalSectionList sections={t.pageOne} align={t.align} level={3} />
+          <LegalSectionList sections={[{ heading: t.title, body: t.notice }]} align={t.align} />
+          <AppButton
+            role="link"
+            caption={t.linkToPageTwo}
+            captionStyle={styles.link}
+            onPress={() => setPage('two')}
+            style={styles.linkTarget}
+          />
+          <DecisionButtons language={language} onAccept={accept} />
+        </>
+      ) : (
+        <>
+          <LegalSectionList sections={t.pageTwo} align={t.align} />
+          <TermsButton
+            caption={t.close}
+            color={colors.primary}
+            onPress={() => setPage('one')}
+            style={styles.close}
+          />
+        </>
+      )}
+    </TermsFrame>
+  );
+}
+
+interface LegalSectionListProps {
+  readonly sections: readonly LegalSection[];
+  readonly align: 'left' | 'right';
+  /** The level of the section headings: 2 under the screen's title, 3 under a page title. */
+  readonly level?: 2 | 3;
+}
+
+/** Headed sections of a long text, each heading above its body, all in one alignment. */
+function LegalSectionList({
+  sections,
+  align,
+  level = 2,
+}: LegalSectionListProps): React.JSX.Element {
+  return (
+    <>
+      {sections.map((section, index) => (
+        // A heading may repeat between lists, never within one; the index keeps keys apart anyway.
+        <View key={`${index}:${section.heading}`} style={styles.section}>
+          <AppText heading={level} style={[styles.heading, { textAlign: align }]}>
+            {section.heading}
+          </AppText>
+          <AppText style={[styles.body, { textAlign: align }]}>{section.body}</AppText>
+        </View>
+      ))}
+    </>
   );
 }
 
@@ -142,4 +155,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   close: { width: 180, alignSelf: 'center', marginTop: 30, marginBottom: 40 },
+  section: { paddingHorizontal: 20, marginTop: 15 },
+  heading: { color: colors.primary, fontWeight: 'bold', fontSize: 19, marginBottom: 6 },
+  body: { color: colors.black, fontSize: 13, lineHeight: 20 },
 });

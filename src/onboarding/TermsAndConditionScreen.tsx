@@ -4,25 +4,13 @@
  * starts in English and never touches the app's language setting.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import type { Language } from '../shell/settings';
-import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { colors } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
-import { DecisionButtons } from './DecisionButtons';
-import { LanguageSwitchStrip } from './LanguageSwitchStrip';
+import { DecisionButtons, TermsFrame, useAcceptTerms } from './termsParts';
 import { termsNotice, termsTitle } from './legalTexts';
-import { useAcceptTerms } from './useAcceptTerms';
-
-interface Texts {
-  readonly title: string;
-  readonly notice: string;
-}
-
-const texts = {
-  en: { title: termsTitle.en, notice: termsNotice.en },
-  ar: { title: termsTitle.ar, notice: termsNotice.ar },
-} satisfies Record<Language, Texts>;
 
 /** The notice opens at 13; Arabic reads at 20, and English after switching back at 14. */
 const FIRST_NOTICE_SIZE = 13;
@@ -49,16 +37,16 @@ export function TermsAndConditionScreen(): React.JSX.Element {
     return <RegistrationScreen />;
   }
 
-  const t = texts[shown.language];
   return (
-    <ScreenBackground aboveHomeIndicator>
-      <ScrollView>
-        <HeaderBar title={t.title} />
-        <LanguageSwitchStrip arabic={shown.language === 'ar'} onToggle={toggleLanguage} />
-        <AppText style={[styles.notice, { fontSize: shown.noticeSize }]}>{t.notice}</AppText>
-        <DecisionButtons language={shown.language} onAccept={accept} />
-      </ScrollView>
-    </ScreenBackground>
+    <TermsFrame
+      title={termsTitle[shown.language]}
+      arabic={shown.language === 'ar'}
+      onToggle={toggleLanguage}>
+      <AppText style={[styles.notice, { fontSize: shown.noticeSize }]}>
+        {termsNotice[shown.language]}
+      </AppText>
+      <DecisionButtons language={shown.language} onAccept={accept} />
+    </TermsFrame>
   );
 }
 

@@ -13,7 +13,7 @@ import { BUTTON_FONT_SCALE_CAP } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
 import { FaqScreen } from '../info/FaqScreen';
 import { HotlineScreen } from '../info/HotlineScreen';
-import { RegistrationTab } from '../info/registrationTab';
+import { RegistrationTab } from '../info/backControl';
 import { RegistrationForm } from './form/RegistrationForm';
 
 type RegistrationTabs = {

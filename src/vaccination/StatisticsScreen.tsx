@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { showAlert } from '../shell/alerts';
 import {
   activityStarter,
@@ -9,30 +9,19 @@ import {
   parseJsonObject,
 } from '../shell/host';
 import type { HostFields } from '../shell/host';
-import { useWhileMounted } from '../shell/hooks';
 import { log } from '../shell/log';
-import { onIOS } from '../shell/platform';
-import { currentLanguage, settingsStore, type Language } from '../shell/settings';
+import { currentLanguage, type Language } from '../shell/settings';
 import { HeaderBar, ScreenBackground, leftToRight } from '../shell/theme';
-import {
-  afterAnswer,
-  FirstLoadNotice,
-  RETRY_AFTER_FAILURE_MS,
-  type FirstLoad,
-} from '../shell/ui/FirstLoad';
+import { AppText } from '../shell/ui/AppText';
+import { FirstLoadNotice } from '../shell/ui/FirstLoad';
 import {
   NO_DETAILS_ALERT_TITLE,
   STATISTICS_DETAILS_ERROR,
   statisticsCells,
   statisticsTexts,
-  type StatisticsCell,
+  withoutZeroWidthSpaces,
 } from './statisticsCells';
-import { StatisticsCellView } from './StatisticsCellView';
-import { useRefreshCycle } from './useRefreshCycle';
-import { useTabShown } from './useTabShown';
-
-const ANDROID_CHECK_MS = 1000;
-const IOS_CYCLE_MS = 5000;
+import { useDataTab, useTabCycle, useTabShown } from './useDataTab';
 
 /** The busy sign's name while the first figures are owed, and the sentence when they failed. */
 const loadTexts = {
@@ -75,15 +64,16 @@ function languageStep(view: StatisticsView, language: Language): StatisticsView 
 }
 
 /** Figures as they arrive: a text unchanged, a number in plain decimals; a missing one empty. */
-function figuresOf(fields: HostFields, field: (cell: StatisticsCell) => string): string[] {
-  return statisticsCells.map(cell => displayText(fields[field(cell)]) ?? '');
+function figuresOf(fields: HostFields, field: 'androidField' | 'iosField'): string[] {
+  return statisticsCells.map(cell => displayText(fields[cell[field]]) ?? '');
 }
 
 /** Six national figures in a grid of three lines of two cells. */
 export function StatisticsScreen(): React.JSX.Element {
-  const [ios] = useState(onIOS);
+  // The grid waits for the first figures; the busy sign or the failed sentence stands in for it.
+  const tab = useDataTab();
+  const { ios, whileMounted, applyAnswer } = tab;
   const [view, setView] = useState<StatisticsView>(initialView);
-  const whileMounted = useWhileMounted();
   // One alert for a run of "no details" answers: the refresh goes on every
   // five seconds, but the holder is told again only after valid figures have
   // come in between, and never while the last alert still shows.
@@ -93,25 +83,16 @@ export function StatisticsScreen(): React.JSX.Element {
   // another tab shows waits until this one is shown again.
   const tabShown = useTabShown();
   const alertHeld = useRef(false);
-  // The grid waits for the first figures; the busy sign or the failed sentence stands in for it.
-  const [firstFigures, setFirstFigures] = useState<FirstLoad>('owed');
-  const [loadLanguage, setLoadLanguage] = useState(currentLanguage);
-  const lastAsked = useRef(0);
-
-  const applyAnswer = (good: boolean) => {
-    setFirstFigures(state => afterAnswer(state, good));
-    setLoadLanguage(currentLanguage());
-  };
 
   const refreshAndroid = () => {
     const language = currentLanguage();
     setView(v => languageStep(v, language));
-    lastAsked.current = Date.now();
+    tab.asked(true);
     activityStarter.getInfoData().then(
       whileMounted(answer => {
         applyAnswer(answer.ok);
         if (answer.ok) {
-          const figures = figuresOf(answer.value, cell => cell.androidField);
+          const figures = figuresOf(answer.value, 'androidField');
           setView(v => ({ ...v, figures }));
         }
       }),
@@ -163,20 +144,10 @@ export function StatisticsScreen(): React.JSX.Element {
         alertedThisRun.current = false;
         alertHeld.current = false;
         const language = currentLanguage();
-        const figures = figuresOf(fields, cell => cell.iosField);
+        const figures = figuresOf(fields, 'iosField');
         setView(v => ({ ...languageStep(v, language), figures }));
       }),
     );
-  };
-
-  const refresh = ios ? refreshIOS : refreshAndroid;
-  // Android: a press of the tab, or a failed first load due for another try, brings a refresh.
-  const checkTabFlag = () => {
-    const retryDue =
-      firstFigures === 'failed' && Date.now() - lastAsked.current >= RETRY_AFTER_FAILURE_MS;
-    if (settingsStore.get('IS_FOR_INFO') === true || retryDue) {
-      refresh();
-    }
   };
 
   // A held "no details" alert shows when the tab is shown again.
@@ -186,10 +157,10 @@ export function StatisticsScreen(): React.JSX.Element {
     }
   });
   // On iOS new figures bring a refresh at once and a fresh period; Android's check never restarts.
-  useRefreshCycle(
-    refresh,
-    ios ? refresh : checkTabFlag,
-    ios ? IOS_CYCLE_MS : ANDROID_CHECK_MS,
+  useTabCycle(
+    tab,
+    ios ? refreshIOS : refreshAndroid,
+    'IS_FOR_INFO',
     ios ? JSON.stringify(view.figures) : '',
   );
 
@@ -200,11 +171,11 @@ export function StatisticsScreen(): React.JSX.Element {
       {/* Focusable, so that a keyboard can scroll the grid when large text makes it scroll. */}
       <ScrollView focusable contentContainerStyle={styles.grid}>
         <FirstLoadNotice
-          state={firstFigures}
-          loadingLabel={loadTexts[loadLanguage].loading}
-          failedText={loadTexts[loadLanguage].failed}
+          state={tab.firstLoad}
+          loadingLabel={loadTexts[tab.loadLanguage].loading}
+          failedText={loadTexts[tab.loadLanguage].failed}
         />
-        {firstFigures !== 'answered'
+        {tab.firstLoad !== 'answered'
           ? null
           : lines.map(first => (
               <View key={first} style={styles.line}>
@@ -225,8 +196,49 @@ export function StatisticsScreen(): React.JSX.Element {
   );
 }
 
+interface CellProps {
+  readonly image: ImageSourcePropType;
+  readonly figure: string;
+  readonly label: string;
+  readonly labelFontSize: number | undefined;
+  readonly labelRightMargin: number;
+}
+
+/** One figure of the grid: its picture, the figure in bold and its label, centred. */
+function StatisticsCellView({
+  image,
+  figure,
+  label,
+  labelFontSize,
+  labelRightMargin,
+}: CellProps): React.JSX.Element {
+  return (
+    <View style={styles.cell}>
+      <Image
+        source={image}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <AppText style={styles.figure}>{figure}</AppText>
+      <AppText
+        style={[
+          styles.label,
+          labelFontSize === undefined ? null : { fontSize: labelFontSize },
+          { marginRight: labelRightMargin },
+        ]}>
+        {withoutZeroWidthSpaces(label)}
+      </AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 24 },
   // The same order in both languages: the first cell of each pair at the left.
   line: { flexDirection: 'row', ...leftToRight, marginBottom: 16 },
+  cell: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
+  image: { width: 64, height: 64, marginBottom: 6 },
+  figure: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 4 },
+  label: { textAlign: 'center' },
 });

@@ -1,17 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { activityStarter, isOne, vaccination } from '../shell/host';
-import { useWhileMounted } from '../shell/hooks';
-import { onIOS } from '../shell/platform';
 import { currentLanguage, settingsStore } from '../shell/settings';
-import { HeaderBar, ScreenBackground } from '../shell/theme';
-import {
-  afterAnswer,
-  FirstLoadNotice,
-  RETRY_AFTER_FAILURE_MS,
-  type FirstLoad,
-} from '../shell/ui/FirstLoad';
+import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
+import { FirstLoadNotice } from '../shell/ui/FirstLoad';
 import { AppText } from '../shell/ui/AppText';
+import { spokenLine } from '../shell/ui/language';
+import { SpokenAs } from '../shell/ui/SpokenAs';
 import { readVaccinatedDateData, readVaccinationDetails } from './vaccinationAnswers';
 import { failedTexts, loadingLabels, stamps } from './vaccinationTexts';
 import {
@@ -23,34 +18,21 @@ import {
   storeRecord,
   type VaccinationView,
 } from './vaccinationView';
-import { RecordLines } from './RecordLines';
-import { useRefreshCycle } from './useRefreshCycle';
-
-/** Android checks the tab flag every second; iOS asks its host every five seconds. */
-const ANDROID_CHECK_MS = 1000;
-const IOS_CYCLE_MS = 5000;
+import { useDataTab, useTabCycle } from './useDataTab';
 
 /** The holder's vaccination record under its stamp, or the notice when there is none to show. */
 export function VaccinationScreen(): React.JSX.Element {
-  const [ios] = useState(onIOS);
-  const [view, setView] = useState<VaccinationView>(initialView);
-  const whileMounted = useWhileMounted();
   // Until the host's first record answer has come the record is not drawn: a
   // busy sign says that it is owed, and a failure says so, so that neither an
   // empty panel nor a name line reading "No Record Found" reads as an answer.
-  const [firstRecord, setFirstRecord] = useState<FirstLoad>('owed');
-  const [loadLanguage, setLoadLanguage] = useState(currentLanguage);
+  const tab = useDataTab();
+  const { ios, whileMounted, applyAnswer } = tab;
+  const [view, setView] = useState<VaccinationView>(initialView);
   // Whether any record answer has given names yet: the first one presents its
   // own names, there being none held before it to show.
   const namesHeld = useRef(false);
-  // Android: the vaccinated flag the shown block follows, and when the host was last asked.
+  // Android: the vaccinated flag the shown block follows.
   const vaccinatedShown = useRef<boolean | undefined>(undefined);
-  const lastAsked = useRef(0);
-
-  const applyAnswer = (good: boolean) => {
-    setFirstRecord(state => afterAnswer(state, good));
-    setLoadLanguage(currentLanguage());
-  };
 
   /** True for the first record answer: no names were held before it. */
   const firstNames = (): boolean => {
@@ -66,12 +48,12 @@ export function VaccinationScreen(): React.JSX.Element {
     const language = currentLanguage();
     const vaccinated = isOne(settingsStore.get('IS_DID_VACCINE'));
     vaccinatedShown.current = vaccinated;
+    tab.asked(vaccinated);
     if (!vaccinated) {
       setView(v => showNotice(languageStep(v, language), language));
       return;
     }
     setView(v => presentRecord(showRecordBlock(languageStep(v, language)), language, v.held));
-    lastAsked.current = Date.now();
     activityStarter.getVaccinatedDateData().then(
       whileMounted(answer => {
         applyAnswer(answer.ok);
@@ -123,35 +105,23 @@ export function VaccinationScreen(): React.JSX.Element {
     );
   };
 
-  const refresh = ios ? refreshIOS : refreshAndroid;
-  // Android: a press of the tab, a change of the vaccinated flag, or a failed
-  // first load due for another try brings a refresh.
-  const checkTabFlag = () => {
-    const pressed = settingsStore.get('IS_FOR_VACCINATION') === true;
-    const flagChanged = isOne(settingsStore.get('IS_DID_VACCINE')) !== vaccinatedShown.current;
-    const retryDue =
-      firstRecord === 'failed' &&
-      vaccinatedShown.current === true &&
-      Date.now() - lastAsked.current >= RETRY_AFTER_FAILURE_MS;
-    if (pressed || flagChanged || retryDue) {
-      refresh();
-    }
-  };
-  // New names (and on iOS new dose values) bring a refresh at once and a fresh period.
-  const restartKey = JSON.stringify(
-    ios
-      ? [view.held.english, view.held.arabic, ...view.doses]
-      : [view.held.english, view.held.arabic],
-  );
-  useRefreshCycle(
-    refresh,
-    ios ? refresh : checkTabFlag,
-    ios ? IOS_CYCLE_MS : ANDROID_CHECK_MS,
-    restartKey,
+  // New names (and on iOS new dose values) bring a refresh at once and a fresh
+  // period. Android also refreshes when the vaccinated flag has changed.
+  useTabCycle(
+    tab,
+    ios ? refreshIOS : refreshAndroid,
+    'IS_FOR_VACCINATION',
+    JSON.stringify(
+      ios
+        ? [view.held.english, view.held.arabic, ...view.doses]
+        : [view.held.english, view.held.arabic],
+    ),
+    () => isOne(settingsStore.get('IS_DID_VACCINE')) !== vaccinatedShown.current,
   );
 
   // iOS waits for the host's word on any record; Android only once it asks for one.
-  const recordAwaited = firstRecord !== 'answered' && (ios || view.recordVisible);
+  const recordAwaited = tab.firstLoad !== 'answered' && (ios || view.recordVisible);
+  const recordValues = [view.shownName, ...view.doses];
 
   return (
     <ScreenBackground>
@@ -160,9 +130,9 @@ export function VaccinationScreen(): React.JSX.Element {
         <View style={styles.panel}>
           {recordAwaited ? (
             <FirstLoadNotice
-              state={firstRecord}
-              loadingLabel={loadingLabels[loadLanguage]}
-              failedText={failedTexts[loadLanguage]}
+              state={tab.firstLoad}
+              loadingLabel={loadingLabels[tab.loadLanguage]}
+              failedText={failedTexts[tab.loadLanguage]}
             />
           ) : null}
           {view.noticeVisible && !(ios && recordAwaited) ? (
@@ -179,24 +149,43 @@ export function VaccinationScreen(): React.JSX.Element {
                 />
               ) : null}
               {view.englishLinesVisible ? (
-                <RecordLines
-                  direction="ltr"
-                  labels={view.labels}
-                  values={[view.shownName, ...view.doses]}
-                />
+                <RecordLines direction="ltr" labels={view.labels} values={recordValues} />
               ) : null}
               {view.arabicLinesVisible ? (
-                <RecordLines
-                  direction="rtl"
-                  labels={view.labels}
-                  values={[view.shownName, ...view.doses]}
-                />
+                <RecordLines direction="rtl" labels={view.labels} values={recordValues} />
               ) : null}
             </View>
           ) : null}
         </View>
       </ScrollView>
     </ScreenBackground>
+  );
+}
+
+interface RecordLinesProps {
+  /** "rtl": each line mirrored, its label at the right edge and its value to the left. */
+  readonly direction: 'ltr' | 'rtl';
+  readonly labels: readonly string[];
+  readonly values: readonly string[];
+}
+
+/** The vaccine name and dose lines: a bold label and its value on each line, read label first. */
+function RecordLines({ direction, labels, values }: RecordLinesProps): React.JSX.Element {
+  const mirrored = direction === 'rtl';
+  return (
+    <View testID="record-lines">
+      {labels.map((label, index) => (
+        <SpokenAs
+          key={index}
+          label={spokenLine([label, values[index]])}
+          style={[styles.line, mirrored ? styles.mirrored : styles.straight]}>
+          <AppText style={[styles.label, mirrored ? styles.right : styles.left]}>{label}</AppText>
+          <AppText style={[styles.value, mirrored ? styles.right : styles.left]}>
+            {values[index] ?? ''}
+          </AppText>
+        </SpokenAs>
+      ))}
+    </View>
   );
 }
 
@@ -209,4 +198,13 @@ const styles = StyleSheet.create({
   },
   notice: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginVertical: 12 },
   stamp: { alignSelf: 'center', width: 160, height: 160, marginBottom: 16 },
+  // A value too long to stand beside its label goes whole to the line under it.
+  line: { alignItems: 'baseline', flexWrap: 'wrap', marginVertical: 6 },
+  straight: { flexDirection: 'row' },
+  mirrored: { flexDirection: 'row-reverse' },
+  label: { fontWeight: 'bold', fontSize: 15, color: colors.text },
+  // The value in a lighter tone of the text colour.
+  value: { flexShrink: 1, fontSize: 15, color: colors.text, opacity: 0.75, marginHorizontal: 8 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
 });

@@ -11,71 +11,94 @@ import { about, activityStarter } from '../../shell/host';
 import { displayText, parseJsonObject } from '../../shell/host/parse';
 import { openAddress } from '../../shell/openAddress';
 import { onIOS } from '../../shell/platform';
-import { currentLanguage } from '../../shell/settings';
+import type { Language } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow } from '../BackArrow';
-import { clearFromAbout } from '../fromAbout';
-import { aboutTexts } from './aboutTexts';
+import { BackArrow, useFromAboutBack } from '../backControl';
+
+interface AboutTexts {
+  readonly title: string;
+  readonly link: string;
+  readonly bodyFontSize: number;
+  readonly body: string;
+}
+
+const englishParagraphs = [
+  'Kestova is the official application of the State of Norvadia for public health services in the fight against the spread of COVID\u201119. It gives you timely information about your health status, raises awareness of the disease and of how to prevent it, and brings you the recommendations and directives of the health authorities.',
+  'The application is bound by its privacy policy, by the national e-government policies, in particular the Online Privacy Policy No. (3) of 2017 and the Data Sharing Policy No. (4) of 2017, and by Law No. (7) of 2019 on the Protection of Personal Data.',
+  'By using the application you accept its terms and conditions and its privacy policy. They are available in Arabic and in English; should the two texts differ, the Arabic text prevails.',
+  'Kestova is owned and operated by the State of Norvadia and its government entities, through the Ministry of Public Health. All rights reserved.',
+];
+
+const arabicParagraphs = [
+  'كيستوفا هو التطبيق الرسمي لدولة نورفاديا لتقديم خدمات الصحة العامة في مواجهة انتشار فيروس كوفيد\u201119، إذ يزوّدك بمعلومات آنية عن حالتك الصحية، ويسهم في التوعية بالمرض وسبل الوقاية منه، وينقل إليك توصيات الجهات الصحية وتوجيهاتها.',
+  'يلتزم التطبيق بسياسة الخصوصية الخاصة به، وبسياسات الحكومة الإلكترونية الوطنية، ولا سيما سياسة الخصوصية على الإنترنت رقم (3) لسنة 2017 وسياسة مشاركة البيانات رقم (4) لسنة 2017، وبالقانون رقم (7) لسنة 2019 بشأن حماية البيانات الشخصية.',
+  'يُعدّ استخدامك للتطبيق قبولاً لشروطه وأحكامه ولسياسة الخصوصية الخاصة به، وهي متاحة باللغتين العربية والإنجليزية، وفي حال وجود أي اختلاف بين النصين يُعتمد النص العربي.',
+  'تملك دولة نورفاديا وجهاتها الحكومية تطبيق كيستوفا، وتتولى تشغيله من خلال وزارة الصحة العامة. جميع الحقوق محفوظة.',
+];
+
+const aboutTexts = {
+  en: {
+    title: 'About',
+    link: 'Terms & Conditions',
+    bodyFontSize: 11.5,
+    body: englishParagraphs.join('\n'),
+  },
+  ar: {
+    title: 'حول التطبيق',
+    link: 'الشروط والأحكام',
+    bodyFontSize: 15,
+    body: arabicParagraphs.join('\n\n'),
+  },
+} satisfies Record<Language, AboutTexts>;
 
 const stateLogo = require('../../assets/ic_state_of_norvadia_logo.png');
 
-/** iOS: the first call and the one that confirms its answer. */
-const MOST_VERSION_CALLS = 2;
+/** iOS: the first call and the one that confirms its answer; Android asks once. */
+const MOST_IOS_VERSION_CALLS = 2;
+const MOST_ANDROID_VERSION_CALLS = 1;
 
 export function AboutPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
   const whileMounted = useWhileMounted();
-  const [language, setLanguage] = useState(currentLanguage);
+  const { language, readLanguage, back } = useFromAboutBack(onBack);
   const [versionText, setVersionText] = useState('');
   const versionCalls = useRef(0);
 
   // iOS: on first show, and again when the version text changes, so a first
   // answer is followed by one confirming call. Only one: a host that answers
   // another version every time would otherwise be asked without end.
+  // Android: once, on first show.
   useEffect(() => {
-    if (!onIOS() || versionCalls.current >= MOST_VERSION_CALLS) {
+    const ios = onIOS();
+    if (versionCalls.current >= (ios ? MOST_IOS_VERSION_CALLS : MOST_ANDROID_VERSION_CALLS)) {
       return;
     }
     versionCalls.current += 1;
-    setLanguage(currentLanguage());
-    about.getAppVersion().then(
-      whileMounted(answer => {
-        if (!answer.ok) {
-          return;
-        }
-        const version = displayText(
-          parseJsonObject(answer.value, 'getAppVersion Error:')?.appVersion,
-        );
-        if (version !== undefined) {
-          setVersionText(version);
-        }
-      }),
-    );
-  }, [versionText, whileMounted]);
-
-  // Android: once, on first show.
-  useEffect(() => {
-    if (onIOS()) {
+    const showVersion = (version: string | undefined) => {
+      if (version !== undefined) {
+        setVersionText(version);
+      }
+    };
+    if (!ios) {
+      activityStarter.getVersionCodeOfApplication().then(
+        whileMounted(answer => {
+          showVersion(answer.ok ? displayText(answer.value.VERSION_CODE) : undefined);
+        }),
+      );
       return;
     }
-    activityStarter.getVersionCodeOfApplication().then(
+    readLanguage();
+    about.getAppVersion().then(
       whileMounted(answer => {
-        const version = answer.ok ? displayText(answer.value.VERSION_CODE) : undefined;
-        if (version !== undefined) {
-          setVersionText(version);
+        if (answer.ok) {
+          showVersion(
+            displayText(parseJsonObject(answer.value, 'getAppVersion Error:')?.appVersion),
+          );
         }
       }),
     );
-  }, [whileMounted]);
-
-  const back = () => {
-    if (clearFromAbout()) {
-      setLanguage(currentLanguage());
-    } else {
-      onBack();
-    }
-  };
+  }, [versionText, whileMounted, readLanguage]);
 
   const texts = aboutTexts[language];
   return (

@@ -3,27 +3,15 @@
  * and answer is always shown. The language and whether the page serves
  * registration are read once, when the page is first shown.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { isOne } from '../../shell/host/parse';
-import { currentLanguage, settingsStore } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow } from '../BackArrow';
-import { useShownAsRegistrationTab } from '../registrationTab';
+import { BackArrow, useFirstShow } from '../backControl';
 import { colourLineColours, faqTexts } from './faqTexts';
 
-function readFirstShow(asRegistrationTab: boolean) {
-  return {
-    language: currentLanguage(),
-    // Shown as a tab of the registration tab bar: there is no menu to go back to.
-    backArrowVisible: !asRegistrationTab && !isOne(settingsStore.get('IS_FOR_REGISTER')),
-  };
-}
-
 export function FaqPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
-  const asRegistrationTab = useShownAsRegistrationTab();
-  const [{ language, backArrowVisible }] = useState(() => readFirstShow(asRegistrationTab));
+  const { language, backVisible } = useFirstShow();
   const texts = faqTexts[language];
   const alignment = language === 'ar' ? styles.rightToLeft : styles.leftToRight;
 
@@ -32,7 +20,7 @@ export function FaqPage({ onBack }: { readonly onBack: () => void }): React.JSX.
       <HeaderBar title={texts.title} />
       {/* Focusable, so that a keyboard can scroll a page that holds nothing else to focus. */}
       <ScrollView focusable contentContainerStyle={styles.content}>
-        {backArrowVisible ? <BackArrow language={language} onPress={onBack} /> : null}
+        {backVisible ? <BackArrow language={language} onPress={onBack} /> : null}
         <AppText style={[styles.question, alignment]}>{texts.firstQuestion}</AppText>
         {texts.colourLines.map((line, index) => (
           <AppText

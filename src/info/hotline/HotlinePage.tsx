@@ -2,31 +2,43 @@
  * The two help lines, each under the line that says what it is for. A
  * pressed number goes to the dialler as it is configured, without asking.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { config } from '../../shell/config';
-import { isOne } from '../../shell/host/parse';
 import { openAddress, telAddress } from '../../shell/openAddress';
-import { currentLanguage, settingsStore } from '../../shell/settings';
+import type { Language } from '../../shell/settings';
 import { colors, HeaderBar, sharedStyles, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow } from '../BackArrow';
-import { useShownAsRegistrationTab } from '../registrationTab';
-import { hotlineTexts } from './hotlineTexts';
+import { BackArrow, useFirstShow } from '../backControl';
+
+interface HotlineTexts {
+  readonly title: string;
+  readonly technicalLine: string;
+  readonly healthLine: string;
+  /** The size of the two explaining lines. */
+  readonly lineFontSize: number;
+}
+
+const hotlineTexts = {
+  en: {
+    title: 'Helpline',
+    technicalLine: 'For all technical questions and inquiries',
+    healthLine: 'For health-related questions and inquiries',
+    lineFontSize: 17,
+  },
+  ar: {
+    title: 'خط المساعدة',
+    technicalLine: 'للاستفسارات والمعلومات التقنية',
+    healthLine: 'للاستفسارات والمعلومات الصحية',
+    lineFontSize: 20,
+  },
+} satisfies Record<Language, HotlineTexts>;
 
 const callPicture = require('../../assets/ic_call.png');
 const outgoingCall = require('../../assets/icon_phone_outgoing.png');
 
 const [technicalNumber, healthNumber] = config.hotlineNumbers;
-
-function readFirstShow(asRegistrationTab: boolean) {
-  return {
-    language: currentLanguage(),
-    // Shown as a tab of the registration tab bar: there is no menu to go back to.
-    backVisible: !asRegistrationTab && !isOne(settingsStore.get('IS_FOR_REGISTER')),
-  };
-}
 
 function NumberButton({ number }: { readonly number: string }): React.JSX.Element {
   return (
@@ -43,8 +55,7 @@ function NumberButton({ number }: { readonly number: string }): React.JSX.Elemen
 }
 
 export function HotlinePage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
-  const asRegistrationTab = useShownAsRegistrationTab();
-  const [{ language, backVisible }] = useState(() => readFirstShow(asRegistrationTab));
+  const { language, backVisible } = useFirstShow();
   const texts = hotlineTexts[language];
   const lineStyle = [
     styles.line,

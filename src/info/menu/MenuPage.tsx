@@ -4,18 +4,55 @@
  * new language up by their own rules, so the menu tells nobody.
  */
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { config } from '../../shell/config';
 import { isOne } from '../../shell/host/parse';
 import { openAddress, webAddress } from '../../shell/openAddress';
 import { languageOf, settingsStore, type JsonValue, type Language } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
+import { AppButton } from '../../shell/ui/AppButton';
+import { AppSwitch } from '../../shell/ui/AppSwitch';
 import { AppText } from '../../shell/ui/AppText';
-import { LanguageSwitch } from './LanguageSwitch';
-import { MenuEntry } from './MenuEntry';
-import { LANGUAGE_LINE, menuTexts } from './menuTexts';
+import { useFocusWhenShown } from '../../shell/ui/focus';
+
+interface MenuTexts {
+  readonly title: string;
+  readonly faq: string;
+  readonly hotline: string;
+  readonly healthCenters: string;
+  readonly about: string;
+  readonly privacy: string;
+}
+
+const menuTexts = {
+  en: {
+    title: 'Configuration',
+    faq: 'Frequently Asked Questions',
+    hotline: 'Hotline',
+    healthCenters: 'Accredited health centers',
+    about: 'About',
+    privacy: 'Privacy Policy',
+  },
+  ar: {
+    title: 'صفحة الإعدادات',
+    faq: 'الأسئلة الأكثر شيوعاً',
+    hotline: 'الخط الساخن',
+    healthCenters: 'العيادات الخاصة',
+    about: 'حول التطبيق',
+    privacy: 'سياسة الخصوصية',
+  },
+} satisfies Record<Language, MenuTexts>;
+
+/** The label of the language line: the same in both languages, never realigned. */
+const LANGUAGE_LINE = 'English/عربي';
 
 export type MenuPageName = 'faq' | 'hotline' | 'about' | 'privacy';
+
+/** The entries in their order: four pages of this place, and the health centres' web page. */
+type EntryName = MenuPageName | 'healthCenters';
+const entries: readonly EntryName[] = ['faq', 'hotline', 'healthCenters', 'about', 'privacy'];
+
+const dropdown = require('../../assets/icon_dropdown.png');
 
 const icons = {
   faq: require('../../assets/icon_faq_maroon.png'),
@@ -64,11 +101,17 @@ export function MenuPage({
     setArrangement(toArabic ? 'ar' : 'en');
   };
 
-  // The FAQ and the hotline hide their back arrow while they serve
-  // registration; opened from here they must always show it.
-  const openForMenu = (page: 'faq' | 'hotline') => {
-    settingsStore.set('IS_FOR_REGISTER', false);
-    onOpen(page);
+  const openEntry = (entry: EntryName) => {
+    if (entry === 'healthCenters') {
+      openAddress(healthFacilitiesAddress(languageOf(language)));
+      return;
+    }
+    // The FAQ and the hotline hide their back arrow while they serve
+    // registration; opened from here they must always show it.
+    if (entry === 'faq' || entry === 'hotline') {
+      settingsStore.set('IS_FOR_REGISTER', false);
+    }
+    onOpen(entry);
   };
 
   const texts = menuTexts[arrangement];
@@ -77,50 +120,84 @@ export function MenuPage({
       <HeaderBar title={texts.title} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <MenuEntry
-            label={texts.faq}
-            icon={icons.faq}
-            arrangement={arrangement}
-            takesFocus={focusedEntry === 'faq'}
-            onPress={() => openForMenu('faq')}
-          />
-          <MenuEntry
-            label={texts.hotline}
-            icon={icons.hotline}
-            arrangement={arrangement}
-            takesFocus={focusedEntry === 'hotline'}
-            onPress={() => openForMenu('hotline')}
-          />
-          <MenuEntry
-            label={texts.healthCenters}
-            icon={icons.healthCenters}
-            arrangement={arrangement}
-            role="link"
-            onPress={() => openAddress(healthFacilitiesAddress(languageOf(language)))}
-          />
-          <MenuEntry
-            label={texts.about}
-            icon={icons.about}
-            arrangement={arrangement}
-            takesFocus={focusedEntry === 'about'}
-            onPress={() => onOpen('about')}
-          />
-          {privacyVisible ? (
-            <MenuEntry
-              label={texts.privacy}
-              icon={icons.privacy}
-              arrangement={arrangement}
-              takesFocus={focusedEntry === 'privacy'}
-              onPress={() => onOpen('privacy')}
-            />
-          ) : null}
+          {entries.map(entry =>
+            entry === 'privacy' && !privacyVisible ? null : (
+              <MenuEntry
+                key={entry}
+                label={texts[entry]}
+                icon={icons[entry]}
+                arrangement={arrangement}
+                role={entry === 'healthCenters' ? 'link' : 'button'}
+                takesFocus={focusedEntry === entry}
+                onPress={() => openEntry(entry)}
+              />
+            ),
+          )}
           <View style={styles.languageLine}>
             <AppText style={styles.languageLabel}>{LANGUAGE_LINE}</AppText>
-            <LanguageSwitch on={isOne(language)} onChange={switchLanguage} />
+            {/* The language switch: on is Arabic. */}
+            <AppSwitch
+              accessibilityLabel={LANGUAGE_LINE}
+              value={isOne(language)}
+              onValueChange={switchLanguage}
+              onColor={colors.primary}
+              offColor={colors.inactiveGrey}
+              thumbColor={colors.white}
+            />
           </View>
         </View>
       </ScrollView>
     </ScreenBackground>
+  );
+}
+
+interface MenuEntryProps {
+  readonly label: string;
+  readonly icon: ImageSourcePropType;
+  /** The arrangement the line is drawn in: English puts the icon first, Arabic last. */
+  readonly arrangement: Language;
+  readonly onPress: () => void;
+  readonly role: 'button' | 'link';
+  /** Takes the focus when drawn: the page it opened was just left. */
+  readonly takesFocus: boolean;
+}
+
+/** One line of the menu: icon, label and arrow, the whole line pressable, then a separator. */
+function MenuEntry({
+  label,
+  icon,
+  arrangement,
+  onPress,
+  role,
+  takesFocus,
+}: MenuEntryProps): React.JSX.Element {
+  const focusRef = useFocusWhenShown(takesFocus);
+  const arabic = arrangement === 'ar';
+  const entryIcon = <Image testID="menuIcon" source={icon} style={styles.icon} />;
+  const arrow = (
+    <Image
+      testID="menuArrow"
+      source={dropdown}
+      style={[styles.arrow, arabic ? styles.turnedToStart : styles.turnedToEnd]}
+      resizeMode="contain"
+    />
+  );
+  return (
+    <View>
+      <AppButton
+        ref={focusRef}
+        role={role}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.line}>
+        {arabic ? arrow : entryIcon}
+        <AppText style={[styles.label, arabic ? styles.labelArabic : styles.labelEnglish]}>
+          {label}
+        </AppText>
+        {arabic ? entryIcon : arrow}
+      </AppButton>
+      <View style={styles.separator} />
+    </View>
   );
 }
 
@@ -141,4 +218,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   languageLabel: { fontSize: 17, color: colors.text },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  icon: { width: 30, height: 30, margin: 10 },
+  arrow: { width: 20, height: 30, margin: 10 },
+  turnedToEnd: { transform: [{ rotate: '270deg' }] },
+  turnedToStart: { transform: [{ rotate: '90deg' }] },
+  label: { flex: 1, color: colors.text },
+  labelEnglish: { fontSize: 15, textAlign: 'left', writingDirection: 'ltr' },
+  labelArabic: { fontSize: 20, textAlign: 'right', writingDirection: 'rtl' },
+  separator: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.primary },
 });

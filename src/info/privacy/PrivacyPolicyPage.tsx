@@ -3,14 +3,13 @@
  * English set is the privacy policy of the terms screens; the Arabic set is
  * the Arabic terms followed by the first sections of the privacy policy.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { arabicPageOne, englishPrivacyPolicy } from '../../onboarding/legalTexts';
-import { currentLanguage, type Language } from '../../shell/settings';
+import type { Language } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow } from '../BackArrow';
-import { clearFromAbout } from '../fromAbout';
+import { BackArrow, useFromAboutBack } from '../backControl';
 
 const titles = { en: 'Privacy Policy', ar: 'سياسة الخصوصية' } satisfies Record<Language, string>;
 const sections = { en: englishPrivacyPolicy, ar: arabicPageOne } satisfies Record<
@@ -21,16 +20,7 @@ const sections = { en: englishPrivacyPolicy, ar: arabicPageOne } satisfies Recor
 export function PrivacyPolicyPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
   // The language step: once when the page is first shown, and again when a
   // back press only clears `IS_FROM_ABOUT`.
-  const [language, setLanguage] = useState(currentLanguage);
-
-  const back = () => {
-    if (clearFromAbout()) {
-      setLanguage(currentLanguage());
-    } else {
-      onBack();
-    }
-  };
-
+  const { language, back } = useFromAboutBack(onBack);
   const alignment = language === 'ar' ? styles.rightToLeft : styles.leftToRight;
   return (
     <ScreenBackground testID="infoPage">
