@@ -30,8 +30,6 @@ export * from './parse';
 export {
   isNoRecordText,
   readDegrees,
-  RESULT_WORDS,
-  saysNo,
   type FieldReading,
   type Immunity,
   type Judgement,
