@@ -15,7 +15,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { currentLanguage, type Language } from '../shell/settings';
 import { StatisticsScreen } from '../vaccination/StatisticsScreen';
 import { VaccinationScreen } from '../vaccination/VaccinationScreen';
-import { MoreMenu } from '../info/MoreMenu';
+import { MoreMenu } from '../info/InfoPlace';
 import { HealthStatusScreen } from './HealthStatusScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { HomeTabBar } from './tabs/HomeTabBar';

@@ -54,3 +54,28 @@ export function InfoPlace({ first }: { readonly first: InfoContent }): React.JSX
     </TitleTakesFocus.Provider>
   );
 }
+
+/** The More tab: the menu of the information pages, with the language switch. */
+export function MoreMenu(): React.JSX.Element {
+  return <InfoPlace first="menu" />;
+}
+
+/** The frequently asked questions, as a registration tab, a More menu page and the route "FaqScreen". */
+export function FaqScreen(): React.JSX.Element {
+  return <InfoPlace first="faq" />;
+}
+
+/** The hotline numbers, as a registration tab, a More menu page and the route "HotlineScreen". */
+export function HotlineScreen(): React.JSX.Element {
+  return <InfoPlace first="hotline" />;
+}
+
+/** The About page, as a More menu page and the route "AboutScreen". */
+export function AboutScreen(): React.JSX.Element {
+  return <InfoPlace first="about" />;
+}
+
+/** The privacy policy page, as a More menu page and the route "PrivacyPolicy". */
+export function PrivacyPolicyScreen(): React.JSX.Element {
+  return <InfoPlace first="privacy" />;
+}

@@ -11,8 +11,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { colors, leftToRight } from '../shell/theme';
 import { BUTTON_FONT_SCALE_CAP } from '../shell/ui/AppButton';
 import { AppText } from '../shell/ui/AppText';
-import { FaqScreen } from '../info/FaqScreen';
-import { HotlineScreen } from '../info/HotlineScreen';
+import { FaqScreen, HotlineScreen } from '../info/InfoPlace';
 import { RegistrationTab } from '../info/backControl';
 import { RegistrationForm } from './form/RegistrationForm';
 

@@ -13,10 +13,7 @@ import { SectionedTermsScreen } from '../onboarding/SectionedTermsScreen';
 import { CountryPickerDemoScreen } from '../registration/CountryPickerDemoScreen';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import { AboutScreen } from '../info/AboutScreen';
-import { PrivacyPolicyScreen } from '../info/PrivacyPolicyScreen';
-import { HotlineScreen } from '../info/HotlineScreen';
-import { FaqScreen } from '../info/FaqScreen';
+import { AboutScreen, FaqScreen, HotlineScreen, PrivacyPolicyScreen } from '../info/InfoPlace';
 import type { ShellRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<ShellRoutes>();

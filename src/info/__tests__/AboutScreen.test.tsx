@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expectLogLines, pendingCallback } from '../../../test/helpers';
-import { AboutScreen } from '../AboutScreen';
+import { AboutScreen } from '../InfoPlace';
 import { expectMenu, expectStored, showPage, watchOpenedAddresses } from './infoHarness';
 
 const version = () => screen.getByTestId('aboutVersion');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../shell/config';
-import { FaqScreen } from '../FaqScreen';
+import { FaqScreen } from '../InfoPlace';
 import { expectMenu, showPage } from './infoHarness';
 
 describe('the FAQ page', () => {

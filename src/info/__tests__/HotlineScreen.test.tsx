@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { HotlineScreen } from '../HotlineScreen';
+import { HotlineScreen } from '../InfoPlace';
 import { expectMenu, showPage, watchOpenedAddresses } from './infoHarness';
 
 const technicalLine = 'For all technical questions and inquiries';

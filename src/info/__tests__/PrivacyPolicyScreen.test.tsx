@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { arabicPageOne, englishPrivacyPolicy } from '../../onboarding/legalTexts';
-import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
+import { PrivacyPolicyScreen } from '../InfoPlace';
 import { expectMenu, expectStored, showPage } from './infoHarness';
 
 describe('the privacy policy page', () => {
