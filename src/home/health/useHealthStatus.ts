@@ -18,7 +18,7 @@
  * screen keeps what its loads have told it (loadState.ts): a first answer
  * still owed, a first load that failed, a status unconfirmed for a minute.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { PLACEHOLDER_QR_BASE64 } from '../../assets/placeholderQr';
 import { useInterval, useMounted } from '../../shell/hooks';
@@ -107,24 +107,23 @@ interface Steps {
   loadHomeData(): Promise<void>;
 }
 
-/** Runs the iOS set-up's steps and starts its timer. */
-function setUpIOS(steps: Steps): ReturnType<typeof setInterval>[] {
+/**
+ * Runs the set-up's steps and starts its timers: on iOS one, on Android two,
+ * which idle on other tabs.
+ */
+function setUp(ios: boolean, steps: Steps, record: StatusRecord): ReturnType<typeof setInterval>[] {
   steps.refreshLanguageTexts();
   steps.refreshClock();
-  steps.refreshStatusCard();
-  steps.loadStatusDetails();
-  const reload = setInterval(() => {
-    steps.refreshLanguageTexts();
+  if (ios) {
     steps.refreshStatusCard();
     steps.loadStatusDetails();
-  }, RELOAD_MS);
-  return [reload];
-}
-
-/** Runs the Android set-up's steps and starts its two timers, which idle on other tabs. */
-function setUpAndroid(steps: Steps, record: StatusRecord): ReturnType<typeof setInterval>[] {
-  steps.refreshLanguageTexts();
-  steps.refreshClock();
+    const reload = setInterval(() => {
+      steps.refreshLanguageTexts();
+      steps.refreshStatusCard();
+      steps.loadStatusDetails();
+    }, RELOAD_MS);
+    return [reload];
+  }
   steps.loadHomeData();
   // A record without a QR image keeps its plain frame, as when it arrived.
   if (isOne(record.vaccinated) && record.qrImage !== PLACEHOLDER_QR_BASE64) {
@@ -148,6 +147,22 @@ function setUpAndroid(steps: Steps, record: StatusRecord): ReturnType<typeof set
   return [reload, refresh];
 }
 
+/**
+ * Hands React `next` only when it differs in content from the value held, so
+ * that an idle refresh redraws nothing.
+ */
+function keepChanged<T extends object>(
+  held: { current: T },
+  setState: (value: T) => void,
+  next: T,
+): void {
+  const kept = keepUnchanged(held.current, next);
+  if (kept !== held.current) {
+    held.current = kept;
+    setState(kept);
+  }
+}
+
 export function useHealthStatus(ios: boolean): HealthStatus {
   const isMounted = useMounted();
   const [record, setRecordState] = useState(INITIAL_RECORD);
@@ -160,21 +175,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
   const loadRef = useRef(load);
 
   const steps = useMemo((): Steps => {
-    // Unchanged values are not handed to React, so an idle refresh redraws nothing.
-    const setRecord = (next: StatusRecord) => {
-      const kept = keepUnchanged(recordRef.current, next);
-      if (kept !== recordRef.current) {
-        recordRef.current = kept;
-        setRecordState(kept);
-      }
-    };
-    const setShown = (next: Presentation) => {
-      const kept = keepUnchanged(shownRef.current, next);
-      if (kept !== shownRef.current) {
-        shownRef.current = kept;
-        setShownState(kept);
-      }
-    };
+    const setRecord = (next: StatusRecord) => keepChanged(recordRef, setRecordState, next);
     const setLoad = (next: LoadState) => {
       if (next !== loadRef.current) {
         loadRef.current = next;
@@ -182,7 +183,11 @@ export function useHealthStatus(ios: boolean): HealthStatus {
       }
     };
     const refreshStatusCardStep = () =>
-      setShown(refreshStatusCard(shownRef.current, recordRef.current, currentLanguage()));
+      keepChanged(
+        shownRef,
+        setShownState,
+        refreshStatusCard(shownRef.current, recordRef.current, currentLanguage()),
+      );
     // A load whose answer was applied. The first one also refreshes the card
     // at once, so that the lock never shows its initial look beside the answer.
     const succeeded = () => {
@@ -194,15 +199,19 @@ export function useHealthStatus(ios: boolean): HealthStatus {
     };
     // An error, a rejection, an answer that cannot be read or one the host marks as not usable.
     const failed = () => setLoad(loadFailed(loadRef.current, Date.now()));
-    const checkVaccinationValidity = async () => {
-      const answer = await activityStarter.getVaccinationVerifyRecovered();
-      if (answer.ok && isMounted()) {
-        setRecord(applyVaccinationCheck(recordRef.current, answer.value));
-      }
-    };
+    const checkVaccinationValidity = () =>
+      activityStarter.getVaccinationVerifyRecovered().then(answer => {
+        if (answer.ok && isMounted()) {
+          setRecord(applyVaccinationCheck(recordRef.current, answer.value));
+        }
+      });
     return {
       refreshLanguageTexts: () =>
-        setShown(refreshLanguageTexts(shownRef.current, recordRef.current, currentLanguage())),
+        keepChanged(
+          shownRef,
+          setShownState,
+          refreshLanguageTexts(shownRef.current, recordRef.current, currentLanguage()),
+        ),
       refreshClock: () => {
         clock.refresh();
         setLoad(checkStale(loadRef.current, Date.now()));
@@ -210,44 +219,44 @@ export function useHealthStatus(ios: boolean): HealthStatus {
       refreshStatusCard: refreshStatusCardStep,
       plainFrame: () => setRecord({ ...recordRef.current, goldenFrame: false }),
       checkVaccinationValidity,
-      loadStatusDetails: async () => {
-        const answer = await healthStatus.getHeathStatusDetails();
-        if (!isMounted()) {
-          return;
-        }
-        const details = answer.ok
-          ? parseJsonObject(answer.value, 'getHeathStatusDetails Error:')
-          : undefined;
-        const next = details && applyStatusDetails(recordRef.current, details, currentLanguage());
-        if (next) {
-          setRecord(next);
+      loadStatusDetails: () =>
+        healthStatus.getHeathStatusDetails().then(answer => {
+          if (!isMounted()) {
+            return;
+          }
+          const details = answer.ok
+            ? parseJsonObject(answer.value, 'getHeathStatusDetails Error:')
+            : undefined;
+          const next = details && applyStatusDetails(recordRef.current, details, currentLanguage());
+          if (next) {
+            setRecord(next);
+            succeeded();
+          } else {
+            failed();
+          }
+        }),
+      loadHomeData: () =>
+        activityStarter.getDataForHome().then(answer => {
+          if (!isMounted()) {
+            return;
+          }
+          if (!answer.ok) {
+            failed();
+            return;
+          }
+          settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE));
+          const applied = applyHomeData(
+            recordRef.current,
+            answer.value,
+            currentLanguage(),
+            PLACEHOLDER_QR_BASE64,
+          );
+          setRecord(applied.record);
           succeeded();
-        } else {
-          failed();
-        }
-      },
-      loadHomeData: async () => {
-        const answer = await activityStarter.getDataForHome();
-        if (!isMounted()) {
-          return;
-        }
-        if (!answer.ok) {
-          failed();
-          return;
-        }
-        settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE));
-        const applied = applyHomeData(
-          recordRef.current,
-          answer.value,
-          currentLanguage(),
-          PLACEHOLDER_QR_BASE64,
-        );
-        setRecord(applied.record);
-        succeeded();
-        if (applied.followUp === 'checkVaccination') {
-          checkVaccinationValidity();
-        }
-      },
+          if (applied.followUp === 'checkVaccination') {
+            checkVaccinationValidity();
+          }
+        }),
     };
   }, [clock, isMounted]);
 
@@ -263,7 +272,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
       return;
     }
     timers.current.forEach(clearInterval);
-    timers.current = ios ? setUpIOS(steps) : setUpAndroid(steps, recordRef.current);
+    timers.current = setUp(ios, steps, recordRef.current);
     setUpWith.current = watchedValues(recordRef.current, shownRef.current);
   });
   useEffect(() => () => timers.current.forEach(clearInterval), []);
@@ -277,7 +286,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
     () => ios || healthStatusTabActive(),
   );
 
-  const currentRecord = useMemo(() => () => recordRef.current, []);
+  const currentRecord = useCallback(() => recordRef.current, []);
   return {
     record,
     shown,
