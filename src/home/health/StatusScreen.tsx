@@ -28,7 +28,9 @@ import {
 } from './texts';
 import { useHealthStatus } from './useHealthStatus';
 
-const text = (value: unknown) => displayText(value) ?? '';
+function text(value: unknown): string {
+  return displayText(value) ?? '';
+}
 
 interface Props {
   /** Replaces this screen by a fresh one (after the quarantine map closes). */

@@ -73,7 +73,9 @@ function asStoredValue(value: unknown): JsonValue | undefined {
   return undefined;
 }
 
-const healthStatusTabActive = () => settingsStore.get('IS_FOR_HEALTH_STATUS') === true;
+function healthStatusTabActive(): boolean {
+  return settingsStore.get('IS_FOR_HEALTH_STATUS') === true;
+}
 
 /** The twelve values whose change runs the set-up again. */
 function watchedValues(record: StatusRecord, shown: Presentation): readonly unknown[] {
