@@ -17,15 +17,7 @@ import { lastUpdatedText } from './clock';
 import { ClockLine } from './ClockLine';
 import { StatusCard } from './StatusCard';
 import { StatusDetails } from './StatusDetails';
-import {
-  languageTexts,
-  loadingLabels,
-  lockLabels,
-  qrLabels,
-  statusNotices,
-  titles,
-  verifyingCaptions,
-} from './texts';
+import { cardTexts, languageTexts } from './texts';
 import { useHealthStatus } from './useHealthStatus';
 
 function text(value: unknown): string {
@@ -72,29 +64,30 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
 
   const texts = shown.textLanguage ? languageTexts[shown.textLanguage] : undefined;
   const language = shown.cardLanguage ?? 'en';
+  const words = cardTexts[language];
   // Until a load has been answered nothing of the status is known: no result,
   // no lock to press, nothing reassuring; a sentence says why.
+  const owed = load.phase === 'owed';
   const answered = load.phase === 'answered';
-  const notice = answered ? undefined : statusNotices[load.phase === 'owed' ? 'loading' : 'failed'];
-  const lockCaption = verifying ? verifyingCaptions[language] : shown.lockCaption;
+  const lockCaption = verifying ? words.verifying : shown.lockCaption;
   return (
     <ScreenBackground>
-      <HeaderBar title={titles[language]} />
+      <HeaderBar title={words.title} />
       {/* The card and its lines scroll as one, so that large system fonts leave every line in reach. */}
       <ScrollView contentContainerStyle={styles.scroll}>
         <StatusCard
           name={text(shown.nameShown)}
           qrImage={text(record.qrImage)}
-          qrLabel={qrLabels[language]}
+          qrLabel={words.qrLabel}
           golden={answered && record.goldenFrame}
-          busyLabel={load.phase === 'owed' ? loadingLabels[language] : undefined}
+          busyLabel={owed ? words.loading : undefined}
         />
         <ClockLine
           clock={clock}
           language={language}
           lock={answered ? shown.lock : undefined}
           caption={lockCaption}
-          label={verifying ? lockCaption : lockLabels[shown.lock ?? 'falseLock'][language]}
+          label={verifying ? lockCaption : words.lockLabels[shown.lock ?? 'falseLock']}
           onPress={pressLock}
           note={
             load.stale && load.lastGoodAt !== undefined
@@ -129,7 +122,7 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
           healthCardNumber={text(record.healthCardNumber)}
           lastTestDate={text(record.lastTestDate)}
           resultWord={shown.resultWord}
-          statusNotice={notice?.[language]}
+          statusNotice={answered ? undefined : owed ? words.loading : words.failed}
           resultIcon={answered ? shown.resultIcon : undefined}
           sinceShown={text(shown.sinceShown)}
           immunity={text(record.immunity)}

@@ -22,7 +22,7 @@ function dateText(at: Date): string {
   return `${at.getFullYear()}/${at.getMonth() + 1}/${two(at.getDate())}`;
 }
 
-export function clockText(now: Date): string {
+function clockText(now: Date): string {
   return (
     `${dateText(now)} ` +
     `${hour12(now)}:${two(now.getMinutes())}:${two(now.getSeconds())} ${halfOfDay(now)}`

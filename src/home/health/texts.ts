@@ -40,38 +40,6 @@ export const languageTexts = {
   },
 } satisfies Record<Language, LanguageTexts>;
 
-export const titles = { en: 'Health Status', ar: 'الحالة الصحية' } satisfies Record<
-  Language,
-  string
->;
-
-/** What a screen reader calls the QR picture. */
-export const qrLabels = {
-  en: 'Your health QR code',
-  ar: 'رمز الاستجابة السريعة الصحي الخاص بك',
-} satisfies Record<Language, string>;
-
-/** What a screen reader says for the busy sign in the QR box while the first answer is owed. */
-export const loadingLabels = {
-  en: 'Loading your health status',
-  ar: 'جارٍ تحميل حالتك الصحية',
-} satisfies Record<Language, string>;
-
-/** In the result's place while the first status answer is owed, and while every load has failed. */
-export const statusNotices = {
-  loading: loadingLabels,
-  failed: {
-    en: 'Your health status could not be loaded. The app will try again shortly.',
-    ar: 'تعذّر تحميل حالتك الصحية. سيحاول التطبيق مرة أخرى بعد قليل.',
-  },
-} satisfies Record<'loading' | 'failed', Record<Language, string>>;
-
-/** The lock's caption while the status is loaded again and again after a verification press. */
-export const verifyingCaptions = { en: 'Verifying…', ar: 'جارٍ التحقق…' } satisfies Record<
-  Language,
-  string
->;
-
 /** Shown for a host value that is empty or "-", in the language of the moment it is applied. */
 export const noRecordTexts = { en: 'No Record Found', ar: 'معلومات غير متوفرة' } satisfies Record<
   Language,
@@ -132,8 +100,39 @@ export const lockCaptions = {
   falseLock: { en: 'Press to verify', ar: 'اضغط للتحقق' },
 } satisfies Record<LockEntry, Record<Language, string>>;
 
-/** What a screen reader says for the lock; a verified holder's lock has no caption to read. */
-export const lockLabels = {
-  trueLock: { en: 'Verified', ar: 'تم التحقق' },
-  falseLock: lockCaptions.falseLock,
-} satisfies Record<LockEntry, Record<Language, string>>;
+/** The card's own words, in the card's language. */
+export interface CardTexts {
+  readonly title: string;
+  /** What a screen reader calls the QR picture. */
+  readonly qrLabel: string;
+  /**
+   * What a screen reader says for the busy sign in the QR box while the
+   * first answer is owed; the result's place says it too.
+   */
+  readonly loading: string;
+  /** In the result's place while every load has failed. */
+  readonly failed: string;
+  /** The lock's caption while the status is loaded again and again after a verification press. */
+  readonly verifying: string;
+  /** What a screen reader says for the lock; a verified holder's lock has no caption to read. */
+  readonly lockLabels: Readonly<Record<LockEntry, string>>;
+}
+
+export const cardTexts = {
+  en: {
+    title: 'Health Status',
+    qrLabel: 'Your health QR code',
+    loading: 'Loading your health status',
+    failed: 'Your health status could not be loaded. The app will try again shortly.',
+    verifying: 'Verifying…',
+    lockLabels: { trueLock: 'Verified', falseLock: lockCaptions.falseLock.en },
+  },
+  ar: {
+    title: 'الحالة الصحية',
+    qrLabel: 'رمز الاستجابة السريعة الصحي الخاص بك',
+    loading: 'جارٍ تحميل حالتك الصحية',
+    failed: 'تعذّر تحميل حالتك الصحية. سيحاول التطبيق مرة أخرى بعد قليل.',
+    verifying: 'جارٍ التحقق…',
+    lockLabels: { trueLock: 'تم التحقق', falseLock: lockCaptions.falseLock.ar },
+  },
+} satisfies Record<Language, CardTexts>;

@@ -48,9 +48,9 @@ import {
 } from './record';
 import { useVerificationFollowUp } from './useVerificationFollowUp';
 
-export const RELOAD_MS = 10000;
-export const REFRESH_MS = 1000;
-export const QR_ANIMATION_MS = 60000;
+const RELOAD_MS = 10000;
+const REFRESH_MS = 1000;
+const QR_ANIMATION_MS = 60000;
 
 export interface HealthStatus {
   readonly record: StatusRecord;
