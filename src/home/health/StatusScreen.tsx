@@ -4,18 +4,20 @@
  * keeps its timers while the map is open.
  */
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMounted } from '../../shell/hooks';
 import { activityStarter, displayText, healthStatus } from '../../shell/host';
 import { onIOS } from '../../shell/platform';
 import { HeaderBar, ScreenBackground, sharedStyles } from '../../shell/theme';
+import { BusySign } from '../../shell/ui/AnswerOwed';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { pressQuarantineOnAndroid, pressQuarantineOnIOS } from '../quarantine/pressQuarantine';
 import { QuarantineMapScreen } from '../quarantine/QuarantineMapScreen';
 import { lastUpdatedText } from './clock';
 import { ClockLine } from './ClockLine';
-import { StatusCard } from './StatusCard';
+import { GoldenFrame } from './GoldenFrame';
+import { SteadyQr } from './SteadyQr';
 import { StatusDetails } from './StatusDetails';
 import { cardTexts, languageTexts } from './texts';
 import { useHealthStatus } from './useHealthStatus';
@@ -75,13 +77,15 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
       <HeaderBar title={words.title} />
       {/* The card and its lines scroll as one, so that large system fonts leave every line in reach. */}
       <ScrollView contentContainerStyle={styles.scroll}>
-        <StatusCard
-          name={text(shown.nameShown)}
-          qrImage={text(record.qrImage)}
-          qrLabel={words.qrLabel}
-          golden={answered && record.goldenFrame}
-          busyLabel={owed ? words.loading : undefined}
-        />
+        {/* The holder's name over the white QR box with its frame. */}
+        <View style={styles.card}>
+          <AppText style={styles.name}>{text(shown.nameShown)}</AppText>
+          <View style={styles.box}>
+            {owed ? <BusySign label={words.loading} /> : null}
+            <SteadyQr base64={text(record.qrImage)} label={words.qrLabel} />
+            <GoldenFrame golden={answered && record.goldenFrame} />
+          </View>
+        </View>
         <ClockLine
           clock={clock}
           language={language}
@@ -136,5 +140,14 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 30 },
+  card: { alignItems: 'center', marginTop: 10 },
+  name: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginBottom: 12 },
+  box: {
+    width: 200,
+    height: 200,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   section: { fontWeight: 'bold', marginTop: 15, marginBottom: 5 },
 });
