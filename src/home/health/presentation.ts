@@ -13,7 +13,6 @@ import {
   type LockEntry,
   type ResultIcon,
 } from './texts';
-import { isOne } from '../../shell/host';
 
 export interface Presentation {
   /** The language of the text set; undefined until refreshLanguageTexts first runs. */
@@ -66,7 +65,7 @@ export function refreshStatusCard(
   record: StatusRecord,
   language: Language,
 ): Presentation {
-  const lock: LockEntry = isOne(record.verified) ? 'trueLock' : 'falseLock';
+  const lock: LockEntry = record.verified ? 'trueLock' : 'falseLock';
   const entry = resultEntryOf(record.lastResult);
   return {
     ...shown,

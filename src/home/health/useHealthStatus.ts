@@ -22,7 +22,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { PLACEHOLDER_QR_BASE64 } from '../../assets/placeholderQr';
 import { useInterval, useMounted } from '../../shell/hooks';
-import { activityStarter, healthStatus, isOne, parseJsonObject } from '../../shell/host';
+import { activityStarter, healthStatus, parseJsonObject } from '../../shell/host';
 import { currentLanguage, settingsStore, type JsonValue } from '../../shell/settings';
 import { createClockStore, type ClockStore } from './clock';
 import {
@@ -128,7 +128,7 @@ function setUp(ios: boolean, steps: Steps, record: StatusRecord): ReturnType<typ
   }
   steps.loadHomeData();
   // A record without a QR image keeps its plain frame, as when it arrived.
-  if (isOne(record.vaccinated) && record.qrImage !== PLACEHOLDER_QR_BASE64) {
+  if (record.vaccinated && record.qrImage !== PLACEHOLDER_QR_BASE64) {
     steps.checkVaccinationValidity();
   } else {
     steps.plainFrame();
@@ -283,7 +283,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
   useInterval(healthStatus.animateBarcodeSSL, QR_ANIMATION_MS, ios, shown.resultIcon);
 
   const followUp = useVerificationFollowUp(
-    isOne(record.verified),
+    record.verified,
     ios ? steps.loadStatusDetails : steps.loadHomeData,
     () => ios || healthStatusTabActive(),
   );
