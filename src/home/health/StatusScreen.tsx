@@ -6,7 +6,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMounted } from '../../shell/hooks';
-import { activityStarter, displayText, healthStatus } from '../../shell/host';
+import { activityStarter, healthStatus } from '../../shell/host';
 import { onIOS } from '../../shell/platform';
 import { HeaderBar, ScreenBackground, sharedStyles } from '../../shell/theme';
 import { BusySign } from '../../shell/ui/AnswerOwed';
@@ -21,10 +21,6 @@ import { SteadyQr } from './SteadyQr';
 import { StatusDetails } from './StatusDetails';
 import { cardTexts, languageTexts } from './texts';
 import { useHealthStatus } from './useHealthStatus';
-
-function text(value: unknown): string {
-  return displayText(value) ?? '';
-}
 
 interface Props {
   /** Replaces this screen by a fresh one (after the quarantine map closes). */
@@ -79,10 +75,10 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.scroll}>
         {/* The holder's name over the white QR box with its frame. */}
         <View style={styles.card}>
-          <AppText style={styles.name}>{text(shown.nameShown)}</AppText>
+          <AppText style={styles.name}>{shown.nameShown}</AppText>
           <View style={styles.box}>
             {owed ? <BusySign label={words.loading} /> : null}
-            <SteadyQr base64={text(record.qrImage)} label={words.qrLabel} />
+            <SteadyQr base64={record.qrImage} label={words.qrLabel} />
             <GoldenFrame golden={answered && record.goldenFrame} />
           </View>
         </View>
@@ -123,13 +119,13 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
         <StatusDetails
           texts={texts}
           layout={shown.cardLanguage}
-          healthCardNumber={text(record.healthCardNumber)}
-          lastTestDate={text(record.lastTestDate)}
+          healthCardNumber={record.healthCardNumber}
+          lastTestDate={record.lastTestDate}
           resultWord={shown.resultWord}
           statusNotice={answered ? undefined : owed ? words.loading : words.failed}
           resultIcon={answered ? shown.resultIcon : undefined}
-          sinceShown={text(shown.sinceShown)}
-          immunity={text(record.immunity)}
+          sinceShown={shown.sinceShown}
+          immunity={record.immunity}
           immunityShown={answered && record.immunityShown}
           badgeShown={answered && record.badgeShown}
         />

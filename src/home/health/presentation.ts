@@ -18,14 +18,14 @@ export interface Presentation {
   /** The language of the text set; undefined until refreshLanguageTexts first runs. */
   readonly textLanguage: Language | undefined;
   readonly rightToLeft: boolean;
-  readonly nameShown: unknown;
+  readonly nameShown: string;
   /** The language of the title and of the layout; undefined until refreshStatusCard first runs. */
   readonly cardLanguage: Language | undefined;
   readonly lock: LockEntry | undefined;
   readonly lockCaption: string;
   readonly resultWord: string;
   readonly resultIcon: ResultIcon | undefined;
-  readonly sinceShown: unknown;
+  readonly sinceShown: string;
 }
 
 export function initialPresentation(platformRightToLeft: boolean): Presentation {
