@@ -1,5 +1,6 @@
 /** The status card's texts in both languages, and the tables that pick them. */
 import type { ImageSourcePropType } from 'react-native';
+import type { ResultWord } from '../../shell/host';
 import type { Language } from '../../shell/settings';
 
 export interface LanguageTexts {
@@ -61,11 +62,12 @@ interface ResultEntry {
 }
 
 /**
- * Matched against the host's last result in this order, with surrounding
- * white space removed and without regard to case: "POSITIVE" and
- * "Negative " are results the holder must see as such.
+ * The card's word and icon for each result word. The host's last result is
+ * read as one of these words with surrounding white space removed and
+ * without regard to case: "POSITIVE" and "Negative " are results the holder
+ * must see as such.
  */
-export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
+export const resultTable: ReadonlyArray<readonly [ResultWord, ResultEntry]> = [
   ['Positive', { word: { en: 'Positive', ar: 'إيجابي' }, icon: 'positive' }],
   ['Negative', { word: { en: 'Negative', ar: 'سلبي' }, icon: 'negative' }],
   ['Inconclusive', { word: { en: 'Inconclusive', ar: 'غير محسوم' }, icon: 'inconclusive' }],
@@ -80,12 +82,8 @@ export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
   ],
 ];
 
-export function resultEntryOf(lastResult: unknown): ResultEntry | undefined {
-  if (typeof lastResult !== 'string') {
-    return undefined;
-  }
-  const sent = lastResult.trim().toLowerCase();
-  return resultTable.find(([word]) => word.toLowerCase() === sent)?.[1];
+export function resultEntryOf(lastResult: ResultWord | undefined): ResultEntry | undefined {
+  return resultTable.find(([word]) => word === lastResult)?.[1];
 }
 
 export type LockEntry = 'trueLock' | 'falseLock';

@@ -4,7 +4,7 @@
  * for a verified holder only.
  */
 import { showAlert } from '../../shell/alerts';
-import { activityStarter, isOne, parseJsonObject, quarantaineLocation } from '../../shell/host';
+import { activityStarter, parseJsonObject, quarantaineLocation } from '../../shell/host';
 import {
   currentLanguage,
   settingsStore,
@@ -63,8 +63,8 @@ const verifyFirst = {
  * Android: the host opens its own screen; an unverified holder is told to
  * verify first, in the language of the moment.
  */
-export function pressQuarantineOnAndroid(verified: unknown): void {
-  if (isOne(verified)) {
+export function pressQuarantineOnAndroid(verified: boolean): void {
+  if (verified) {
     activityStarter.navigateToSetHomeActivity();
   } else {
     const t = verifyFirst[currentLanguage()];
