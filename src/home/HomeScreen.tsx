@@ -32,10 +32,11 @@ const CONTENT: Readonly<Record<HomeTabRoute, React.ComponentType>> = {
   More: MoreMenu,
 };
 
-const tabBarOf = (language: Language) =>
-  function VariantTabBar(props: BottomTabBarProps) {
+function tabBarOf(language: Language) {
+  return function VariantTabBar(props: BottomTabBarProps) {
     return <HomeTabBar {...props} language={language} />;
   };
+}
 const TAB_BARS: Readonly<Record<Language, (props: BottomTabBarProps) => React.JSX.Element>> = {
   en: tabBarOf('en'),
   ar: tabBarOf('ar'),

@@ -40,7 +40,9 @@ const texts = {
 
 const POLL_MS = 1000;
 
-const keyOf = (item: NotificationItem) => item.key;
+function keyOf(item: NotificationItem): string {
+  return item.key;
+}
 
 /** The notifications the host holds for the holder, in the order the host gives them. */
 export function NotificationsScreen(): React.JSX.Element {
@@ -50,7 +52,9 @@ export function NotificationsScreen(): React.JSX.Element {
   // Until the first list has come the screen says it is owed, or that it failed.
   const [firstList, setFirstList] = useState<FirstLoad>('owed');
   const lastAsked = useRef(0);
-  const listAnswered = (good: boolean) => setFirstList(state => afterAnswer(state, good));
+  function listAnswered(good: boolean) {
+    setFirstList(state => afterAnswer(state, good));
+  }
 
   // The host's `Notifications` module is looked up when the screen first shows; nothing is called on it.
   useEffect(() => {
@@ -61,7 +65,7 @@ export function NotificationsScreen(): React.JSX.Element {
   // title at the next load.
   const language = currentLanguage();
 
-  const load = (drawn: Language) => {
+  function load(drawn: Language) {
     setTitle(texts[drawn].title);
     lastAsked.current = Date.now();
     activityStarter.getNotificationData().then(
@@ -81,7 +85,7 @@ export function NotificationsScreen(): React.JSX.Element {
         );
       }),
     );
-  };
+  }
 
   // A load at once at each set-up; then one at each tick that finds the tab
   // just pressed, or a failed first load due for another try.

@@ -24,28 +24,17 @@ function ClockText({
   );
 }
 
-interface LockProps {
-  readonly lock: LockEntry;
-  readonly caption: string;
-  readonly label: string;
-  readonly onPress: () => void;
-}
-
-const Lock = memo(function LockView({ lock, caption, label, onPress }: LockProps) {
-  return (
-    <AppButton accessibilityLabel={label} onPress={onPress} style={styles.lock}>
-      <Image testID={`lock-${lock}`} source={lockImages[lock]} style={styles.lockImage} />
-      <AppText style={styles.caption}>{caption}</AppText>
-    </AppButton>
-  );
-});
-
-interface Props extends Omit<LockProps, 'lock'> {
+interface Props {
   readonly clock: ClockStore;
   /** The card's language, in which the clock is read. */
   readonly language: Language;
   /** undefined while the verified flag is not known: no lock is drawn, nothing can be pressed. */
   readonly lock: LockEntry | undefined;
+  /** The lock's caption, beside its picture. */
+  readonly caption: string;
+  /** What a screen reader says for the lock. */
+  readonly label: string;
+  readonly onPress: () => void;
   /** A line under the clock ("Last updated at 9:07 AM"), or undefined for none. */
   readonly note: string | undefined;
 }
@@ -55,14 +44,21 @@ export const ClockLine = memo(function ClockLineView({
   clock,
   language,
   lock,
+  caption,
+  label,
+  onPress,
   note,
-  ...press
 }: Props): React.JSX.Element {
   return (
     <View>
       <View style={styles.line}>
         <ClockText clock={clock} language={language} />
-        {lock ? <Lock lock={lock} {...press} /> : null}
+        {lock ? (
+          <AppButton accessibilityLabel={label} onPress={onPress} style={styles.lock}>
+            <Image testID={`lock-${lock}`} source={lockImages[lock]} style={styles.lockImage} />
+            <AppText style={styles.caption}>{caption}</AppText>
+          </AppButton>
+        ) : null}
       </View>
       {note !== undefined ? <AppText style={styles.note}>{note}</AppText> : null}
     </View>

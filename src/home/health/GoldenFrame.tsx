@@ -5,10 +5,10 @@ import { colors } from '../../shell/theme';
 import { AnimatedPath, FRAME_USES_NATIVE_DRIVER } from './animatedPath';
 
 /** A square of 250 units on a 500 canvas, closed by a small step at its corner. */
-export const FRAME_PATH = 'M126,126 l250,0 l0,250 l-250,0 l0,-250 l1,-1 l-1,1 l0,-1';
-export const FRAME_DASHES = [35, 6] as const;
+const FRAME_PATH = 'M126,126 l250,0 l0,250 l-250,0 l0,-250 l1,-1 l-1,1 l0,-1';
+const FRAME_DASHES = [35, 6] as const;
 export const FRAME_CYCLE_MS = 15000;
-export const FRAME_START_DELAY_MS = 1;
+const FRAME_START_DELAY_MS = 1;
 const CANVAS = 500;
 const SCALE = 0.79;
 /** One cycle moves the dashes by whole patterns (25 x 41, about the outline's length), so it loops seamlessly. */

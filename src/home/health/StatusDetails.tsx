@@ -1,4 +1,4 @@
-import React, { createContext, memo, useContext } from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Language } from '../../shell/settings';
 import { AppText } from '../../shell/ui/AppText';
@@ -32,158 +32,100 @@ export interface DetailsProps {
 
 type LineProps = Omit<DetailsProps, 'layout'>;
 
-/** Each line is read caption first, then its value, in both layouts. */
-function spokenLines(props: LineProps) {
+/**
+ * The card's lines in one layout. The English one reads from left to right
+ * icon, caption, value; the Arabic one has the same parts mirrored (value,
+ * caption, icon), aligned right. Each line is read caption first, then its
+ * value, in both layouts.
+ */
+function Lines({ right, ...props }: LineProps & { readonly right: boolean }) {
   const { texts } = props;
-  return {
-    hcn: spokenLine([texts?.textHCN, props.healthCardNumber]),
-    test: spokenLine([texts?.textLastTest, props.lastTestDate]),
-    result: spokenLine(
-      props.statusNotice !== undefined
-        ? [texts?.textResult, props.statusNotice]
-        : [texts?.textResult, props.resultWord, props.sinceShown],
-    ),
-    immunity: spokenLine([texts?.textRecovered, props.immunity]),
-  };
-}
-
-function Icon({ source }: { readonly source: ImageSourcePropType }) {
-  return <Image source={source} style={useIconPlace()} />;
-}
-
-function Caption({ text }: { readonly text: string | undefined }) {
-  return <AppText style={styles.caption}>{text ?? ''}</AppText>;
-}
-
-/** At large system fonts each value takes a line of its own, under its caption. */
-const ValuesOnOwnLine = createContext(false);
-
-/** How a value sits in its line: beside its caption, or on a line of its own. */
-function useInLine() {
-  return useContext(ValuesOnOwnLine) ? styles.ownLine : styles.besideCaption;
-}
-
-/** A line's pictures keep to its top beside a value, and to the caption's middle above one. */
-function useIconPlace() {
-  return [styles.icon, useContext(ValuesOnOwnLine) && styles.iconByCaption];
-}
-
-interface ValueProps {
-  readonly text: string;
-  readonly right?: boolean;
-  readonly inLine?: boolean;
-  /** The result word: at full strength, readable at a glance. */
-  readonly strong?: boolean;
-}
-
-function Value({ text, right, inLine, strong }: ValueProps) {
-  const placed = useInLine();
-  return (
+  // At large system fonts each value takes a line of its own, under its caption.
+  const ownLine = useLargeText();
+  // How a value sits in its line: beside its caption, or on a line of its own.
+  const placed = ownLine ? styles.ownLine : styles.besideCaption;
+  // A line's pictures keep to its top beside a value, and to the caption's middle above one.
+  const iconPlace = [styles.icon, ownLine && styles.iconByCaption];
+  const alignRight = right && styles.right;
+  const stack = [right ? styles.stackRight : styles.stack, placed];
+  // The result word is drawn at full strength, readable at a glance.
+  const value = (text: string, inLine: boolean, strong?: boolean) => (
     <AppText
-      style={[styles.value, strong && styles.strong, right && styles.right, inLine && placed]}>
+      key="value"
+      style={[styles.value, strong && styles.strong, alignRight, inLine && placed]}>
       {text}
     </AppText>
   );
-}
-
-function ResultValue({ props, right }: { props: LineProps; right?: boolean }) {
+  /** One line, its parts as the English layout draws them: icon, caption, then the values. */
+  const line = (
+    icon: ImageSourcePropType,
+    caption: string | undefined,
+    spokenValues: (string | undefined)[],
+    ...values: (React.ReactElement | null)[]
+  ) => {
+    const parts = [
+      <Image key="icon" source={icon} style={iconPlace} />,
+      <AppText key="caption" style={styles.caption}>
+        {caption ?? ''}
+      </AppText>,
+      ...values,
+    ];
+    return (
+      <SpokenAs
+        label={spokenLine([caption, ...spokenValues])}
+        style={
+          right ? [styles.line, styles.lineRight, ownLine && styles.valueBelowRight] : styles.line
+        }>
+        {right ? parts.reverse() : parts}
+      </SpokenAs>
+    );
+  };
+  const noticed = props.statusNotice !== undefined;
   return (
-    <View style={[right ? styles.stackRight : styles.stack, useInLine()]}>
-      {props.statusNotice !== undefined ? (
-        <AppText style={[styles.notice, right && styles.right]}>{props.statusNotice}</AppText>
-      ) : (
-        <>
-          <Value text={props.resultWord} right={right} strong />
-          <AppText style={[styles.since, right && styles.right]}>{props.sinceShown}</AppText>
-        </>
+    <View testID={right ? 'layout-ar' : 'layout-en'}>
+      {line(
+        hcnoIcon,
+        texts?.textHCN,
+        [props.healthCardNumber],
+        value(props.healthCardNumber, true),
       )}
-    </View>
-  );
-}
-
-function ImmunityValue({ props, right }: { props: LineProps; right?: boolean }) {
-  return (
-    <View style={[right ? styles.stackRight : styles.stack, useInLine()]}>
-      <Value text={props.immunity} right={right} />
-      {props.badgeShown ? (
-        <Image testID="recovered-badge" source={recoveredBadge} style={styles.badge} />
-      ) : null}
-    </View>
-  );
-}
-
-function ResultIconImage({ icon }: { icon: ResultIcon | undefined }) {
-  const place = useIconPlace();
-  return icon ? <Image testID={`result-${icon}`} source={resultIcons[icon]} style={place} /> : null;
-}
-
-/** Read from left to right: icon, caption, value. */
-function EnglishLayout(props: LineProps) {
-  const { texts } = props;
-  const spoken = spokenLines(props);
-  return (
-    <View testID="layout-en">
-      <SpokenAs label={spoken.hcn} style={styles.line}>
-        <Icon source={hcnoIcon} />
-        <Caption text={texts?.textHCN} />
-        <Value text={props.healthCardNumber} inLine />
-      </SpokenAs>
-      <SpokenAs label={spoken.test} style={styles.line}>
-        <Icon source={testIcon} />
-        <Caption text={texts?.textLastTest} />
-        <Value text={props.lastTestDate} inLine />
-      </SpokenAs>
-      <SpokenAs label={spoken.result} style={styles.line}>
-        <Icon source={resultIcon} />
-        <Caption text={texts?.textResult} />
-        <ResultIconImage icon={props.resultIcon} />
-        <ResultValue props={props} />
-      </SpokenAs>
-      {props.immunityShown ? (
-        <SpokenAs label={spoken.immunity} style={styles.line}>
-          <Icon source={recoveredLineIcon} />
-          <Caption text={texts?.textRecovered} />
-          <ImmunityValue props={props} />
-        </SpokenAs>
-      ) : null}
-    </View>
-  );
-}
-
-/** The same lines mirrored, read from left to right: value, caption, icon; aligned right. */
-function ArabicLayout(props: LineProps) {
-  const { texts } = props;
-  const spoken = spokenLines(props);
-  const line = [
-    styles.line,
-    styles.lineRight,
-    useContext(ValuesOnOwnLine) && styles.valueBelowRight,
-  ];
-  return (
-    <View testID="layout-ar">
-      <SpokenAs label={spoken.hcn} style={line}>
-        <Value text={props.healthCardNumber} right inLine />
-        <Caption text={texts?.textHCN} />
-        <Icon source={hcnoIcon} />
-      </SpokenAs>
-      <SpokenAs label={spoken.test} style={line}>
-        <Value text={props.lastTestDate} right inLine />
-        <Caption text={texts?.textLastTest} />
-        <Icon source={testIcon} />
-      </SpokenAs>
-      <SpokenAs label={spoken.result} style={line}>
-        <ResultValue props={props} right />
-        <ResultIconImage icon={props.resultIcon} />
-        <Caption text={texts?.textResult} />
-        <Icon source={resultIcon} />
-      </SpokenAs>
-      {props.immunityShown ? (
-        <SpokenAs label={spoken.immunity} style={line}>
-          <ImmunityValue props={props} right />
-          <Caption text={texts?.textRecovered} />
-          <Icon source={recoveredLineIcon} />
-        </SpokenAs>
-      ) : null}
+      {line(testIcon, texts?.textLastTest, [props.lastTestDate], value(props.lastTestDate, true))}
+      {line(
+        resultIcon,
+        texts?.textResult,
+        noticed ? [props.statusNotice] : [props.resultWord, props.sinceShown],
+        props.resultIcon ? (
+          <Image
+            key="result"
+            testID={`result-${props.resultIcon}`}
+            source={resultIcons[props.resultIcon]}
+            style={iconPlace}
+          />
+        ) : null,
+        <View key="stack" style={stack}>
+          {noticed ? (
+            <AppText style={[styles.notice, alignRight]}>{props.statusNotice}</AppText>
+          ) : (
+            <>
+              {value(props.resultWord, false, true)}
+              <AppText style={[styles.since, alignRight]}>{props.sinceShown}</AppText>
+            </>
+          )}
+        </View>,
+      )}
+      {props.immunityShown
+        ? line(
+            recoveredLineIcon,
+            texts?.textRecovered,
+            [props.immunity],
+            <View key="stack" style={stack}>
+              {value(props.immunity, false)}
+              {props.badgeShown ? (
+                <Image testID="recovered-badge" source={recoveredBadge} style={styles.badge} />
+              ) : null}
+            </View>,
+          )
+        : null}
     </View>
   );
 }
@@ -194,10 +136,10 @@ export const StatusDetails = memo(function StatusDetailsView({
   ...lines
 }: DetailsProps): React.JSX.Element {
   return (
-    <ValuesOnOwnLine.Provider value={useLargeText()}>
-      {layout !== 'ar' ? <EnglishLayout {...lines} /> : null}
-      {layout !== 'en' ? <ArabicLayout {...lines} /> : null}
-    </ValuesOnOwnLine.Provider>
+    <>
+      {layout !== 'ar' ? <Lines {...lines} right={false} /> : null}
+      {layout !== 'en' ? <Lines {...lines} right /> : null}
+    </>
   );
 });
 

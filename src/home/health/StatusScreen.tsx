@@ -4,31 +4,23 @@
  * keeps its timers while the map is open.
  */
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMounted } from '../../shell/hooks';
-import { activityStarter, displayText, healthStatus } from '../../shell/host';
+import { activityStarter, healthStatus } from '../../shell/host';
 import { onIOS } from '../../shell/platform';
 import { HeaderBar, ScreenBackground, sharedStyles } from '../../shell/theme';
+import { BusySign } from '../../shell/ui/AnswerOwed';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { pressQuarantineOnAndroid, pressQuarantineOnIOS } from '../quarantine/pressQuarantine';
 import { QuarantineMapScreen } from '../quarantine/QuarantineMapScreen';
 import { lastUpdatedText } from './clock';
 import { ClockLine } from './ClockLine';
-import { StatusCard } from './StatusCard';
+import { GoldenFrame } from './GoldenFrame';
+import { SteadyQr } from './SteadyQr';
 import { StatusDetails } from './StatusDetails';
-import {
-  languageTexts,
-  loadingLabels,
-  lockLabels,
-  qrLabels,
-  statusNotices,
-  titles,
-  verifyingCaptions,
-} from './texts';
+import { cardTexts, languageTexts } from './texts';
 import { useHealthStatus } from './useHealthStatus';
-
-const text = (value: unknown) => displayText(value) ?? '';
 
 interface Props {
   /** Replaces this screen by a fresh one (after the quarantine map closes). */
@@ -70,29 +62,32 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
 
   const texts = shown.textLanguage ? languageTexts[shown.textLanguage] : undefined;
   const language = shown.cardLanguage ?? 'en';
+  const words = cardTexts[language];
   // Until a load has been answered nothing of the status is known: no result,
   // no lock to press, nothing reassuring; a sentence says why.
+  const owed = load.phase === 'owed';
   const answered = load.phase === 'answered';
-  const notice = answered ? undefined : statusNotices[load.phase === 'owed' ? 'loading' : 'failed'];
-  const lockCaption = verifying ? verifyingCaptions[language] : shown.lockCaption;
+  const lockCaption = verifying ? words.verifying : shown.lockCaption;
   return (
     <ScreenBackground>
-      <HeaderBar title={titles[language]} />
+      <HeaderBar title={words.title} />
       {/* The card and its lines scroll as one, so that large system fonts leave every line in reach. */}
       <ScrollView contentContainerStyle={styles.scroll}>
-        <StatusCard
-          name={text(shown.nameShown)}
-          qrImage={text(record.qrImage)}
-          qrLabel={qrLabels[language]}
-          golden={answered && record.goldenFrame}
-          busyLabel={load.phase === 'owed' ? loadingLabels[language] : undefined}
-        />
+        {/* The holder's name over the white QR box with its frame. */}
+        <View style={styles.card}>
+          <AppText style={styles.name}>{shown.nameShown}</AppText>
+          <View style={styles.box}>
+            {owed ? <BusySign label={words.loading} /> : null}
+            <SteadyQr base64={record.qrImage} label={words.qrLabel} />
+            <GoldenFrame golden={answered && record.goldenFrame} />
+          </View>
+        </View>
         <ClockLine
           clock={clock}
           language={language}
           lock={answered ? shown.lock : undefined}
           caption={lockCaption}
-          label={verifying ? lockCaption : lockLabels[shown.lock ?? 'falseLock'][language]}
+          label={verifying ? lockCaption : words.lockLabels[shown.lock ?? 'falseLock']}
           onPress={pressLock}
           note={
             load.stale && load.lastGoodAt !== undefined
@@ -124,13 +119,13 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
         <StatusDetails
           texts={texts}
           layout={shown.cardLanguage}
-          healthCardNumber={text(record.healthCardNumber)}
-          lastTestDate={text(record.lastTestDate)}
+          healthCardNumber={record.healthCardNumber}
+          lastTestDate={record.lastTestDate}
           resultWord={shown.resultWord}
-          statusNotice={notice?.[language]}
+          statusNotice={answered ? undefined : owed ? words.loading : words.failed}
           resultIcon={answered ? shown.resultIcon : undefined}
-          sinceShown={text(shown.sinceShown)}
-          immunity={text(record.immunity)}
+          sinceShown={shown.sinceShown}
+          immunity={record.immunity}
           immunityShown={answered && record.immunityShown}
           badgeShown={answered && record.badgeShown}
         />
@@ -141,5 +136,14 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 30 },
+  card: { alignItems: 'center', marginTop: 10 },
+  name: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginBottom: 12 },
+  box: {
+    width: 200,
+    height: 200,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   section: { fontWeight: 'bold', marginTop: 15, marginBottom: 5 },
 });

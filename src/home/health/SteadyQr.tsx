@@ -27,10 +27,10 @@ export const SteadyQr = memo(function SteadyQrView({
 }: Props): React.JSX.Element | null {
   const [shown, setShown] = useState(base64);
   const [failed, setFailed] = useState('');
-  const fail = (text: string) => {
+  function fail(text: string) {
     setFailed(text);
     setShown(PLACEHOLDER_QR_BASE64);
-  };
+  }
   if (base64 === '' && shown !== '') {
     setShown('');
   } else if (shown === '' && base64 !== '') {

@@ -6,13 +6,23 @@
  */
 import type { Language } from '../../shell/settings';
 
-const two = (n: number) => String(n).padStart(2, '0');
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
 
-const hour12 = (at: Date) => (at.getHours() % 12 === 0 ? 12 : at.getHours() % 12);
-const halfOfDay = (at: Date): 'AM' | 'PM' => (at.getHours() < 12 ? 'AM' : 'PM');
-const dateText = (at: Date) => `${at.getFullYear()}/${at.getMonth() + 1}/${two(at.getDate())}`;
+function hour12(at: Date): number {
+  return at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+}
 
-export function clockText(now: Date): string {
+function halfOfDay(at: Date): 'AM' | 'PM' {
+  return at.getHours() < 12 ? 'AM' : 'PM';
+}
+
+function dateText(at: Date): string {
+  return `${at.getFullYear()}/${at.getMonth() + 1}/${two(at.getDate())}`;
+}
+
+function clockText(now: Date): string {
   return (
     `${dateText(now)} ` +
     `${hour12(now)}:${two(now.getMinutes())}:${two(now.getSeconds())} ${halfOfDay(now)}`
@@ -116,6 +126,7 @@ const LAST_UPDATED = {
 export function lastUpdatedText(at: Date, now: Date, language: Language): string {
   const words = LAST_UPDATED[language];
   const time = `${hour12(at)}:${two(at.getMinutes())} ${HALVES[language][halfOfDay(at)]}`;
-  const day = dateText(at) === dateText(now) ? '' : ` ${words.on} ${dateText(at)}`;
+  const date = dateText(at);
+  const day = date === dateText(now) ? '' : ` ${words.on} ${date}`;
   return `${words.at} ${time}${day}`;
 }

@@ -7,7 +7,7 @@
 import { afterAnswer, type FirstLoad } from '../../shell/ui/FirstLoad';
 
 /** How long loads may fail after a good answer before the card says when it last had one. */
-export const STALE_AFTER_MS = 60000;
+const STALE_AFTER_MS = 60000;
 
 export interface LoadState {
   /** Owed until a load has answered or failed; failed while every load so far has failed. */

@@ -13,20 +13,19 @@ import {
   type LockEntry,
   type ResultIcon,
 } from './texts';
-import { isOne } from '../../shell/host';
 
 export interface Presentation {
   /** The language of the text set; undefined until refreshLanguageTexts first runs. */
   readonly textLanguage: Language | undefined;
   readonly rightToLeft: boolean;
-  readonly nameShown: unknown;
+  readonly nameShown: string;
   /** The language of the title and of the layout; undefined until refreshStatusCard first runs. */
   readonly cardLanguage: Language | undefined;
   readonly lock: LockEntry | undefined;
   readonly lockCaption: string;
   readonly resultWord: string;
   readonly resultIcon: ResultIcon | undefined;
-  readonly sinceShown: unknown;
+  readonly sinceShown: string;
 }
 
 export function initialPresentation(platformRightToLeft: boolean): Presentation {
@@ -66,7 +65,7 @@ export function refreshStatusCard(
   record: StatusRecord,
   language: Language,
 ): Presentation {
-  const lock: LockEntry = isOne(record.verified) ? 'trueLock' : 'falseLock';
+  const lock: LockEntry = record.verified ? 'trueLock' : 'falseLock';
   const entry = resultEntryOf(record.lastResult);
   return {
     ...shown,

@@ -63,7 +63,9 @@ export const INITIAL_RECORD: StatusRecord = {
 type Writable = { -readonly [K in keyof StatusRecord]: StatusRecord[K] };
 
 /** A shown text: missing parts add nothing rather than "undefined". */
-const shown = (text: string | undefined): string => text ?? '';
+function shown(text: string | undefined): string {
+  return text ?? '';
+}
 
 function orNoRecord(text: string | undefined, language: Language): string {
   return isNoRecordText(text) ? noRecordTexts[language] : shown(text);

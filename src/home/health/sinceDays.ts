@@ -10,10 +10,14 @@ function part(value: unknown): string {
  * day and two days by the noun alone ("منذ يوم"، "منذ يومين"): for those two
  * counts the number is left out.
  */
-export function arabicSinceDays(prefix: unknown, days: unknown, noun: unknown): string {
+export function arabicSinceDays(
+  prefix: string | undefined,
+  days: unknown,
+  noun: string | undefined,
+): string {
   const count = asciiDigits(part(days)).trim();
   if (/^\d+$/.test(count) && (Number(count) === 1 || Number(count) === 2)) {
-    return `${part(prefix)} ${part(noun)}`;
+    return `${prefix ?? ''} ${noun ?? ''}`;
   }
-  return `${part(prefix)} ${part(days)} ${part(noun)}`;
+  return `${prefix ?? ''} ${part(days)} ${noun ?? ''}`;
 }

@@ -1,5 +1,6 @@
 /** The status card's texts in both languages, and the tables that pick them. */
 import type { ImageSourcePropType } from 'react-native';
+import type { ResultWord } from '../../shell/host';
 import type { Language } from '../../shell/settings';
 
 export interface LanguageTexts {
@@ -40,38 +41,6 @@ export const languageTexts = {
   },
 } satisfies Record<Language, LanguageTexts>;
 
-export const titles = { en: 'Health Status', ar: 'الحالة الصحية' } satisfies Record<
-  Language,
-  string
->;
-
-/** What a screen reader calls the QR picture. */
-export const qrLabels = {
-  en: 'Your health QR code',
-  ar: 'رمز الاستجابة السريعة الصحي الخاص بك',
-} satisfies Record<Language, string>;
-
-/** What a screen reader says for the busy sign in the QR box while the first answer is owed. */
-export const loadingLabels = {
-  en: 'Loading your health status',
-  ar: 'جارٍ تحميل حالتك الصحية',
-} satisfies Record<Language, string>;
-
-/** In the result's place while the first status answer is owed, and while every load has failed. */
-export const statusNotices = {
-  loading: loadingLabels,
-  failed: {
-    en: 'Your health status could not be loaded. The app will try again shortly.',
-    ar: 'تعذّر تحميل حالتك الصحية. سيحاول التطبيق مرة أخرى بعد قليل.',
-  },
-} satisfies Record<'loading' | 'failed', Record<Language, string>>;
-
-/** The lock's caption while the status is loaded again and again after a verification press. */
-export const verifyingCaptions = { en: 'Verifying…', ar: 'جارٍ التحقق…' } satisfies Record<
-  Language,
-  string
->;
-
 /** Shown for a host value that is empty or "-", in the language of the moment it is applied. */
 export const noRecordTexts = { en: 'No Record Found', ar: 'معلومات غير متوفرة' } satisfies Record<
   Language,
@@ -93,11 +62,12 @@ interface ResultEntry {
 }
 
 /**
- * Matched against the host's last result in this order, with surrounding
- * white space removed and without regard to case: "POSITIVE" and
- * "Negative " are results the holder must see as such.
+ * The card's word and icon for each result word. The host's last result is
+ * read as one of these words with surrounding white space removed and
+ * without regard to case: "POSITIVE" and "Negative " are results the holder
+ * must see as such.
  */
-export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
+export const resultTable: ReadonlyArray<readonly [ResultWord, ResultEntry]> = [
   ['Positive', { word: { en: 'Positive', ar: 'إيجابي' }, icon: 'positive' }],
   ['Negative', { word: { en: 'Negative', ar: 'سلبي' }, icon: 'negative' }],
   ['Inconclusive', { word: { en: 'Inconclusive', ar: 'غير محسوم' }, icon: 'inconclusive' }],
@@ -112,12 +82,8 @@ export const resultTable: ReadonlyArray<readonly [string, ResultEntry]> = [
   ],
 ];
 
-export function resultEntryOf(lastResult: unknown): ResultEntry | undefined {
-  if (typeof lastResult !== 'string') {
-    return undefined;
-  }
-  const sent = lastResult.trim().toLowerCase();
-  return resultTable.find(([word]) => word.toLowerCase() === sent)?.[1];
+export function resultEntryOf(lastResult: ResultWord | undefined): ResultEntry | undefined {
+  return resultTable.find(([word]) => word === lastResult)?.[1];
 }
 
 export type LockEntry = 'trueLock' | 'falseLock';
@@ -132,8 +98,39 @@ export const lockCaptions = {
   falseLock: { en: 'Press to verify', ar: 'اضغط للتحقق' },
 } satisfies Record<LockEntry, Record<Language, string>>;
 
-/** What a screen reader says for the lock; a verified holder's lock has no caption to read. */
-export const lockLabels = {
-  trueLock: { en: 'Verified', ar: 'تم التحقق' },
-  falseLock: lockCaptions.falseLock,
-} satisfies Record<LockEntry, Record<Language, string>>;
+/** The card's own words, in the card's language. */
+export interface CardTexts {
+  readonly title: string;
+  /** What a screen reader calls the QR picture. */
+  readonly qrLabel: string;
+  /**
+   * What a screen reader says for the busy sign in the QR box while the
+   * first answer is owed; the result's place says it too.
+   */
+  readonly loading: string;
+  /** In the result's place while every load has failed. */
+  readonly failed: string;
+  /** The lock's caption while the status is loaded again and again after a verification press. */
+  readonly verifying: string;
+  /** What a screen reader says for the lock; a verified holder's lock has no caption to read. */
+  readonly lockLabels: Readonly<Record<LockEntry, string>>;
+}
+
+export const cardTexts = {
+  en: {
+    title: 'Health Status',
+    qrLabel: 'Your health QR code',
+    loading: 'Loading your health status',
+    failed: 'Your health status could not be loaded. The app will try again shortly.',
+    verifying: 'Verifying…',
+    lockLabels: { trueLock: 'Verified', falseLock: lockCaptions.falseLock.en },
+  },
+  ar: {
+    title: 'الحالة الصحية',
+    qrLabel: 'رمز الاستجابة السريعة الصحي الخاص بك',
+    loading: 'جارٍ تحميل حالتك الصحية',
+    failed: 'تعذّر تحميل حالتك الصحية. سيحاول التطبيق مرة أخرى بعد قليل.',
+    verifying: 'جارٍ التحقق…',
+    lockLabels: { trueLock: 'تم التحقق', falseLock: lockCaptions.falseLock.ar },
+  },
+} satisfies Record<Language, CardTexts>;

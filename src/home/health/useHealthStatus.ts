@@ -18,11 +18,11 @@
  * screen keeps what its loads have told it (loadState.ts): a first answer
  * still owed, a first load that failed, a status unconfirmed for a minute.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { PLACEHOLDER_QR_BASE64 } from '../../assets/placeholderQr';
 import { useInterval, useMounted } from '../../shell/hooks';
-import { activityStarter, healthStatus, isOne, parseJsonObject } from '../../shell/host';
+import { activityStarter, healthStatus, parseJsonObject } from '../../shell/host';
 import { currentLanguage, settingsStore, type JsonValue } from '../../shell/settings';
 import { createClockStore, type ClockStore } from './clock';
 import {
@@ -48,9 +48,9 @@ import {
 } from './record';
 import { useVerificationFollowUp } from './useVerificationFollowUp';
 
-export const RELOAD_MS = 10000;
-export const REFRESH_MS = 1000;
-export const QR_ANIMATION_MS = 60000;
+const RELOAD_MS = 10000;
+const REFRESH_MS = 1000;
+const QR_ANIMATION_MS = 60000;
 
 export interface HealthStatus {
   readonly record: StatusRecord;
@@ -73,7 +73,9 @@ function asStoredValue(value: unknown): JsonValue | undefined {
   return undefined;
 }
 
-const healthStatusTabActive = () => settingsStore.get('IS_FOR_HEALTH_STATUS') === true;
+function healthStatusTabActive(): boolean {
+  return settingsStore.get('IS_FOR_HEALTH_STATUS') === true;
+}
 
 /** The twelve values whose change runs the set-up again. */
 function watchedValues(record: StatusRecord, shown: Presentation): readonly unknown[] {
@@ -107,27 +109,26 @@ interface Steps {
   loadHomeData(): Promise<void>;
 }
 
-/** Runs the iOS set-up's steps and starts its timer. */
-function setUpIOS(steps: Steps): ReturnType<typeof setInterval>[] {
+/**
+ * Runs the set-up's steps and starts its timers: on iOS one, on Android two,
+ * which idle on other tabs.
+ */
+function setUp(ios: boolean, steps: Steps, record: StatusRecord): ReturnType<typeof setInterval>[] {
   steps.refreshLanguageTexts();
   steps.refreshClock();
-  steps.refreshStatusCard();
-  steps.loadStatusDetails();
-  const reload = setInterval(() => {
-    steps.refreshLanguageTexts();
+  if (ios) {
     steps.refreshStatusCard();
     steps.loadStatusDetails();
-  }, RELOAD_MS);
-  return [reload];
-}
-
-/** Runs the Android set-up's steps and starts its two timers, which idle on other tabs. */
-function setUpAndroid(steps: Steps, record: StatusRecord): ReturnType<typeof setInterval>[] {
-  steps.refreshLanguageTexts();
-  steps.refreshClock();
+    const reload = setInterval(() => {
+      steps.refreshLanguageTexts();
+      steps.refreshStatusCard();
+      steps.loadStatusDetails();
+    }, RELOAD_MS);
+    return [reload];
+  }
   steps.loadHomeData();
   // A record without a QR image keeps its plain frame, as when it arrived.
-  if (isOne(record.vaccinated) && record.qrImage !== PLACEHOLDER_QR_BASE64) {
+  if (record.vaccinated && record.qrImage !== PLACEHOLDER_QR_BASE64) {
     steps.checkVaccinationValidity();
   } else {
     steps.plainFrame();
@@ -148,6 +149,22 @@ function setUpAndroid(steps: Steps, record: StatusRecord): ReturnType<typeof set
   return [reload, refresh];
 }
 
+/**
+ * Hands React `next` only when it differs in content from the value held, so
+ * that an idle refresh redraws nothing.
+ */
+function keepChanged<T extends object>(
+  held: { current: T },
+  setState: (value: T) => void,
+  next: T,
+): void {
+  const kept = keepUnchanged(held.current, next);
+  if (kept !== held.current) {
+    held.current = kept;
+    setState(kept);
+  }
+}
+
 export function useHealthStatus(ios: boolean): HealthStatus {
   const isMounted = useMounted();
   const [record, setRecordState] = useState(INITIAL_RECORD);
@@ -160,21 +177,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
   const loadRef = useRef(load);
 
   const steps = useMemo((): Steps => {
-    // Unchanged values are not handed to React, so an idle refresh redraws nothing.
-    const setRecord = (next: StatusRecord) => {
-      const kept = keepUnchanged(recordRef.current, next);
-      if (kept !== recordRef.current) {
-        recordRef.current = kept;
-        setRecordState(kept);
-      }
-    };
-    const setShown = (next: Presentation) => {
-      const kept = keepUnchanged(shownRef.current, next);
-      if (kept !== shownRef.current) {
-        shownRef.current = kept;
-        setShownState(kept);
-      }
-    };
+    const setRecord = (next: StatusRecord) => keepChanged(recordRef, setRecordState, next);
     const setLoad = (next: LoadState) => {
       if (next !== loadRef.current) {
         loadRef.current = next;
@@ -182,7 +185,11 @@ export function useHealthStatus(ios: boolean): HealthStatus {
       }
     };
     const refreshStatusCardStep = () =>
-      setShown(refreshStatusCard(shownRef.current, recordRef.current, currentLanguage()));
+      keepChanged(
+        shownRef,
+        setShownState,
+        refreshStatusCard(shownRef.current, recordRef.current, currentLanguage()),
+      );
     // A load whose answer was applied. The first one also refreshes the card
     // at once, so that the lock never shows its initial look beside the answer.
     const succeeded = () => {
@@ -194,15 +201,19 @@ export function useHealthStatus(ios: boolean): HealthStatus {
     };
     // An error, a rejection, an answer that cannot be read or one the host marks as not usable.
     const failed = () => setLoad(loadFailed(loadRef.current, Date.now()));
-    const checkVaccinationValidity = async () => {
-      const answer = await activityStarter.getVaccinationVerifyRecovered();
-      if (answer.ok && isMounted()) {
-        setRecord(applyVaccinationCheck(recordRef.current, answer.value));
-      }
-    };
+    const checkVaccinationValidity = () =>
+      activityStarter.getVaccinationVerifyRecovered().then(answer => {
+        if (answer.ok && isMounted()) {
+          setRecord(applyVaccinationCheck(recordRef.current, answer.value));
+        }
+      });
     return {
       refreshLanguageTexts: () =>
-        setShown(refreshLanguageTexts(shownRef.current, recordRef.current, currentLanguage())),
+        keepChanged(
+          shownRef,
+          setShownState,
+          refreshLanguageTexts(shownRef.current, recordRef.current, currentLanguage()),
+        ),
       refreshClock: () => {
         clock.refresh();
         setLoad(checkStale(loadRef.current, Date.now()));
@@ -210,44 +221,44 @@ export function useHealthStatus(ios: boolean): HealthStatus {
       refreshStatusCard: refreshStatusCardStep,
       plainFrame: () => setRecord({ ...recordRef.current, goldenFrame: false }),
       checkVaccinationValidity,
-      loadStatusDetails: async () => {
-        const answer = await healthStatus.getHeathStatusDetails();
-        if (!isMounted()) {
-          return;
-        }
-        const details = answer.ok
-          ? parseJsonObject(answer.value, 'getHeathStatusDetails Error:')
-          : undefined;
-        const next = details && applyStatusDetails(recordRef.current, details, currentLanguage());
-        if (next) {
-          setRecord(next);
+      loadStatusDetails: () =>
+        healthStatus.getHeathStatusDetails().then(answer => {
+          if (!isMounted()) {
+            return;
+          }
+          const details = answer.ok
+            ? parseJsonObject(answer.value, 'getHeathStatusDetails Error:')
+            : undefined;
+          const next = details && applyStatusDetails(recordRef.current, details, currentLanguage());
+          if (next) {
+            setRecord(next);
+            succeeded();
+          } else {
+            failed();
+          }
+        }),
+      loadHomeData: () =>
+        activityStarter.getDataForHome().then(answer => {
+          if (!isMounted()) {
+            return;
+          }
+          if (!answer.ok) {
+            failed();
+            return;
+          }
+          settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE));
+          const applied = applyHomeData(
+            recordRef.current,
+            answer.value,
+            currentLanguage(),
+            PLACEHOLDER_QR_BASE64,
+          );
+          setRecord(applied.record);
           succeeded();
-        } else {
-          failed();
-        }
-      },
-      loadHomeData: async () => {
-        const answer = await activityStarter.getDataForHome();
-        if (!isMounted()) {
-          return;
-        }
-        if (!answer.ok) {
-          failed();
-          return;
-        }
-        settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE));
-        const applied = applyHomeData(
-          recordRef.current,
-          answer.value,
-          currentLanguage(),
-          PLACEHOLDER_QR_BASE64,
-        );
-        setRecord(applied.record);
-        succeeded();
-        if (applied.followUp === 'checkVaccination') {
-          checkVaccinationValidity();
-        }
-      },
+          if (applied.followUp === 'checkVaccination') {
+            checkVaccinationValidity();
+          }
+        }),
     };
   }, [clock, isMounted]);
 
@@ -263,7 +274,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
       return;
     }
     timers.current.forEach(clearInterval);
-    timers.current = ios ? setUpIOS(steps) : setUpAndroid(steps, recordRef.current);
+    timers.current = setUp(ios, steps, recordRef.current);
     setUpWith.current = watchedValues(recordRef.current, shownRef.current);
   });
   useEffect(() => () => timers.current.forEach(clearInterval), []);
@@ -272,12 +283,12 @@ export function useHealthStatus(ios: boolean): HealthStatus {
   useInterval(healthStatus.animateBarcodeSSL, QR_ANIMATION_MS, ios, shown.resultIcon);
 
   const followUp = useVerificationFollowUp(
-    isOne(record.verified),
+    record.verified,
     ios ? steps.loadStatusDetails : steps.loadHomeData,
     () => ios || healthStatusTabActive(),
   );
 
-  const currentRecord = useMemo(() => () => recordRef.current, []);
+  const currentRecord = useCallback(() => recordRef.current, []);
   return {
     record,
     shown,

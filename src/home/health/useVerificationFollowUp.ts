@@ -10,8 +10,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useInterval } from '../../shell/hooks';
 
-export const VERIFY_POLL_MS = 2000;
-export const VERIFY_WINDOW_MS = 30000;
+const VERIFY_POLL_MS = 2000;
+const VERIFY_WINDOW_MS = 30000;
 
 interface FollowUp {
   /** The lock as it was at the press: a change of it ends the follow-up. */

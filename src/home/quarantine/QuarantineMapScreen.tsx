@@ -52,41 +52,41 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
   const saveOwed = useRef(false);
   const [saving, setSaving] = useState(false);
 
-  const update = async (): Promise<void> => {
+  const update = () => {
     if (saveOwed.current) {
       return;
     }
     saveOwed.current = true;
     setSaving(true);
     // The host is told which place to save: the one the map shows.
-    const answer = await quarantaineLocation.setQuarantaineLocation(
-      displayText(latitude) ?? '',
-      displayText(longitude) ?? '',
-    );
-    saveOwed.current = false;
-    if (isMounted()) {
-      setSaving(false);
-    }
-    if (!answer.ok) {
-      return;
-    }
-    const result = parseJsonObject(answer.value, 'setQuarantaineLocation Error:');
-    if (!result) {
-      return;
-    }
-    // The host has saved (or refused) what was asked: its word is shown even
-    // when the holder pressed Cancel meanwhile.
-    const message = displayText(result.message) ?? '';
-    if (isTrueText(result.status)) {
-      settingsStore.set('ios_showQarantaineMap', false);
-      showAlert({ title: message, message: '' });
-    } else {
-      showAlert({ title: message, message: '' });
-      settingsStore.set('ios_showQarantaineMap', false);
-    }
-    if (isMounted()) {
-      onClose();
-    }
+    quarantaineLocation
+      .setQuarantaineLocation(displayText(latitude) ?? '', displayText(longitude) ?? '')
+      .then(answer => {
+        saveOwed.current = false;
+        if (isMounted()) {
+          setSaving(false);
+        }
+        if (!answer.ok) {
+          return;
+        }
+        const result = parseJsonObject(answer.value, 'setQuarantaineLocation Error:');
+        if (!result) {
+          return;
+        }
+        // The host has saved (or refused) what was asked: its word is shown even
+        // when the holder pressed Cancel meanwhile.
+        const message = displayText(result.message) ?? '';
+        if (isTrueText(result.status)) {
+          settingsStore.set('ios_showQarantaineMap', false);
+          showAlert({ title: message, message: '' });
+        } else {
+          showAlert({ title: message, message: '' });
+          settingsStore.set('ios_showQarantaineMap', false);
+        }
+        if (isMounted()) {
+          onClose();
+        }
+      });
   };
 
   return (
@@ -112,9 +112,7 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
             <AppButton
               caption={t.update}
               captionStyle={styles.caption}
-              onPress={() => {
-                update();
-              }}
+              onPress={update}
               style={styles.button}
             />
           </View>

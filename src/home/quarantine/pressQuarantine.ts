@@ -4,7 +4,7 @@
  * for a verified holder only.
  */
 import { showAlert } from '../../shell/alerts';
-import { activityStarter, isOne, parseJsonObject, quarantaineLocation } from '../../shell/host';
+import { activityStarter, parseJsonObject, quarantaineLocation } from '../../shell/host';
 import {
   currentLanguage,
   settingsStore,
@@ -26,31 +26,32 @@ function asText(value: unknown): JsonValue | undefined {
 }
 
 /** iOS. `openMap` runs once the location is stored; `stillShown` drops late answers. */
-export async function pressQuarantineOnIOS(
+export function pressQuarantineOnIOS(
   openMap: () => void,
   stillShown: () => boolean,
 ): Promise<void> {
-  const answer = await quarantaineLocation.getQuarantaineLocation();
-  if (!answer.ok || !stillShown()) {
-    return;
-  }
-  const location = parseJsonObject(answer.value, 'getQuarantaineLocation Error:');
-  if (!location) {
-    return;
-  }
-  if (location.longi === NO_FIX) {
-    showAlert({ title: 'Please check your location service!', message: '' });
-    return;
-  }
-  // A place the host cannot give is never drawn at 0, 0 nor offered for saving.
-  if (!coordinateOf(location.latti, location.longi)) {
-    showAlert({ title: locationNotAvailable[currentLanguage()], message: '' });
-    return;
-  }
-  settingsStore.set('ios_showQarantaineMap', true);
-  settingsStore.set('ios_QarantaineMap_longi', asText(location.longi));
-  settingsStore.set('ios_QarantaineMap_latti', asText(location.latti));
-  openMap();
+  return quarantaineLocation.getQuarantaineLocation().then(answer => {
+    if (!answer.ok || !stillShown()) {
+      return;
+    }
+    const location = parseJsonObject(answer.value, 'getQuarantaineLocation Error:');
+    if (!location) {
+      return;
+    }
+    if (location.longi === NO_FIX) {
+      showAlert({ title: 'Please check your location service!', message: '' });
+      return;
+    }
+    // A place the host cannot give is never drawn at 0, 0 nor offered for saving.
+    if (!coordinateOf(location.latti, location.longi)) {
+      showAlert({ title: locationNotAvailable[currentLanguage()], message: '' });
+      return;
+    }
+    settingsStore.set('ios_showQarantaineMap', true);
+    settingsStore.set('ios_QarantaineMap_longi', asText(location.longi));
+    settingsStore.set('ios_QarantaineMap_latti', asText(location.latti));
+    openMap();
+  });
 }
 
 const verifyFirst = {
@@ -62,8 +63,8 @@ const verifyFirst = {
  * Android: the host opens its own screen; an unverified holder is told to
  * verify first, in the language of the moment.
  */
-export function pressQuarantineOnAndroid(verified: unknown): void {
-  if (isOne(verified)) {
+export function pressQuarantineOnAndroid(verified: boolean): void {
+  if (verified) {
     activityStarter.navigateToSetHomeActivity();
   } else {
     const t = verifyFirst[currentLanguage()];

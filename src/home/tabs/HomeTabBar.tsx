@@ -33,7 +33,7 @@ export function HomeTabBar({ state, navigation, insets, language }: Props): Reac
     }
   });
 
-  const press = (route: HomeTabRoute) => {
+  function press(route: HomeTabRoute) {
     publishTabPress(route);
     const target = state.routes.find(r => r.name === route);
     if (!target) {
@@ -47,7 +47,7 @@ export function HomeTabBar({ state, navigation, insets, language }: Props): Reac
     if (route !== activeRoute && !event.defaultPrevented) {
       navigation.navigate(route);
     }
-  };
+  }
 
   const fromTheRight = language === 'ar';
   return (

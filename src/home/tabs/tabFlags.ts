@@ -20,7 +20,7 @@ const FLAG_OF: Readonly<Record<HomeTabRoute, FlagKey | undefined>> = {
 /** Only these flags are pulses: the tab screens reload when they find them true. */
 const PULSED: ReadonlySet<HomeTabRoute> = new Set(['Info', 'Notifications', 'Vaccine']);
 
-export const PULSE_MS = 1000;
+const PULSE_MS = 1000;
 
 function raiseOnly(flag: FlagKey | undefined): void {
   settingsStore.set('IS_FOR_HEALTH_STATUS', flag === 'IS_FOR_HEALTH_STATUS');

@@ -3,7 +3,7 @@ import { useInterval } from '../../shell/hooks';
 import { currentLanguage } from '../../shell/settings';
 import { LABELS, NO_LABELS } from './homeTabs';
 
-export const LANGUAGE_POLL_MS = 1000;
+const LANGUAGE_POLL_MS = 1000;
 
 /**
  * The home screen's language poll: every second the five label texts are
