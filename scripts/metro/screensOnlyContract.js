@@ -7,9 +7,10 @@
  * readings of its fields. The screens use the fields' `read` alone: the rest
  * is of no use to a bundle that has no self-check, and it is most of those
  * files. This writes copies of both, the kinds of value as empty lists
- * (nothing but the self-check calls `judge`) and each operation with its
- * fields only, with what only the dropped parts used dropped too; Metro
- * bundles the copies in their places (metro.config.js).
+ * (nothing but the self-check calls `judge`), each operation with its fields
+ * only, the words the readings are made with as empty texts, and what only
+ * the dropped parts used dropped too; Metro bundles the copies in their
+ * places (metro.config.js).
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -71,6 +72,11 @@ function stripWords(fromDir) {
         }
       },
       VariableDeclarator(p) {
+        // The callable module's argument names are for the contract's document alone.
+        if (p.get('id').isIdentifier({ name: 'callableContract' })) {
+          p.get('init').replaceWith(babel.types.objectExpression([]));
+          return;
+        }
         if (!p.get('id').isIdentifier({ name: 'hostContract' })) return;
         // hostContract = { Module: { operation: { road, args, ..., fields } } } as const satisfies ...
         let contract = p.node.init;
@@ -84,6 +90,19 @@ function stripWords(fromDir) {
             );
           }
         }
+        // The words a field's reading is made with ("the golden frame") are the self-check's too.
+        p.traverse({
+          CallExpression(call) {
+            call.get('arguments').forEach(argument => {
+              const init = argument.isIdentifier()
+                ? call.scope.getBinding(argument.node.name)?.path.node.init
+                : argument.node;
+              if (init?.type === 'StringLiteral' || init?.type === 'TemplateLiteral') {
+                argument.replaceWith(babel.types.stringLiteral(''));
+              }
+            });
+          },
+        });
       },
       Program: {
         exit(program) {
