@@ -2,7 +2,10 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 import catalogue from '../../../scripts/assets/catalogue.json';
+import sharp from 'sharp';
 import { PLACEHOLDER_QR_BASE64 } from '../placeholderQr';
+
+const { placeholderQrPixels } = require('../../../scripts/assets/placeholderQr');
 
 const srcDir = path.join(__dirname, '..', '..');
 const assetsDir = path.join(srcDir, 'assets');
@@ -126,9 +129,11 @@ describe('pictures', () => {
 });
 
 describe('placeholder QR picture', () => {
-  it('is a 200 by 200 PNG of 8-bit RGBA pixels', () => {
-    const header = decodePng(Buffer.from(PLACEHOLDER_QR_BASE64, 'base64'));
-    expect(header).toEqual({ width: 200, height: 200, bitDepth: 8, colourType: 6 });
+  it('is a 200 by 200 PNG of 8-bit greys that decodes to the hatch it was made from', async () => {
+    const png = Buffer.from(PLACEHOLDER_QR_BASE64, 'base64');
+    expect(decodePng(png)).toEqual({ width: 200, height: 200, bitDepth: 8, colourType: 0 });
+    const { data } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    expect(data.equals(Buffer.from(placeholderQrPixels()))).toBe(true);
   });
 
   it('carries the base64 text without a data address prefix', () => {
