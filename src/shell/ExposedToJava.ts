@@ -8,8 +8,9 @@ import type { JavaScriptVisibleToJava } from './host/contract';
 import { anyAsText } from './host/parse';
 
 /** What the host passed, as a text; a missing value shows as "null" or "undefined". */
-const hostText = (message: unknown): string =>
-  message === null || message === undefined ? String(message) : anyAsText(message);
+function hostText(message: unknown): string {
+  return message === null || message === undefined ? String(message) : anyAsText(message);
+}
 
 export const DEFAULT_EXTRA_MESSAGE =
   'Calling into the screen layer this way is officially undocumented and may change without notice.\n\n' +

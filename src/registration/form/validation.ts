@@ -20,7 +20,9 @@ export interface RegistrationValues {
 /** The nationality name until a country is chosen. */
 export const NO_NATIONALITY = 'Nationality';
 
-const blank = (text: string) => text.trim() === '';
+function blank(text: string): boolean {
+  return text.trim() === '';
+}
 
 /**
  * The first missing input, as the message the traveller sees, or undefined

@@ -12,7 +12,9 @@ function pointAt(centre: number, radius: number, angle: number): { x: number; y:
   };
 }
 
-const round = (value: number) => Number(value.toFixed(3));
+function round(value: number): number {
+  return Number(value.toFixed(3));
+}
 
 /**
  * The arc from `fromAngle` clockwise back to the top, as an SVG path. Used for

@@ -53,21 +53,23 @@ const A = 'ActivityStarter';
  */
 
 /** Tells the host something; no answer is read. */
-const tell = (moduleName: HostModuleName, operation: string) => (): void =>
-  callWithoutAnswer(moduleName, operation);
+function tell(moduleName: HostModuleName, operation: string) {
+  return (): void => callWithoutAnswer(moduleName, operation);
+}
 
 /** One callback answer, raw: the screen reads it (JSON answers with their own log line). */
-const ask = (moduleName: HostModuleName, operation: string) => (): Promise<HostAnswer<unknown>> =>
-  callWithCallback(moduleName, operation);
+function ask(moduleName: HostModuleName, operation: string) {
+  return (): Promise<HostAnswer<unknown>> => callWithCallback(moduleName, operation);
+}
 
 /** An asynchronous `ActivityStarter` answer, raw. */
-const askActivityStarter = (operation: string) => (): Promise<HostAnswer<unknown>> =>
-  callForAnswer(A, operation);
+function askActivityStarter(operation: string) {
+  return (): Promise<HostAnswer<unknown>> => callForAnswer(A, operation);
+}
 
 /** An asynchronous `ActivityStarter` record answer: a plain object, or a failed answer (logged). */
-const askRecord =
-  <Field extends string>(operation: string) =>
-  (): Promise<HostAnswer<HostRecord<Field>>> =>
+function askRecord<Field extends string>(operation: string) {
+  return (): Promise<HostAnswer<HostRecord<Field>>> =>
     callForAnswer(A, operation).then(result => {
       if (!result.ok) {
         return result;
@@ -79,6 +81,7 @@ const askRecord =
       }
       return { ok: true, value: fields as HostRecord<Field> };
     });
+}
 
 function textAnswer(answer: Promise<HostAnswer<unknown>>): Promise<HostAnswer<string>> {
   return answer.then(result => {
@@ -145,7 +148,9 @@ export const about = {
   getAppVersion: ask('About', 'getAppVersion'),
 };
 
-const lookUpOnly = (moduleName: HostModuleName) => (): unknown => lookUpHostModule(moduleName);
+function lookUpOnly(moduleName: HostModuleName) {
+  return (): unknown => lookUpHostModule(moduleName);
+}
 
 /** Modules the screens look up and never call. */
 export const lookUp = {
