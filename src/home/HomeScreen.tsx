@@ -9,20 +9,36 @@
  * someone who switches language on the More tab stays there, and each tab
  * screen follows the new language by its own refresh.
  */
-import React from 'react';
+import React, { useReducer, useState } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useInterval } from '../shell/hooks';
 import { currentLanguage, type Language } from '../shell/settings';
 import { StatisticsScreen } from '../vaccination/StatisticsScreen';
 import { VaccinationScreen } from '../vaccination/VaccinationScreen';
 import { MoreMenu } from '../info/InfoPlace';
-import { HealthStatusScreen } from './HealthStatusScreen';
+import { StatusScreen } from './health/StatusScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { HomeTabBar } from './tabs/HomeTabBar';
-import { tabsInOrder, type HomeTabRoute, type HomeTabRoutes } from './tabs/homeTabs';
-import { useLanguageLabels } from './tabs/useLanguageLabels';
+import {
+  LABELS,
+  NO_LABELS,
+  tabsInOrder,
+  type HomeTabRoute,
+  type HomeTabRoutes,
+} from './tabs/homeTabs';
 
 const Tab = createBottomTabNavigator<HomeTabRoutes>();
+
+/**
+ * The HealthStatus tab. After the quarantine map closes, a freshly built
+ * status screen takes the place of the one that opened it: the old one goes
+ * with its timers, so exactly one ever exists.
+ */
+export function HealthStatusScreen(): React.JSX.Element {
+  const [build, rebuild] = useReducer((n: number) => n + 1, 0);
+  return <StatusScreen key={build} onRebuild={rebuild} />;
+}
 
 const CONTENT: Readonly<Record<HomeTabRoute, React.ComponentType>> = {
   HealthStatus: HealthStatusScreen,
@@ -49,6 +65,33 @@ const TAB_BARS: Readonly<Record<Language, (props: BottomTabBarProps) => React.JS
 const hidden = { display: 'none' } as const;
 function sceneOptions({ navigation }: { navigation: { isFocused(): boolean } }) {
   return { headerShown: false, sceneStyle: navigation.isFocused() ? undefined : hidden };
+}
+
+const LANGUAGE_POLL_MS = 1000;
+
+/**
+ * The home screen's language poll: every second the five label texts are
+ * set from the language flag. They start empty, so the first tick redraws
+ * the home screen once; later ticks redraw it only when the language has
+ * changed, and each change starts a fresh period.
+ */
+function useLanguageLabels(): readonly string[] {
+  const [labels, setLabels] = useState(NO_LABELS);
+  useInterval(
+    () => {
+      const next = LABELS[currentLanguage()];
+      // Handing React the labels it holds draws nothing, but each such update
+      // is kept until the home screen next draws: an idle day would gather
+      // one a second.
+      if (next !== labels) {
+        setLabels(next);
+      }
+    },
+    LANGUAGE_POLL_MS,
+    true,
+    labels,
+  );
+  return labels;
 }
 
 export function HomeScreen(): React.JSX.Element {
