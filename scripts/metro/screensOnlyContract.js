@@ -6,9 +6,9 @@
  * operation its road, arguments, answer and what asking it does beside the
  * readings of its fields. The screens use the fields' `read` alone: the rest
  * is of no use to a bundle that has no self-check, and it is most of those
- * files. This writes copies of both, the kinds of value as empty lists
- * (nothing but the self-check calls `judge`), each operation with its fields
- * only, the words the readings are made with as empty texts, and what only
+ * files. This writes copies of both: readings with no kinds of value and no
+ * `judge` (nothing but the self-check calls it), the words they are made
+ * with as empty texts, each operation with its fields only, and what only
  * the dropped parts used dropped too; Metro bundles the copies in their
  * places (metro.config.js).
  */
@@ -70,6 +70,15 @@ function stripWords(fromDir) {
         ) {
           kinds.elements = [];
         }
+      },
+      FunctionDeclaration(p) {
+        // With no kinds of value a reading has nothing to judge by: it reads, and that is all.
+        if (!p.get('id').isIdentifier({ name: 'reading' })) return;
+        p.traverse({
+          ObjectProperty(property) {
+            if (property.get('key').isIdentifier({ name: 'judge' })) property.remove();
+          },
+        });
       },
       VariableDeclarator(p) {
         // The callable module's argument names are for the contract's document alone.
