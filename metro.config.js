@@ -34,7 +34,7 @@ const releaseBuildId = writeBuildIdModule(path.join(__dirname, 'build/.work/buil
 // A release bundle without the self-check carries only what the screens read of the host contract.
 const releaseContract = guard.build.selfCheck
   ? new Map()
-  : writeScreensOnlyContract(path.join(__dirname, 'build/.work/readings'));
+  : writeScreensOnlyContract(path.join(__dirname, 'build/.work/contract'));
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // Metro's cache does not follow babel.config.js: a change of it must not bring back stale output.

@@ -9,6 +9,7 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { writeIfChanged } = require('./writeIfChanged');
 
 const root = path.resolve(__dirname, '..');
 const SOURCE = path.join(root, 'src/shell/buildId.ts');
@@ -46,11 +47,7 @@ function writeBuildIdModule(dir, id = buildId()) {
   const text =
     '// Generated for a release bundle by scripts/buildId.js.\n' +
     `exports.buildId = ${JSON.stringify(MARK + id + END)}.slice(${MARK.length}, -1);\n`;
-  if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
-    const temporary = `${file}.${process.pid}`;
-    fs.writeFileSync(temporary, text);
-    fs.renameSync(temporary, file);
-  }
+  writeIfChanged(file, text);
   return file;
 }
 

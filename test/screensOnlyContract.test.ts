@@ -78,7 +78,7 @@ beforeAll(() => {
   text = screensOnly(READINGS_SOURCE);
   contractText = screensOnly(CONTRACT_SOURCE);
   fs.mkdirSync(path.join(ROOT, 'build/.work'), { recursive: true });
-  const dir = fs.mkdtempSync(path.join(ROOT, 'build/.work/readings-test-'));
+  const dir = fs.mkdtempSync(path.join(ROOT, 'build/.work/contract-test-'));
   fs.writeFileSync(path.join(dir, 'readings.ts'), text);
   fs.writeFileSync(path.join(dir, 'contract.ts'), contractText);
   stripped = require(path.join(dir, 'readings.ts'));

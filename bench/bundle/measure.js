@@ -373,4 +373,13 @@ if (require.main === module) {
   main();
 }
 
-module.exports = { build, bundleParts, reportOurModules, reportParts, reportPictures, sizes };
+module.exports = {
+  build,
+  bundleParts,
+  hermesc,
+  isOurs,
+  reportOurModules,
+  reportParts,
+  reportPictures,
+  sizes,
+};

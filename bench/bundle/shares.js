@@ -17,10 +17,10 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { execFile } = require('node:child_process');
 const { promisify } = require('node:util');
 const { SourceMapConsumer } = require('source-map');
+const { hermesc, isOurs, sizes } = require('./measure');
 
 const root = path.resolve(__dirname, '../..');
 const args = process.argv.slice(2);
@@ -28,19 +28,6 @@ const buildAt = args.indexOf('--build');
 const buildName = buildAt < 0 ? 'app' : args.splice(buildAt, 2)[1];
 const bundleFile = path.join(root, 'build/bench', buildName, 'index.android.bundle');
 const run = promisify(execFile);
-
-function hermesc() {
-  const bin = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  const packageDir = path.dirname(
-    require.resolve('hermes-compiler/package.json', { paths: [root] }),
-  );
-  return path.join(
-    packageDir,
-    'hermesc',
-    bin,
-    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
-  );
-}
 
 function parseArgs(given) {
   const at = given.indexOf('--by');
@@ -66,8 +53,7 @@ function ourModules(lines) {
     for (let line = start + 2; line <= end + 1 && !source; line++) source = sourceOfLine.get(line);
     if (!source || end <= start) return;
     const file = path.relative(root, path.resolve(root, source));
-    if (file.startsWith('src/') || file.startsWith('build/.work/'))
-      modules.push({ start, end, file });
+    if (isOurs(file)) modules.push({ start, end, file });
   });
   return modules;
 }
@@ -90,10 +76,10 @@ async function main() {
     const name = path.join(work, String(count++));
     fs.writeFileSync(`${name}.js`, text);
     await run(hermesc(), ['-emit-binary', '-O', '-w', `-out=${name}.hbc`, `${name}.js`]);
-    const bytes = fs.readFileSync(`${name}.hbc`);
+    const size = sizes(`${name}.hbc`);
     fs.rmSync(`${name}.js`);
     fs.rmSync(`${name}.hbc`);
-    return { bytes: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+    return size;
   };
   try {
     const whole = await compile(lines.join('\n'));

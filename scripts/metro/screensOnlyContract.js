@@ -15,6 +15,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const babel = require('@babel/core');
+const { writeIfChanged } = require('../writeIfChanged');
 
 const root = path.resolve(__dirname, '../..');
 const READINGS_SOURCE = path.join(root, 'src/shell/host/readings.ts');
@@ -159,13 +160,8 @@ function writeScreensOnlyContract(dir) {
   fs.mkdirSync(dir, { recursive: true });
   return new Map(
     [READINGS_SOURCE, CONTRACT_SOURCE].map(source => {
-      const text = screensOnly(source);
       const file = path.join(dir, path.basename(source));
-      if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
-        const temporary = `${file}.${process.pid}`;
-        fs.writeFileSync(temporary, text);
-        fs.renameSync(temporary, file);
-      }
+      writeIfChanged(file, screensOnly(source));
       return [source, file];
     }),
   );
