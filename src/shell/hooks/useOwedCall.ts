@@ -120,7 +120,7 @@ export function useOwedCall<T>(
       }, DEADLINES[operation]);
       markOwed(true);
 
-      void (async () => {
+      const awaitAnswer = async () => {
         let answer: HostAnswer<T>;
         try {
           answer = await call();
@@ -140,7 +140,8 @@ export function useOwedCall<T>(
         }
         state.applied = number;
         latest.current.onAnswer(answer);
-      })();
+      };
+      awaitAnswer();
       return true;
     },
     [operation, isMounted, markOwed, endWait],
