@@ -7,6 +7,10 @@ import { countryTable } from '..';
 import { flagOrigin } from '../CountryFlag';
 import { flagSheet } from '../flagSheet';
 
+// Every flag is drawn and decoded twice here, 500 pictures in all: on a loaded machine libvips'
+// own threads, one a core in every jest worker, fought each other for the CPU. One each is enough.
+sharp.concurrency(1);
+
 const dir = path.join(__dirname, '..');
 const flagSvgDir = path.join(__dirname, '../../../../node_modules/country-flag-icons/3x2');
 const regionByName = new Map(countries.map(country => [country.name.common, country.cca2]));
