@@ -255,12 +255,12 @@ describe('after a verification press', () => {
         await advance(2000);
         await status.answer(record(road, { verified: false }));
       }
-      // Fifteen loads of 2 s and the 10 s reloads at 10, 20 and 30 s.
-      expect(status.loads).toHaveBeenCalledTimes(calls + 15 + 3);
+      // Fifteen loads of 2 s; the 10 s reloads at 10, 20 and 30 s find one of them owed.
+      expect(status.loads).toHaveBeenCalledTimes(calls + 15);
       expect(screen.queryByText('Verifying…')).toBeNull();
       expect(screen.getByText('Press to verify')).toBeTruthy();
       await advance(9999);
-      expect(status.loads).toHaveBeenCalledTimes(calls + 18);
+      expect(status.loads).toHaveBeenCalledTimes(calls + 15);
     },
   );
 
