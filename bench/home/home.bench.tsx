@@ -6,8 +6,9 @@
  *
  * Figures: components rendered, commits, storage writes and host calls per
  * idle 1000 ms tick of the HealthStatus tab (and per 10 s reload tick), on
- * both roads; storage writes per tab press; and the golden frame's cost
- * (commits and JavaScript frames per animation cycle).
+ * both roads; storage writes per tab press; the golden frame's cost
+ * (commits and JavaScript frames per animation cycle); and, with a host that
+ * never answers, the status calls in 10 minutes and the most owed at once.
  */
 import React, { Profiler } from 'react';
 import { Animated, Easing } from 'react-native';
