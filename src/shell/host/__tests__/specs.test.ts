@@ -6,6 +6,7 @@
  * each road's modules to the contract: the same operations, their arguments
  * in order, a callback or a promise, and what the answer carries.
  */
+import fs from 'node:fs';
 import path from 'node:path';
 import { hostContract, type HostModules, type OperationTerms } from '../contract';
 
@@ -149,5 +150,14 @@ describe('the TurboModule specs', () => {
     expect(ios.HealthStatus!.pressToVerify).toBe('() => void');
     expect(android).not.toHaveProperty('HealthStatus');
     expect(ios.Registration).toEqual({});
+  });
+
+  it('are imported by no screen: the screens find each module by name', () => {
+    const specs = path.join(ROOT, codegenConfig.jsSrcsDir);
+    const importers = (fs.readdirSync(path.join(ROOT, 'src'), { recursive: true }) as string[])
+      .map(file => path.join(ROOT, 'src', file))
+      .filter(file => /\.tsx?$/.test(file) && !file.startsWith(specs))
+      .filter(file => /from '[^']*\/specs(\/|')/.test(fs.readFileSync(file, 'utf8')));
+    expect(importers).toEqual([]);
   });
 });
