@@ -13,13 +13,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../shell/alerts';
 import { useOwedCall } from '../../shell/hooks';
-import {
-  displayText,
-  isTrueText,
-  parseJsonObject,
-  quarantaineLocation,
-  type HostAnswer,
-} from '../../shell/host';
+import { displayText, isTrueText, parseJsonObject, quarantaineLocation } from '../../shell/host';
 import { currentLanguage, settingsStore, type Language } from '../../shell/settings';
 import { colors, HeaderBar, leftToRight } from '../../shell/theme';
 import { AnswerOwedMark } from '../../shell/ui/AnswerOwed';
@@ -64,11 +58,8 @@ interface Props {
  * the host has saved (or refused) what was asked, also when the holder
  * pressed Cancel meanwhile. Tells whether the host answered in words.
  */
-function showSaved(answer: HostAnswer<unknown>): boolean {
-  if (!answer.ok) {
-    return false;
-  }
-  const result = parseJsonObject(answer.value, 'setQuarantaineLocation Error:');
+function showSaved(answer: unknown): boolean {
+  const result = parseJsonObject(answer, 'setQuarantaineLocation Error:');
   if (!result) {
     return false;
   }
@@ -110,7 +101,7 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
         displayText(latitude) ?? '',
         displayText(longitude) ?? '',
       );
-      return answer.ok ? { ok: true, value: showSaved(answer) } : answer;
+      return answer.ok ? { ok: true, value: showSaved(answer.value) } : answer;
     });
   };
 
