@@ -22,7 +22,7 @@ const vm = require('node:vm');
 const { performance } = require('node:perf_hooks');
 const { PLATFORMS, join, runChecks } = require('./checks');
 const { findHermes, packForHermes, projectRoot, runHermes } = require('./hermesHost');
-const { mapHermesStacks } = require('./hermesStacks');
+const { mapStacks } = require('./stacks');
 
 /** What Node's side gives the checks: its file system, and a fresh `vm` context per bundle. */
 function nodeEnv(buildDir) {
@@ -44,7 +44,8 @@ function nodeEnv(buildDir) {
       };
     },
     bundleFile: platform => join(buildDir, PLATFORMS[platform].bundle),
-    print: line => console.log(line),
+    // A stack of the plain bundle is read back through the map beside it.
+    print: line => console.log(mapStacks(line, file => `${file}.map`)),
     nowMs: () => performance.now(),
   };
 }
@@ -75,8 +76,11 @@ function hermesHalf(buildDir) {
   let failed = 0;
   for (const platform of Object.keys(PLATFORMS)) {
     const run = runHermes(hermes.file, [script], [platform, buildDir, projectRoot]);
+    // A frame of bytecode names the file without its folder: the map is the one of this bundle.
     const map = join(buildDir, `${PLATFORMS[platform].bundle}.hbc.map`);
-    const lines = mapHermesStacks(`${run.stdout}${run.stderr}`, map).trimEnd().split('\n');
+    const lines = mapStacks(`${run.stdout}${run.stderr}`, () => map)
+      .trimEnd()
+      .split('\n');
     const tally = /^tally (\d+) (\d+)$/.exec(lines.at(-1) ?? '');
     if (tally) lines.pop();
     if (lines.length > 0) console.log(lines.join('\n'));
