@@ -39,6 +39,7 @@ function nodeEnv(buildDir) {
       const context = vm.createContext({});
       return {
         global: context,
+        Date: vm.runInContext('Date', context),
         evaluate: file =>
           vm.runInContext(fs.readFileSync(file, 'utf8'), context, { filename: file }),
       };
@@ -62,9 +63,13 @@ function v8Half(buildDir) {
 
 function hermesHalf(buildDir) {
   const hermes = findHermes();
-  if (!hermes.file) {
+  if (hermes.missing) {
     console.log(`Hermes: skipped, ${hermes.missing}; set KESTOVA_HERMES to a hermes-host`);
     return 0;
+  }
+  if (hermes.broken) {
+    console.log(`FAIL Hermes: ${hermes.broken}\nHermes: 0 passed, 1 failed`);
+    return 1;
   }
   console.log(`Hermes: the bytecode in ${path.relative(process.cwd(), hermes.file)}`);
   const started = performance.now();

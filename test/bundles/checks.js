@@ -126,28 +126,14 @@ function bootedBundle(env, platform, { silent = false } = {}) {
     hostModules: rt =>
       fakeHost({ platform, later: rt.later, makePromise: rt.makePromise, calls, silent }),
   });
-  const insetsSent = new WeakSet();
   const drawn = new Set();
   let seenLog = 0;
   let seenExceptions = 0;
 
-  // The safe-area provider draws its children once the native view reports the insets.
-  const sendInsets = rootTag =>
-    walk(runtime.fabric.tree(rootTag), node => {
-      if (node.viewName !== 'RNCSafeAreaProvider' || insetsSent.has(node.instanceHandle)) return;
-      insetsSent.add(node.instanceHandle);
-      runtime.act(() =>
-        runtime.fabric.dispatch(node, 'topInsetsChange', {
-          insets: { top: 47, left: 0, right: 0, bottom: 34 },
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-        }),
-      );
-    });
-
   /** Moves the clock on while the screens draw, answer and poll; then says what went wrong. */
   function settle(rootTag, ms = 3000) {
     for (let t = 0; t < ms; t += 250) {
-      if (rootTag !== undefined) sendInsets(rootTag);
+      if (rootTag !== undefined) runtime.sendInsets(rootTag);
       runtime.advance(250);
     }
     const faults = [
@@ -456,4 +442,4 @@ function runChecks(env, platforms) {
   return { passed, failed };
 }
 
-module.exports = { PLATFORMS, bootedBundle, join, runChecks, texts };
+module.exports = { PLATFORMS, ROOTS, bootedBundle, join, runChecks, texts };

@@ -9,7 +9,8 @@
  *
  * - a virtual clock: timers, animation frames and microtasks run only when
  *   the boot check moves the clock on (in Hermes, microtasks are the
- *   engine's own queue, drained when the clock says);
+ *   engine's own queue, drained when the clock says), and the date moves
+ *   with it, from 09:00 UTC on the 1st of January 2027;
  * - TurboModules from an explicit allow-list below; any other name answers
  *   null, as a host without that module would;
  * - a recording Fabric UI manager: the tree of each root as drawn;
@@ -149,6 +150,25 @@ function fabricRecorder() {
       eventHandler(target.instanceHandle, type, payload);
     },
   };
+}
+
+/** When the virtual clock starts. */
+const CLOCK_START = Date.UTC(2027, 0, 1, 9);
+
+/**
+ * The realm's `Date`, reading the virtual clock where the real one reads the
+ * system's: `new Date()` and `Date.now()` move only when the clock does.
+ */
+function virtualDate(RealDate, now) {
+  function VirtualDate(...args) {
+    if (new.target === undefined) return new RealDate(now()).toString();
+    return args.length === 0 ? new RealDate(now()) : new RealDate(...args);
+  }
+  VirtualDate.prototype = RealDate.prototype;
+  VirtualDate.now = now;
+  VirtualDate.parse = RealDate.parse;
+  VirtualDate.UTC = RealDate.UTC;
+  return VirtualDate;
 }
 
 /**
@@ -326,8 +346,8 @@ function memoryStorage(makePromise) {
 /**
  * A fresh runtime for one bundle, in `realm`: `realm.global` is the global
  * object the bundle will see, `realm.evaluate(file)` runs a bundle file in
- * it, and `realm.engineQueue` (where the engine has one) is the engine's own
- * microtask queue. Evaluate the bundle with `run(file)`, then start roots
+ * it, `realm.Date` is its own `Date`, and `realm.engineQueue` (where the
+ * engine has one) is the engine's own microtask queue. Evaluate the bundle with `run(file)`, then start roots
  * with `start(name)`. `hostModules(runtime)` makes what the host installs,
  * looked up through NativeModules as the screens do.
  */
@@ -375,10 +395,12 @@ function fakeRuntime({ platform, realm, hostModules: makeHostModules }) {
     clearInterval: clock.clearInterval,
     requestAnimationFrame: clock.requestAnimationFrame,
     cancelAnimationFrame: clock.cancelAnimationFrame,
+    Date: virtualDate(realm.Date, () => CLOCK_START + clock.now()),
   });
   global.global = global;
 
   let nextRootTag = 1;
+  const insetsSent = new WeakSet();
   const runtime = {
     global,
     log,
@@ -412,6 +434,25 @@ function fakeRuntime({ platform, realm, hostModules: makeHostModules }) {
     advance(ms) {
       clock.advance(ms, onError);
       clock.runMicrotasks(onError);
+    },
+    /** The safe-area provider draws its children once the native view reports the insets. */
+    sendInsets(rootTag) {
+      const providers = [];
+      const find = nodes =>
+        nodes.forEach(node => {
+          if (node.viewName === 'RNCSafeAreaProvider') providers.push(node);
+          find(node.children);
+        });
+      find(fabric.tree(rootTag));
+      for (const node of providers.filter(provider => !insetsSent.has(provider.instanceHandle))) {
+        insetsSent.add(node.instanceHandle);
+        runtime.act(() =>
+          fabric.dispatch(node, 'topInsetsChange', {
+            insets: { top: 47, left: 0, right: 0, bottom: 34 },
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+          }),
+        );
+      }
     },
     /** Runs a function as the host runs a touch's handler: then the microtasks it queued. */
     act(fn) {

@@ -20,6 +20,7 @@ function hermesEnv(settings) {
       realmTaken = true;
       return {
         global: globalThis,
+        Date,
         evaluate: file => __hostEvaluate(file),
         engineQueue: { queue: __hostQueueMicrotask, drain: __hostDrainMicrotasks },
       };

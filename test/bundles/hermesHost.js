@@ -11,22 +11,26 @@ const projectRoot = path.resolve(__dirname, '../..');
 
 /**
  * The VM: `KESTOVA_HERMES` (a path), else the team's build beside the
- * project. Answers `{ file }`, or `{ missing }` saying why there is none.
+ * project. Answers `{ file }`; `{ missing }` saying why where there is
+ * none; `{ broken }` saying why where the file is there but cannot serve.
  */
 function findHermes() {
   const named = process.env.KESTOVA_HERMES;
   const file = named
     ? path.resolve(named)
     : path.resolve(projectRoot, '../shared/tools/hermes/hermes-host');
-  const from = named ? 'KESTOVA_HERMES' : 'the default place';
-  if (!fs.existsSync(file)) return { missing: `no hermes-host at ${file} (${from})` };
+  if (!fs.existsSync(file)) {
+    return {
+      missing: `no hermes-host at ${file} (${named ? 'KESTOVA_HERMES' : 'the default place'})`,
+    };
+  }
   try {
     const version = execFileSync(file, ['--version'], { encoding: 'utf8' });
     if (!/version: 99\b/.test(version)) {
-      return { missing: `${file} does not read bytecode 99 (${version.trim()})` };
+      return { broken: `${file} does not read bytecode 99 (${version.trim()})` };
     }
   } catch (error) {
-    return { missing: `${file} does not start: ${String(error.message).split('\n')[0]}` };
+    return { broken: `${file} does not start: ${String(error.message).split('\n')[0]}` };
   }
   return { file };
 }
