@@ -118,13 +118,12 @@ function handlerOf(node, prop) {
 }
 
 /** One bundle booted: steps that each fail on any fault seen while they ran. */
-function bootedBundle(env, platform, { silent = false } = {}) {
+function bootedBundle(env, platform) {
   const calls = [];
   const runtime = fakeRuntime({
     platform,
     realm: env.realm(),
-    hostModules: rt =>
-      fakeHost({ platform, later: rt.later, makePromise: rt.makePromise, calls, silent }),
+    hostModules: rt => fakeHost({ platform, later: rt.later, makePromise: rt.makePromise, calls }),
   });
   const drawn = new Set();
   let seenLog = 0;
