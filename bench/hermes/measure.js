@@ -18,7 +18,7 @@
  *
  * Needs the bundles built (`npm run bundle:android`, `bundle:ios`); builds
  * the anchors into build/bench/hermes/ (about a minute each; `--no-build`
- * reuses the last ones). BENCH_RUNS sets the runtimes a figure (default 7).
+ * reuses the last ones). BENCH_RUNS sets the runtimes a figure (default 11).
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -26,7 +26,7 @@ const { spawn, spawnSync } = require('node:child_process');
 const { PLATFORMS, ROOTS } = require('../../test/bundles/checks');
 const { findHermes, packForHermes, projectRoot } = require('../../test/bundles/hermesHost');
 
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const RUNS = Number(process.env.BENCH_RUNS) || 11;
 const IDLE_RUNS = 3;
 const IDLE_MINUTES = 10;
 const buildDir = path.join(projectRoot, 'build');
@@ -183,7 +183,8 @@ function idle(engine) {
       const total = key => median(runs.map(r => r.minutes.reduce((sum, m) => sum + m[key], 0)));
       console.log(
         `  ${platform.padEnd(8)} ${silent ? 'silent host' : 'good host  '}  JS ${ms(perMinute('jsMs'))} a minute` +
-          ` (${ms(total('jsMs'))} in ${IDLE_MINUTES}), ${String(perMinute('commits')).padStart(4)} commits a minute`,
+          ` (${ms(total('jsMs'))} in ${IDLE_MINUTES}), ${String(perMinute('commits')).padStart(4)} commits` +
+          ` and ${perMinute('hostCalls')} host calls a minute`,
       );
     }
   }

@@ -3,7 +3,9 @@
  * boot check's steps are): hermes-host runs it on bytecode (hermesRun.js),
  * Node's `vm` on the plain bundle (v8Run.js). The fake native side and host
  * are the boot check's; the clock is virtual, so what is timed is the
- * engine's work alone, host answers arriving a virtual millisecond later.
+ * engine's work alone. The host answers 40 ms of the clock after a call (a
+ * phone's host reads its store), so that answers and the clock's ticks do
+ * not fall on one instant and merge into one commit.
  *
  * A job: `{ platform, file, root, content, silent, idleMinutes }`.
  * - load: evaluating the bundle file, with the microtasks it queues;
@@ -11,7 +13,7 @@
  *   commit with texts (`content: 'texts'`), or, for an empty root, with its
  *   one labelled view (`content: 'view'`);
  * - idle (`idleMinutes` > 0): once the root has drawn and settled, each
- *   simulated minute's engine time and commits.
+ *   simulated minute's engine time, commits and calls to the host.
  */
 const { fakeRuntime } = require('../../test/bundles/fakeNative');
 const { fakeHost } = require('../../test/bundles/fakeHost');
@@ -20,12 +22,14 @@ const { texts } = require('../../test/bundles/checks');
 /** The simulated step while waiting for the first content: a frame. */
 const FRAME_MS = 16;
 const GIVE_UP_MS = 10000;
+const HOST_ANSWER_MS = 40;
 
 function hasView(nodes) {
   return nodes.some(node => node.props?.accessibilityLabel !== undefined || hasView(node.children));
 }
 
 function measure(env, job) {
+  const calls = [];
   const runtime = fakeRuntime({
     platform: job.platform,
     realm: env.realm(),
@@ -34,8 +38,9 @@ function measure(env, job) {
         platform: job.platform,
         later: rt.later,
         makePromise: rt.makePromise,
-        calls: [],
+        calls,
         silent: job.silent,
+        answerMs: HOST_ANSWER_MS,
       }),
   });
   const loadStart = env.nowMs();
@@ -73,11 +78,13 @@ function measure(env, job) {
     }
     for (let minute = 0; minute < job.idleMinutes; minute++) {
       const commitsBefore = runtime.fabric.commits(rootTag);
+      const callsBefore = calls.length;
       const minuteStart = env.nowMs();
       for (let second = 0; second < 60; second++) runtime.advance(1000);
       minutes.push({
         jsMs: env.nowMs() - minuteStart,
         commits: runtime.fabric.commits(rootTag) - commitsBefore,
+        hostCalls: calls.length - callsBefore,
       });
     }
   }

@@ -3,8 +3,8 @@
  * each road as the host contract (docs/host-contract.md) describes. Answers
  * come later, as a host's do: `later` runs a function on the runtime's clock
  * and `makePromise` makes the bundle's own kind of promise, so that its jobs
- * run on the runtime's queue. A `silent` host takes every call and never
- * answers. The holder is in quarantine with no location saved, so that the
+ * run on the runtime's queue. A host answers after `answerMs` of the clock;
+ * a `silent` host takes every call and never answers. The holder is in quarantine with no location saved, so that the
  * status screen offers "Set Quarantine Location".
  */
 const HOLDER = {
@@ -18,11 +18,11 @@ const HOLDER = {
 const QR =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-function fakeHost({ platform, later, makePromise, calls, silent = false }) {
+function fakeHost({ platform, later, makePromise, calls, silent = false, answerMs = 1 }) {
   const record = (name, args) => calls.push({ name, args: args.length });
   const promise = (name, value) => () => {
     record(name, []);
-    return makePromise(resolve => silent || later(() => resolve(value)));
+    return makePromise(resolve => silent || later(() => resolve(value), answerMs));
   };
   const callback =
     (name, value) =>
@@ -30,7 +30,7 @@ function fakeHost({ platform, later, makePromise, calls, silent = false }) {
       record(name, args);
       const answer = args[args.length - 1];
       if (silent) return;
-      later(() => answer(typeof value === 'string' ? value : JSON.stringify(value)));
+      later(() => answer(typeof value === 'string' ? value : JSON.stringify(value)), answerMs);
     };
   const none = name => () => record(name, []);
 

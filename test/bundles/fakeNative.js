@@ -469,8 +469,8 @@ function fakeRuntime({ platform, realm, hostModules: makeHostModules }) {
       name.startsWith('component ')
         ? NATIVE_COMPONENTS.includes(name.slice('component '.length)) || null
         : (modules[name] ?? hostModules[name] ?? null),
-    /** Runs `callback` a moment later on the clock, as a host's answer comes. */
-    later: callback => clock.setTimeout(callback, 1),
+    /** Runs `callback` a moment later on the clock (1 ms unless told), as a host's answer comes. */
+    later: (callback, ms = 1) => clock.setTimeout(callback, ms),
     /** A promise of the bundle's own kind, whose jobs run on the runtime's queue. */
     makePromise,
   };
