@@ -32,7 +32,7 @@ const IDLE_MINUTES = 10;
 const buildDir = path.join(projectRoot, 'build');
 const anchorsDir = path.join(buildDir, 'bench/hermes');
 const ANCHORS = {
-  baseline: { entry: 'bench/bundle/baseline.js', label: 'baseline (its libraries, empty root)' },
+  baseline: { entry: 'bench/bundle/baseline.js', label: 'baseline (the libraries), empty root' },
   alone: { entry: 'bench/bundle/react-native-alone.js', label: 'React Native alone, empty root' },
 };
 
@@ -142,10 +142,10 @@ function startUp(engine) {
     const load = median(ROOTS.map(root => ours[root].loadMs));
     const row = (label, value, against) =>
       console.log(
-        `    ${label.padEnd(50)}${ms(value)}` +
+        `    ${label.padEnd(54)}${ms(value)}` +
           (against ? `  ${ratio(value, against[0])}  ${ratio(value, against[1])}` : ''),
       );
-    console.log(`  ${platform.padEnd(52)}time  /base  /RN`);
+    console.log(`  ${platform.padEnd(61)}time  ${'/base'.padStart(5)}  ${'/RN'.padStart(5)}`);
     row('load, ours', load, [baseline.loadMs, alone.loadMs]);
     row(`load, ${ANCHORS.baseline.label}`, baseline.loadMs);
     row(`load, ${ANCHORS.alone.label}`, alone.loadMs);
