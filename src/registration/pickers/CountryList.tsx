@@ -55,30 +55,6 @@ function NoCountryFound(): React.JSX.Element {
   );
 }
 
-/**
- * The entries, in a component of their own: the list library loads when a
- * list is first drawn, not when the form's closed pickers are.
- */
-function Entries({
-  entries,
-  renderItem,
-}: {
-  readonly entries: readonly CountryRecord[];
-  readonly renderItem: (entry: { item: CountryRecord }) => React.JSX.Element;
-}): React.JSX.Element {
-  return (
-    <FlatList
-      data={entries}
-      renderItem={renderItem}
-      keyExtractor={(_, index) => String(index)}
-      initialNumToRender={FIRST_DRAWN_ENTRIES}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="always"
-      ListEmptyComponent={NoCountryFound}
-    />
-  );
-}
-
 interface Props {
   readonly visible: boolean;
   readonly animationType: 'slide' | 'fade';
@@ -158,7 +134,15 @@ export function CountryList(props: Props): React.JSX.Element {
             submitBehavior="blurAndSubmit"
           />
         </View>
-        <Entries entries={entries} renderItem={renderItem} />
+        <FlatList
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={FIRST_DRAWN_ENTRIES}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+          ListEmptyComponent={NoCountryFound}
+        />
       </View>
     </Modal>
   );
