@@ -4,7 +4,8 @@
  * in hermes-host, on the shipped bytecode, with the boot check's fake native
  * side and host; then the same in Node's `vm` on the plain bundles, for
  * comparison. Every figure is the median of several fresh runtimes (a
- * process each, cold).
+ * process each, cold), taken in rounds of every bundle and root, so that a
+ * shared machine's load falls on all alike.
  *
  * - load: the time to evaluate each bundle (the bytecode in Hermes);
  * - first content: for each root, from the host's start to the root's first
@@ -123,22 +124,35 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}`.padStart(5);
 function startUp(engine) {
   console.log(`\nstart-up in ${engine.name}, medians of ${RUNS} fresh runtimes`);
   for (const platform of Object.keys(PLATFORMS)) {
-    const firstContent = (name, root) => {
-      const job = {
+    const jobs = [
+      ['baseline', 'main'],
+      ['alone', 'main'],
+      ...ROOTS.map(root => ['ours', root]),
+    ].map(([name, root]) => ({
+      key: `${name} ${root}`,
+      job: {
         platform,
         file: engine.file(bundleOf(name, platform)),
         root,
         content: name === 'ours' ? 'texts' : 'view',
-      };
-      const results = Array.from({ length: RUNS }, () => runJob(engine, job));
-      return {
-        loadMs: median(results.map(r => r.loadMs)),
-        firstContentMs: median(results.map(r => r.firstContentMs)),
-      };
-    };
-    const baseline = firstContent('baseline', 'main');
-    const alone = firstContent('alone', 'main');
-    const ours = Object.fromEntries(ROOTS.map(root => [root, firstContent('ours', root)]));
+      },
+      results: [],
+    }));
+    for (let round = 0; round < RUNS; round++) {
+      for (const { job, results } of jobs) results.push(runJob(engine, job));
+    }
+    const medians = Object.fromEntries(
+      jobs.map(({ key, results }) => [
+        key,
+        {
+          loadMs: median(results.map(r => r.loadMs)),
+          firstContentMs: median(results.map(r => r.firstContentMs)),
+        },
+      ]),
+    );
+    const baseline = medians['baseline main'];
+    const alone = medians['alone main'];
+    const ours = Object.fromEntries(ROOTS.map(root => [root, medians[`ours ${root}`]]));
     const load = median(ROOTS.map(root => ours[root].loadMs));
     const row = (label, value, against) =>
       console.log(
