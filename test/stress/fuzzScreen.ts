@@ -39,6 +39,20 @@ export const advance = (ms: number) =>
 
 export const settle = () => act(async () => {});
 
+/**
+ * A trigger that makes the screen call `operation` again. While its last call
+ * is owed inside its deadline a screen sends no other, so `step` (a press, or
+ * a second's wait) is repeated until one goes.
+ */
+export function untilCalled(operation: jest.Mock, step: () => Promise<void>): () => Promise<void> {
+  return async () => {
+    const before = operation.mock.calls.length;
+    for (let steps = 0; steps < 90 && operation.mock.calls.length === before; steps += 1) {
+      await step();
+    }
+  };
+}
+
 /** Presses the button of that name, as a person does, and lets the answers settle. */
 export const press = async (name: string | RegExp) => {
   await fireEvent.press(screen.getByRole('button', { name }));

@@ -35,10 +35,16 @@ export async function flush(): Promise<void> {
   await act(async () => {});
 }
 
+/**
+ * Lets `ms` pass a second at a time, with the answers due in between
+ * arriving as they would: a try timed from the answer before it sees it.
+ */
 export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(left, 1000));
+    });
+  }
 }
 
 /** A tab press as the tab bar makes it: the flag true for 1000 ms. */
