@@ -3,12 +3,22 @@
  * bar would, with the host and settings of the test.
  */
 import React from 'react';
+import { ActivityIndicator, FlatList, Image, ScrollView, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { RootFrame } from '../../shell/registerRoot';
 import { settingsStore, type JsonValue } from '../../shell/settings';
 // The host and settings helpers alone: the full helpers load every screen of the app.
 import { installHost, setPlatform, type HostModuleMocks } from '../../../test/helpers/host';
 import { resetSettings } from '../../../test/helpers/settings';
+
+/**
+ * React Native loads each of its components when it is first read, and a cold
+ * run transforms it then: drawn first inside a test, the scroll view (with the
+ * animation code under it) took 4.5 s of the first test of a file on a quiet
+ * machine and 51 s on a loaded one. Read here, the components the tabs draw
+ * load with the test file, before any test's timeout runs.
+ */
+export const componentsTheTabsDraw = [ScrollView, FlatList, Image, Text, ActivityIndicator];
 
 export async function renderTab(
   Screen: React.ComponentType,
