@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { activityStarter, lookUp } from '../shell/host';
+import { activityStarter, lookUp, type HostAnswer } from '../shell/host';
+import { DEADLINES } from '../shell/host/deadlines';
 import { useMounted } from '../shell/hooks';
 import { currentLanguage, settingsStore, type Language } from '../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
@@ -45,27 +46,44 @@ export function NotificationsScreen(): React.JSX.Element {
   const [title, setTitle] = useState(texts.en.title);
   const [items, setItems] = useState<readonly NotificationItem[]>([]);
   const isMounted = useMounted();
-  // Each load's number: a load whose first step answers after a newer load has
-  // started ends there, so that one list call at most is owed.
-  const loads = useRef(0);
+  // The list call owed inside its deadline, if any: a load whose first step
+  // answers meanwhile waits for that answer instead of asking again.
+  const listOwed = useRef<{ answer: Promise<HostAnswer<unknown>>; sentAt: number } | undefined>(
+    undefined,
+  );
 
   // The host's `Notifications` module is looked up when the screen first shows; nothing is called on it.
   useEffect(() => {
     lookUp.notifications();
   }, []);
 
+  function askForList(): Promise<HostAnswer<unknown>> {
+    const owed = listOwed.current;
+    if (owed && Date.now() - owed.sentAt < DEADLINES.getArrayNotification) {
+      return owed.answer;
+    }
+    const answer = activityStarter.getArrayNotification();
+    const asked = { answer, sentAt: Date.now() };
+    listOwed.current = asked;
+    const settled = () => {
+      if (listOwed.current === asked) {
+        listOwed.current = undefined;
+      }
+    };
+    answer.then(settled, settled);
+    return answer;
+  }
+
   // One load is the pair: the list is asked for once `getNotificationData` has
-  // completed, and both wait within one deadline. Until the first list has
-  // come the screen says it is owed, or that it failed.
-  const list = useTabLoad('getArrayNotification', {
+  // completed, and the load's deadline runs from the first call. Until the
+  // first list has come the screen says it is owed, or that it failed.
+  const list = useTabLoad('getNotificationData', {
     call: async () => {
-      loads.current += 1;
-      const number = loads.current;
       const fetched = await activityStarter.getNotificationData();
-      if (!fetched.ok || !isMounted() || number !== loads.current) {
+      if (!fetched.ok || !isMounted()) {
         return { ok: false };
       }
-      return activityStarter.getArrayNotification();
+      return askForList();
     },
     onAnswer: answer => {
       const received = answer.ok ? readNotificationList(answer.value) : undefined;

@@ -228,6 +228,27 @@ describe('a host that fails, late', () => {
   );
 });
 
+it('a host slower than the retries: each notifications load waits for the list call owed, and the list comes', async () => {
+  const item = { first: 'n1', dates: '01/05/2021', titlesEnglish: 'Your test result is ready' };
+  await startHome(
+    'android',
+    host({
+      getNotificationData: after(40000, answer => answer('fetched')),
+      getArrayNotification: after(40000, answer => answer([item])),
+    }),
+  );
+  await press('Notifications');
+  await advance(79000);
+  expect(screen.queryByText('Your test result is ready')).toBeNull();
+  await advance(1000);
+  expect(screen.getByText('Your test result is ready')).toBeTruthy();
+  // One list call for the loads whose first step answered within its deadline.
+  const lists = called.getArrayNotification!;
+  lists.slice(1).forEach((time, index) => {
+    expect(time - lists[index]!).toBeGreaterThanOrEqual(15000);
+  });
+});
+
 describe('"No details available" on iOS', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
 
