@@ -139,7 +139,9 @@ export function VaccinationScreen(): React.JSX.Element {
     () => vaccinationKnown() !== vaccinatedShown.current,
   );
 
-  // iOS waits for the host's word on any record; Android only once it asks for one.
+  // iOS waits for the host's word on any record; Android only once it asks for
+  // one, and before that for the status tab's word on whether to ask. While it
+  // waits, neither the notice nor the record is drawn.
   const recordAwaited = tab.firstLoad !== 'answered' && (ios || view.recordVisible);
   const wait: Wait | undefined =
     statusWait.wait ??
@@ -162,7 +164,7 @@ export function VaccinationScreen(): React.JSX.Element {
               failedText={wait.failedText}
             />
           ) : null}
-          {view.noticeVisible && !(ios && recordAwaited) && !statusWait.wait ? (
+          {view.noticeVisible && !wait ? (
             <AppText style={styles.notice}>{view.notice}</AppText>
           ) : null}
           {view.recordVisible && !wait ? (

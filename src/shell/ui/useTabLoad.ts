@@ -66,8 +66,8 @@ export function useTabLoad<T>(operation: AwaitedOperation, options: TabLoadOptio
   const load = () => owedCall.send(latest.current.call);
   const loadScheduled = () => owedCall.sendScheduled(latest.current.call);
   // For the timers and the showing, which outlive the drawing they were set up in.
-  const now = useRef({ load, loadScheduled, failedAt });
-  now.current = { load, loadScheduled, failedAt };
+  const fresh = useRef({ load, loadScheduled, failedAt });
+  fresh.current = { load, loadScheduled, failedAt };
 
   const wasShown = useRef(shown);
   useEffect(() => {
@@ -77,8 +77,8 @@ export function useTabLoad<T>(operation: AwaitedOperation, options: TabLoadOptio
       return;
     }
     setShownAt(Date.now());
-    if (now.current.failedAt !== undefined && !latest.current.pressReloads) {
-      now.current.load();
+    if (fresh.current.failedAt !== undefined && !latest.current.pressReloads) {
+      fresh.current.load();
     }
   }, [shown]);
 
@@ -91,7 +91,7 @@ export function useTabLoad<T>(operation: AwaitedOperation, options: TabLoadOptio
       return undefined;
     }
     const retry = () => {
-      if (!now.current.loadScheduled()) {
+      if (!fresh.current.loadScheduled()) {
         timer = setTimeout(retry, RETRY_AFTER_FAILURE_MS);
       }
     };
