@@ -40,17 +40,19 @@ export const advance = (ms: number) =>
 export const settle = () => act(async () => {});
 
 /**
- * A trigger that makes the screen call `operation` again. While its last call
- * is owed inside its deadline a screen sends no other, so `step` (a press, or
- * a second's wait) is repeated until one goes.
+ * Lets the screen's own timers run, or repeats `step` (a press of its tab),
+ * until it calls `operation` once more: a screen sends nothing while a call of
+ * it is owed inside its deadline, and asks a host that has gone silent once a
+ * minute.
  */
-export function untilCalled(operation: jest.Mock, step: () => Promise<void>): () => Promise<void> {
-  return async () => {
-    const before = operation.mock.calls.length;
-    for (let steps = 0; steps < 90 && operation.mock.calls.length === before; steps += 1) {
-      await step();
-    }
-  };
+export async function untilCalledAgain(
+  operation: jest.Mock,
+  step: () => Promise<unknown> = () => advance(1000),
+): Promise<void> {
+  const before = operation.mock.calls.length;
+  for (let steps = 0; steps < 90 && operation.mock.calls.length === before; steps += 1) {
+    await step();
+  }
 }
 
 /** Presses the button of that name, as a person does, and lets the answers settle. */

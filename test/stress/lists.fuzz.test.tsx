@@ -14,7 +14,7 @@ import {
   wrongFields,
 } from '../fuzz/runs';
 import { jsonCallbackAnswer, NOTIFICATION_FIELDS, recordAnswer } from './answerShapes';
-import { fuzzAnswer, hostRoomLogs, settle, untilCalled } from './fuzzScreen';
+import { fuzzAnswer, hostRoomLogs, settle, untilCalledAgain } from './fuzzScreen';
 import { pressTabAndWait, quietHealthStatus, startHome, tabStillWorks } from './homeTabs';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
@@ -69,7 +69,7 @@ describe('the notifications tab under a misbehaving host', () => {
       ...common,
       answer: 'ActivityStarter.getArrayNotification',
       operation: list,
-      trigger: untilCalled(list, pressAgain),
+      trigger: () => untilCalledAgain(list, pressAgain),
       malformed: hostBehaviour(notificationList),
       logs: [/^getArrayNotification: /, ...hostRoomLogs('getArrayNotification')],
     });
@@ -83,7 +83,7 @@ describe('the notifications tab under a misbehaving host', () => {
       ...common,
       answer: 'ActivityStarter.getNotificationData',
       operation: fetch,
-      trigger: untilCalled(fetch, pressAgain),
+      trigger: () => untilCalledAgain(fetch, pressAgain),
       malformed: hostBehaviour(anyHostValue),
       valid: () => 'fetched',
       shows: () => expect(screen.getByText('Title 0')).toBeTruthy(),
