@@ -96,9 +96,11 @@ export function StatisticsScreen(): React.JSX.Element {
     alertHeld.current = false;
     alertedThisRun.current = true;
     alertShowing.current = true;
+    const language = currentLanguage();
     showAlert({
-      title: noDetailsTitles[currentLanguage()],
+      title: noDetailsTitles[language],
       message: '',
+      language,
       onDismiss: () => {
         alertShowing.current = false;
       },

@@ -253,11 +253,11 @@ describe('"No details available" on iOS', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
 
   it.each([
-    ['English', false, 'No details available'],
-    ['Arabic', true, 'لا توجد تفاصيل متاحة'],
+    ['English', false, 'No details available', 'OK'],
+    ['Arabic', true, 'لا توجد تفاصيل متاحة', 'حسناً'],
   ])(
     '%s: an answer that comes after the holder left Statistics waits for the tab',
-    async (_language, arabic, title) => {
+    async (_language, arabic, title, ok) => {
       const noDetails = JSON.stringify({ status: 0 });
       await startHome(
         'ios',
@@ -271,7 +271,9 @@ describe('"No details available" on iOS', () => {
 
       await press(arabic ? arabicTabs.Info : 'Info');
       expect(Alert.alert).toHaveBeenCalledTimes(1);
-      expect(jest.mocked(Alert.alert).mock.calls[0]![0]).toBe(title);
+      const [shownTitle, , buttons] = jest.mocked(Alert.alert).mock.calls[0]!;
+      expect(shownTitle).toBe(title);
+      expect(buttons).toEqual([expect.objectContaining({ text: ok })]);
     },
   );
 });
