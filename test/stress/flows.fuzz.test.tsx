@@ -66,6 +66,10 @@ describe('the splash screen under a misbehaving host', () => {
         await press('Start / ابدأ');
       },
       stillWorks: async () => {
+        // Start asks one call at a time: an answer still owed is waited out to its 15 s deadline.
+        if (screen.queryByRole('progressbar', { name: 'Please wait / يرجى الانتظار' })) {
+          await advance(15_000);
+        }
         expect(screen.getByText('Start / ابدأ')).toBeTruthy();
         // Each answer opens at most one host screen.
         expect(toTerms.mock.calls.length + toHome.mock.calls.length).toBeLessThanOrEqual(

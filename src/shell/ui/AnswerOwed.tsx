@@ -1,10 +1,10 @@
 /**
- * Shows that the host owes an answer, without holding anything back: every
- * press still makes its call, and the mark stays while any of those calls is
- * unanswered. A screen reader is told when the wait begins: on iOS by an
- * announcement, elsewhere by the live region the mark sits in.
+ * Shows that the host owes an answer: the mark stays while the call is owed,
+ * and goes with its answer or its deadline. A screen reader is told when the
+ * wait begins: on iOS by an announcement, elsewhere by the live region the
+ * mark sits in.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -13,42 +13,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useMounted } from '../hooks';
 import { onIOS } from '../platform';
 import { colors } from '../theme';
-
-interface AnswersOwed {
-  /** True while any counted answer is owed. */
-  readonly owed: boolean;
-  /**
-   * Counts the answer owed until it settles (answered or failed) and hands it
-   * on unchanged; undefined (nothing was sent) counts nothing.
-   */
-  awaiting<T>(answer: Promise<T>): Promise<T>;
-  awaiting<T>(answer: Promise<T> | undefined): Promise<T> | undefined;
-}
-
-export function useAnswersOwed(): AnswersOwed {
-  const [count, setCount] = useState(0);
-  const isMounted = useMounted();
-  const awaiting = useCallback(
-    <T,>(answer: Promise<T> | undefined): Promise<T> | undefined => {
-      if (answer === undefined) {
-        return undefined;
-      }
-      setCount(owed => owed + 1);
-      const settled = () => {
-        if (isMounted()) {
-          setCount(owed => owed - 1);
-        }
-      };
-      answer.then(settled, settled);
-      return answer;
-    },
-    [isMounted],
-  ) as AnswersOwed['awaiting'];
-  return { owed: count > 0, awaiting };
-}
 
 interface Props {
   readonly owed: boolean;
