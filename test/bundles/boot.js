@@ -19,6 +19,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { fakeRuntime } = require('./fakeNative');
 const { HOLDER, fakeHost } = require('./fakeHost');
+const { checkNoSelfCheckWords } = require('./selfCheckWords');
 
 const ROOTS = [
   'main',
@@ -260,6 +261,13 @@ function checksOf(platform, buildDir) {
     const project = path.resolve(__dirname, '../..');
     if (bytecode.includes(project)) throw new Error(`it names ${project}`);
   });
+  if (!facts.selfCheck) {
+    check("carries none of the self-check's words", () =>
+      checkNoSelfCheckWords(
+        fs.readFileSync(path.join(buildDir, PLATFORMS[platform].bundle), 'utf8'),
+      ),
+    );
+  }
   check('every picture drawn is among the emitted pictures', () => {
     // Not a fault: the names a phone without them would answer null to, for the native teams.
     const unanswered = [...app.runtime.asked].filter(name => app.runtime.lookUp(name) == null);
