@@ -14,7 +14,8 @@ import type { Language } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow, useFromAboutBack } from '../backControl';
+import { BackArrow } from '../backControl';
+import { useFromAboutBack } from '../pageLanguage';
 
 interface AboutTexts {
   readonly title: string;
