@@ -101,6 +101,12 @@ describe('the self-check says what the screens do', () => {
     ],
     [
       'location',
+      { longi: '0.0' },
+      'latti',
+      'pass latti: absent; not read: the longi says there is nothing',
+    ],
+    [
+      'location',
       { longi: 'GPS off', latti: '25.28' },
       'longi',
       'fail longi: text, 7 characters; not a decimal within 180 degrees: no map opens: an alert says "Your location is not available…"',
