@@ -5,7 +5,6 @@ const { FileStore } = require('metro-cache');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { SettingsError, isReleaseCommand, releaseGuard } = require('./scripts/buildSettings');
 const { SOURCE: BUILD_ID_SOURCE, writeBuildIdModule } = require('./scripts/buildId');
-const { writeScreensOnlyContract } = require('./scripts/metro/screensOnlyContract');
 
 // The release guard lives here because every road to a bundle passes here:
 // the bundle script, `react-native bundle` as Gradle and Xcode run it, and
@@ -31,10 +30,6 @@ const outside = [guard.build.named].filter(
 
 // A release bundle carries its build id (package version and commit) in place of src/shell/buildId.ts.
 const releaseBuildId = writeBuildIdModule(path.join(__dirname, 'build/.work/build-id'));
-// A release bundle without the self-check carries only what the screens read of the host contract.
-const releaseContract = guard.build.selfCheck
-  ? new Map()
-  : writeScreensOnlyContract(path.join(__dirname, 'build/.work/contract'));
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // Metro's cache does not follow babel.config.js: a change of it must not bring back stale output.
@@ -61,10 +56,7 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       const resolution = context.resolveRequest(context, moduleName, platform);
       if (resolution.type !== 'sourceFile') return resolution;
       let filePath = guard.redirect(resolution.filePath, context);
-      if (!context.dev) {
-        if (filePath === BUILD_ID_SOURCE) filePath = releaseBuildId;
-        filePath = releaseContract.get(filePath) ?? filePath;
-      }
+      if (!context.dev && filePath === BUILD_ID_SOURCE) filePath = releaseBuildId;
       return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
     },
   },

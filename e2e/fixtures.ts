@@ -4,6 +4,7 @@
  * gallery. See e2e/README.md.
  */
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import type { RootName } from '../src/shell/registerRoot';
 import { knownFaults } from './a11y-known';
 import { axeViolations, type Violation } from './axe';
 import { galleryFile } from './gallery';
@@ -55,12 +56,6 @@ export const test = base.extend<{ pageErrors: void }, { warmWorker: void }>({
 });
 
 export type Road = 'ios' | 'android';
-export type RootName =
-  | 'main'
-  | 'TermsAndConditionScreen'
-  | 'TermsAndConditionScreenForAndroid'
-  | 'RegistrationScreen'
-  | 'HomeScreen';
 
 export interface OpenOptions {
   platform: Road;

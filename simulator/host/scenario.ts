@@ -89,13 +89,8 @@ export interface Scenario {
   verifyDelayMs: number;
 }
 
-export const RESULT_WORDS = [
-  'Positive',
-  'Negative',
-  'Inconclusive',
-  'Reactive',
-  'Positive (Antigen)',
-] as const;
+/** The card's result words, for the panel's choice of a holder's last result. */
+export { RESULT_WORDS } from '../../src/shell/host/readings';
 
 const baseHolder: Holder = {
   nameEnglish: 'Amira Hassan Al-Sayed',

@@ -1,12 +1,13 @@
 /**
- * The back control of the information pages: the arrow; whether the FAQ and
- * the hotline draw it; and the back rule of About and the privacy policy.
+ * The back control of the information pages: the arrow, and whether the FAQ
+ * and the hotline draw it (the back rule of About and the privacy policy is
+ * in ./pageLanguage.ts).
  *
  * Pages shown as tabs of the registration tab bar have no More menu to go
  * back to, so they draw no back control, on either road and whatever the
  * settings hold (on iOS nothing sets `IS_FOR_REGISTER`).
  */
-import React, { createContext, useCallback, useContext, useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { isOne } from '../shell/host/parse';
 import { currentLanguage, settingsStore, type Language } from '../shell/settings';
@@ -60,36 +61,6 @@ export function useFirstShow(): FirstShow {
     backVisible: !asRegistrationTab && !isOne(settingsStore.get('IS_FOR_REGISTER')),
   }));
   return firstShow;
-}
-
-export interface PageLanguage {
-  readonly language: Language;
-  /** The language step: reads the language again (the same function at every render). */
-  readonly readLanguage: () => void;
-  readonly back: () => void;
-}
-
-/**
- * The language and the back rule shared by the About and privacy policy
- * pages. The language is read when the page is first shown. While
- * `IS_FROM_ABOUT` holds true, a back press only clears it and reads the
- * language again, and the page stays; otherwise it goes back.
- */
-export function useFromAboutBack(onBack: () => void): PageLanguage {
-  const [language, setLanguage] = useState(currentLanguage);
-  const readLanguage = useCallback(() => setLanguage(currentLanguage()), []);
-  return {
-    language,
-    readLanguage,
-    back: () => {
-      if (isOne(settingsStore.get('IS_FROM_ABOUT'))) {
-        settingsStore.set('IS_FROM_ABOUT', false);
-        readLanguage();
-      } else {
-        onBack();
-      }
-    },
-  };
 }
 
 const styles = StyleSheet.create({

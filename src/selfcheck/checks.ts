@@ -6,6 +6,7 @@
  */
 import type { HostModuleName } from '../shell/host/call';
 import { hostContract, type OperationTerms } from '../shell/host/contract';
+import { actions, cautions } from './operationWords';
 
 export type Road = 'ios' | 'android';
 
@@ -13,7 +14,13 @@ export interface OperationRef {
   readonly module: HostModuleName;
   readonly operation: string;
   readonly terms: OperationTerms;
+  /** What asking it does beyond reading (why the self-check leaves it alone). */
+  readonly acts?: string;
+  /** What the phone may show when it is asked, said before it is. */
+  readonly caution?: string;
 }
+
+type Words = Readonly<Record<string, string>>;
 
 /** iOS reads from its own modules first; both roads read notifications through ActivityStarter. */
 const MODULES_BY_ROAD: Readonly<Record<Road, readonly HostModuleName[]>> = {
@@ -35,7 +42,13 @@ function operationsOn(road: Road): OperationRef[] {
   return MODULES_BY_ROAD[road].flatMap(module =>
     Object.entries(hostContract[module] as Readonly<Record<string, OperationTerms>>)
       .filter(([, terms]) => terms.road === 'both' || terms.road === road)
-      .map(([operation, terms]) => ({ module, operation, terms })),
+      .map(([operation, terms]) => ({
+        module,
+        operation,
+        terms,
+        acts: (actions[module] as Words)[operation],
+        caution: (cautions[module] as Words | undefined)?.[operation],
+      })),
   );
 }
 

@@ -4,8 +4,9 @@
  * screen may be photographed and the report pasted into a bug report.
  */
 import type { OperationTerms } from '../shell/host/contract';
-import type { FieldReading, Level } from '../shell/host/readings';
+import type { FieldReading } from '../shell/host/readings';
 import { asFields, type HostFields } from '../shell/host/parse';
+import { judge, type Level } from './judgements';
 import type { Observation } from './observe';
 
 export type Verdict = Level;
@@ -73,19 +74,19 @@ function withUnknownFields(findings: Finding[], unknown: number): Finding[] {
 /** One finding for each field the contract names, in its order: what the screens make of it. */
 function checkKnownFields(fields: HostFields, expected: Readings): Finding[] {
   const readings = Object.entries(expected);
-  // A `status` that says there is nothing: the screens read no other field of that answer.
-  const nothing = readings.some(([name, reading]) => reading.saysNothing?.(fields[name]));
+  // A field that says there is nothing (a `status`): the screens read no other field of that answer.
+  const sayer = readings.find(([name, reading]) => reading.saysNothing?.(fields[name]))?.[0];
   return readings.map(([name, reading]): Finding => {
     const value = fields[name];
-    if (nothing && !reading.saysNothing && value === undefined) {
+    if (sayer !== undefined && !reading.saysNothing && value === undefined) {
       return {
         level: 'pass',
         subject: name,
         seen: 'absent',
-        note: 'not read: the status says there is nothing',
+        note: `not read: the ${sayer} says there is nothing`,
       };
     }
-    const { level, note } = reading.judge(value);
+    const { level, note } = judge(reading, value);
     return { level, subject: name, seen: typeOf(value), note };
   });
 }

@@ -52,7 +52,7 @@ export function findingLine(finding: Finding): string {
 /** Said before the run asks anything: what the phone may show while an operation is asked. */
 export function cautionLines(state: SelfCheckState): string[] {
   return state.rows.flatMap(row =>
-    row.ref.terms.caution === undefined ? [] : [`${operationName(row)} ${row.ref.terms.caution}.`],
+    row.ref.caution === undefined ? [] : [`${operationName(row)} ${row.ref.caution}.`],
   );
 }
 
@@ -69,7 +69,7 @@ export function notCalledListings(state: SelfCheckState): Listing[] {
       // "ActivityStarter.verifyCredentials: offered; starts a verification".
       lines: state.notCalled.map(
         row =>
-          `${operationName(row)}: ${row.offered ? 'offered' : 'not offered'}; ${row.ref.terms.acts ?? 'it acts rather than reads'}`,
+          `${operationName(row)}: ${row.offered ? 'offered' : 'not offered'}; ${row.ref.acts ?? 'it acts rather than reads'}`,
       ),
     },
     {

@@ -1,13 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { showAlert } from '../shell/alerts';
-import {
-  activityStarter,
-  covidStatistics,
-  displayText,
-  isOne,
-  parseJsonObject,
-} from '../shell/host';
+import { activityStarter, covidStatistics, hostContract, parseJsonObject } from '../shell/host';
 import type { HostFields } from '../shell/host';
 import { log } from '../shell/log';
 import { onIOS } from '../shell/platform';
@@ -66,9 +60,17 @@ function languageStep(view: StatisticsView, language: Language): StatisticsView 
   };
 }
 
+/** Each field as the host contract reads it (the host self-check says the same). */
+const androidFields = hostContract.ActivityStarter.getInfoData.fields;
+const iosFields = hostContract.CovidStatistics.getCovidStatisticsDetails.fields;
+
 /** Figures as they arrive: a text unchanged, a number in plain decimals; a missing one empty. */
 function figuresOf(fields: HostFields, field: 'androidField' | 'iosField'): string[] {
-  return statisticsCells.map(cell => displayText(fields[cell[field]]) ?? '');
+  return statisticsCells.map(cell => {
+    const reading =
+      field === 'androidField' ? androidFields[cell.androidField] : iosFields[cell.iosField];
+    return reading.read(fields[cell[field]]) ?? '';
+  });
 }
 
 /** Six national figures in a grid of three lines of two cells. */
@@ -132,7 +134,7 @@ export function StatisticsScreen(): React.JSX.Element {
         return false;
       }
       const fields = parseJsonObject(answer.value, STATISTICS_DETAILS_ERROR);
-      if (!fields || !isOne(fields.status)) {
+      if (!fields || !iosFields.status.read(fields.status)) {
         if (fields) {
           showNoDetails();
         }

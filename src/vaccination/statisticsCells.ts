@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { InfoDataField } from '../shell/host';
+import type { CovidStatisticsField, InfoDataField } from '../shell/host';
 import type { Language } from '../shell/settings';
 
 export interface StatisticsCell {
@@ -7,7 +7,7 @@ export interface StatisticsCell {
   /** Field of the Android record of `getInfoData`. */
   readonly androidField: InfoDataField;
   /** Field of the iOS JSON answer of `getCovidStatisticsDetails`. */
-  readonly iosField: string;
+  readonly iosField: Exclude<CovidStatisticsField, 'status'>;
   readonly label: Record<Language, string>;
 }
 

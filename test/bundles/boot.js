@@ -23,6 +23,7 @@ const { performance } = require('node:perf_hooks');
 const { PLATFORMS, join, runChecks } = require('./checks');
 const { findHermes, packForHermes, projectRoot, runHermes } = require('./hermesHost');
 const { mapStacks } = require('./stacks');
+const { checkNoSelfCheckWords } = require('./selfCheckWords');
 
 /** What Node's side gives the checks: its file system, and a fresh `vm` context per bundle. */
 function nodeEnv(buildDir) {
@@ -53,10 +54,36 @@ function nodeEnv(buildDir) {
 
 const seconds = started => ((performance.now() - started) / 1000).toFixed(1);
 
+/**
+ * A bundle built without the self-check carries none of its words: read from
+ * the plain bundle's text, here in Node, since the words are the sources'.
+ */
+function selfCheckWordsChecks(buildDir) {
+  let passed = 0;
+  let failed = 0;
+  for (const platform of Object.keys(PLATFORMS)) {
+    const facts = path.join(buildDir, platform, 'build.json');
+    if (fs.existsSync(facts) && JSON.parse(fs.readFileSync(facts, 'utf8')).selfCheck) continue;
+    const name = `${platform}: carries none of the self-check's words`;
+    try {
+      checkNoSelfCheckWords(fs.readFileSync(join(buildDir, PLATFORMS[platform].bundle), 'utf8'));
+      console.log(`ok   ${name}`);
+      passed++;
+    } catch (error) {
+      console.log(`FAIL ${name}: ${error.message}`);
+      failed++;
+    }
+  }
+  return { passed, failed };
+}
+
 function v8Half(buildDir) {
   console.log("V8: the plain bundles in Node's vm");
   const started = performance.now();
-  const { passed, failed } = runChecks(nodeEnv(buildDir), Object.keys(PLATFORMS));
+  const drawn = runChecks(nodeEnv(buildDir), Object.keys(PLATFORMS));
+  const words = selfCheckWordsChecks(buildDir);
+  const passed = drawn.passed + words.passed;
+  const failed = drawn.failed + words.failed;
   console.log(`V8: ${passed} passed, ${failed} failed (${seconds(started)} s)`);
   return failed;
 }

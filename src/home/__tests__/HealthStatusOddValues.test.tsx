@@ -20,8 +20,26 @@ import {
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 
+/** The host's words for no or nothing, in any case, blanks around them aside. */
+const HOST_NO_WORDS: readonly string[] = [
+  'null',
+  'NULL',
+  'None',
+  'n/a',
+  'N/A',
+  'no',
+  'No',
+  'n',
+  'N',
+  '0.0',
+  '-',
+  ' null ',
+  ' N/A ',
+];
+
 /** Values that say no or say nothing. */
 const SAY_NO: readonly unknown[] = [
+  ...HOST_NO_WORDS,
   undefined,
   null,
   false,
@@ -37,7 +55,9 @@ const SAY_NO: readonly unknown[] = [
 const SAY_YES: readonly unknown[] = [true, 1, '1', 'true', 'yes'];
 
 /** Blank values of the Recovered line: the caption would read as recovered without one. */
-const NO_IMMUNITY: readonly unknown[] = [undefined, null, '', ' ', '-', '  '];
+const NO_IMMUNITY: readonly unknown[] = [undefined, null, '', ' ', '-', '  ', ...HOST_NO_WORDS];
+/** Values of the Recovered line that merely begin like a word for no. */
+const IMMUNITY_VALUES: readonly string[] = ['Nov 2021', 'n/a2', '0.05'];
 
 const badgeShown = () => screen.queryByTestId('recovered-badge') !== null;
 const recoveredLineShown = () => screen.queryByText('Recovered') !== null;
@@ -126,6 +146,29 @@ describe('no immunity value, no Recovered line', () => {
       expect(screen.getByText('Omar Saleh')).toBeTruthy();
       expect(recoveredLineShown()).toBe(false);
       expect(badgeShown()).toBe(false);
+    },
+  );
+});
+
+describe('an immunity value shows the Recovered line', () => {
+  it.each(IMMUNITY_VALUES.map(value => [value]))(
+    'iOS immunity %j: the line and the badge',
+    async value => {
+      const get = await showIOS();
+      await answerLatest(get, statusDetails({ immunity: value }));
+      expect(screen.getByText(value)).toBeTruthy();
+      expect(recoveredLineShown()).toBe(true);
+      expect(badgeShown()).toBe(true);
+    },
+  );
+
+  it.each(IMMUNITY_VALUES.map(value => [value]))(
+    'Android IMMUNITY_RESULT %j: the line',
+    async value => {
+      const host = await showAndroid();
+      await host.getDataForHome.answerLatest(homeData({ IMMUNITY_RESULT: value }));
+      expect(screen.getByText(value)).toBeTruthy();
+      expect(recoveredLineShown()).toBe(true);
     },
   );
 });

@@ -1,6 +1,9 @@
 /** The map's view of the stored location: spans in degrees around one point. */
-import { readDegrees } from '../../shell/host';
+import { hostContract } from '../../shell/host';
 import type { Language } from '../../shell/settings';
+
+/** The stored texts are the host's `latti` and `longi`, read as the contract reads them. */
+const location = hostContract.QuarantaineLocation.getQuarantaineLocation.fields;
 
 export const LATITUDE_SPAN = 0.0922;
 export const LONGITUDE_SPAN = 0.0421;
@@ -23,8 +26,8 @@ export interface LocationMapProps {
  * host could not give, never a point at 0, 0.
  */
 export function coordinateOf(latitude: unknown, longitude: unknown): MapPoint | undefined {
-  const lat = readDegrees(latitude, 90);
-  const long = readDegrees(longitude, 180);
+  const lat = location.latti.read(latitude);
+  const long = location.longi.read(longitude);
   return lat === undefined || long === undefined ? undefined : { latitude: lat, longitude: long };
 }
 

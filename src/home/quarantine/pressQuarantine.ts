@@ -4,7 +4,12 @@
  * for a verified holder only.
  */
 import { showAlert } from '../../shell/alerts';
-import { activityStarter, parseJsonObject, quarantaineLocation } from '../../shell/host';
+import {
+  activityStarter,
+  hostContract,
+  parseJsonObject,
+  quarantaineLocation,
+} from '../../shell/host';
 import {
   currentLanguage,
   settingsStore,
@@ -13,8 +18,7 @@ import {
 } from '../../shell/settings';
 import { coordinateOf } from './mapRegion';
 
-/** The host's `longi` when it has no fix. */
-const NO_FIX = '0.0';
+const { longi } = hostContract.QuarantaineLocation.getQuarantaineLocation.fields;
 
 export const locationNotAvailable = {
   en: 'Your location is not available. Please check your location service.',
@@ -44,7 +48,8 @@ export function pressQuarantineOnIOS(
     if (!location) {
       return;
     }
-    if (location.longi === NO_FIX) {
+    // "0.0" is the host's word for no fix.
+    if (longi.saysNothing(location.longi)) {
       showAlert({ title: checkLocationService[currentLanguage()], message: '' });
       return;
     }

@@ -7,15 +7,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { config } from '../../shell/config';
 import { useWhileMounted } from '../../shell/hooks';
-import { about, activityStarter } from '../../shell/host';
-import { displayText, parseJsonObject } from '../../shell/host/parse';
+import { about, activityStarter, hostContract, parseJsonObject } from '../../shell/host';
 import { openAddress } from '../../shell/openAddress';
 import { onIOS } from '../../shell/platform';
 import type { Language } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow, useFromAboutBack } from '../backControl';
+import { BackArrow } from '../backControl';
+import { useFromAboutBack } from '../pageLanguage';
 
 interface AboutTexts {
   readonly title: string;
@@ -59,6 +59,10 @@ const stateLogo = require('../../assets/ic_state_of_norvadia_logo.png');
 const MOST_IOS_VERSION_CALLS = 2;
 const MOST_ANDROID_VERSION_CALLS = 1;
 
+/** The version, read as the host contract reads it (the host self-check says the same). */
+const androidVersion = hostContract.ActivityStarter.getVersionCodeOfApplication.fields.VERSION_CODE;
+const iosVersion = hostContract.About.getAppVersion.fields.appVersion;
+
 export function AboutPage({ onBack }: { readonly onBack: () => void }): React.JSX.Element {
   const whileMounted = useWhileMounted();
   const { language, readLanguage, back } = useFromAboutBack(onBack);
@@ -83,7 +87,7 @@ export function AboutPage({ onBack }: { readonly onBack: () => void }): React.JS
     if (!ios) {
       activityStarter.getVersionCodeOfApplication().then(
         whileMounted(answer => {
-          showVersion(answer.ok ? displayText(answer.value.VERSION_CODE) : undefined);
+          showVersion(answer.ok ? androidVersion.read(answer.value.VERSION_CODE) : undefined);
         }),
       );
       return;
@@ -93,7 +97,7 @@ export function AboutPage({ onBack }: { readonly onBack: () => void }): React.JS
       whileMounted(answer => {
         if (answer.ok) {
           showVersion(
-            displayText(parseJsonObject(answer.value, 'getAppVersion Error:')?.appVersion),
+            iosVersion.read(parseJsonObject(answer.value, 'getAppVersion Error:')?.appVersion),
           );
         }
       }),

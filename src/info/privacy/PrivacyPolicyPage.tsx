@@ -9,7 +9,8 @@ import { arabicPageOne, englishPrivacyPolicy } from '../../onboarding/legalTexts
 import type { Language } from '../../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../../shell/theme';
 import { AppText } from '../../shell/ui/AppText';
-import { BackArrow, useFromAboutBack } from '../backControl';
+import { BackArrow } from '../backControl';
+import { useFromAboutBack } from '../pageLanguage';
 
 const titles = { en: 'Privacy Policy', ar: 'سياسة الخصوصية' } satisfies Record<Language, string>;
 const sections = { en: englishPrivacyPolicy, ar: arabicPageOne } satisfies Record<

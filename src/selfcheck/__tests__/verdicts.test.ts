@@ -6,8 +6,9 @@
  */
 import { resultTable } from '../../home/health/texts';
 import { hostContract, type OperationTerms } from '../../shell/host/contract';
-import { RESULT_WORDS } from '../../shell/host/readings';
+import { readings, RESULT_WORDS, type FieldReading } from '../../shell/host/readings';
 import { inspect } from '../inspect';
+import { judge } from '../judgements';
 
 const terms = {
   details: hostContract.HealthStatus.getHeathStatusDetails,
@@ -54,7 +55,7 @@ describe('the self-check says what the screens do', () => {
       'details',
       { ...STATUS, goldenFramevalidity: ' False ' },
       'goldenFramevalidity',
-      'warn goldenFramevalidity: text, 7 characters; a text other than "true", "false", "1" or "0": "false" in any case, "0" and an empty text give the plain frame, any other text the golden frame',
+      'warn goldenFramevalidity: text, 7 characters; a text other than "true", "false", "1" or "0": "false", "0", an empty text and the host\'s words for no ("null", "none", "n/a", "no", "n", "0.0", "-"), in any case, give the plain frame, any other text the golden frame',
     ],
     [
       'check',
@@ -97,6 +98,12 @@ describe('the self-check says what the screens do', () => {
       { latti: '25.28' },
       'longi',
       'fail longi: absent; missing: no map opens: an alert says "Your location is not available…"',
+    ],
+    [
+      'location',
+      { longi: '0.0' },
+      'latti',
+      'pass latti: absent; not read: the longi says there is nothing',
     ],
     [
       'location',
@@ -154,6 +161,20 @@ describe('the self-check says what the screens do', () => {
     ],
   ])('%s %j: %s', (...testCase) => {
     expect(lineFor(testCase)).toBe(testCase[3]);
+  });
+
+  it('knows the reading of every field by its own name', () => {
+    // A reading shared under two names, or one made outside `readings`, would be judged wrongly.
+    expect(new Set(Object.values(readings)).size).toBe(Object.keys(readings).length);
+    const fields = Object.values(hostContract).flatMap(operations =>
+      Object.values(operations as Record<string, OperationTerms>).flatMap(operation =>
+        Object.entries<FieldReading>(operation.fields ?? {}),
+      ),
+    );
+    const unknown = fields.filter(
+      ([, reading]) => judge(reading, undefined).note === 'a reading the self-check does not know',
+    );
+    expect(unknown.map(([name]) => name)).toEqual([]);
   });
 
   it('every result word it accepts is a word of the card', () => {

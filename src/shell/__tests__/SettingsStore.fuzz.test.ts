@@ -133,7 +133,9 @@ describe('the settings store under storage faults', () => {
 /** How one storage call behaves while the storage is faulty. */
 type Fault =
   | { readonly kind: 'works' | 'throws' | 'rejects' | 'rejectsWithText' | 'hangs' }
-  | { readonly kind: 'delays'; readonly ms: number };
+  | { readonly kind: 'delays'; readonly ms: number }
+  /** After `ms`, a write keeps the first half of its text and fails; a read fails. */
+  | { readonly kind: 'tears'; readonly ms: number };
 
 const fault: fc.Arbitrary<Fault> = fc.oneof(
   { weight: 3, arbitrary: fc.constant({ kind: 'works' as const }) },
@@ -148,6 +150,7 @@ const fault: fc.Arbitrary<Fault> = fc.oneof(
     weight: 2,
     arbitrary: fc.integer({ min: 1, max: 8000 }).map(ms => ({ kind: 'delays' as const, ms })),
   },
+  fc.integer({ min: 0, max: 8000 }).map(ms => ({ kind: 'tears' as const, ms })),
 );
 
 type Step =
@@ -180,7 +183,7 @@ type Ending = 'nextChange' | 'again' | 'background';
 function faultyStorage(initial: string | null, faults: readonly Fault[]) {
   const pending = [...faults];
   let text = initial;
-  const behave = <T>(apply: () => T): Promise<T> => {
+  const behave = <T>(apply: () => T, tear?: () => void): Promise<T> => {
     const next = pending.shift() ?? { kind: 'works' };
     switch (next.kind) {
       case 'works':
@@ -195,14 +198,26 @@ function faultyStorage(initial: string | null, faults: readonly Fault[]) {
         return new Promise<T>(() => {});
       case 'delays':
         return new Promise<T>(resolve => setTimeout(() => resolve(apply()), next.ms));
+      case 'tears':
+        return new Promise<T>((_resolve, reject) =>
+          setTimeout(() => {
+            tear?.();
+            reject(new Error('storage failed part-way'));
+          }, next.ms),
+        );
     }
   };
   const storage: TextStorage = {
     getItem: () => behave(() => text),
     setItem: (_key, written) =>
-      behave(() => {
-        text = written;
-      }),
+      behave(
+        () => {
+          text = written;
+        },
+        () => {
+          text = written.slice(0, Math.ceil(written.length / 2));
+        },
+      ),
   };
   return {
     storage,
@@ -347,6 +362,25 @@ describe('the settings store as a model', () => {
               { kind: 'set', key: 'IS_FOR_REGISTER', value: false },
               { kind: 'wait', ms: 6000 },
               { kind: 'set', key: 'IS_FOR_INFO', value: false },
+            ],
+            'background',
+          ],
+          // After a failed first read, a write given up on lands late, and the same map,
+          // written once more meanwhile, is torn: storage keeps part of it, then fails.
+          [
+            null,
+            [
+              { kind: 'rejects' },
+              { kind: 'works' },
+              { kind: 'delays', ms: 5500 },
+              { kind: 'tears', ms: 1000 },
+            ],
+            [
+              { kind: 'set', key: 'IS_FOR_REGISTER', value: true },
+              { kind: 'set', key: 'IS_TOGGLE_ON', value: true },
+              { kind: 'wait', ms: 5200 },
+              { kind: 'background' },
+              { kind: 'wait', ms: 2000 },
             ],
             'background',
           ],

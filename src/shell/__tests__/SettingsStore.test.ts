@@ -407,6 +407,42 @@ describe('no change the holder made is lost', () => {
       });
     });
 
+    it('a write torn part-way leaves the whole map unsaved, even when the same map landed before it', async () => {
+      // The first write is given up on and lands late; the same map, written once more
+      // meanwhile, is torn: storage keeps part of its text, then fails.
+      let text: string | null = null;
+      const writes = [
+        { ms: 5500, land: (value: string) => value },
+        { ms: 1000, land: (value: string) => value.slice(0, 32), fails: true },
+      ];
+      let appState: (state: string) => void = () => {};
+      const store = new SettingsStore(
+        {
+          getItem: async () => text,
+          setItem: (_key, value) => {
+            const write = writes.shift() ?? { ms: 0, land: (all: string) => all };
+            return new Promise((resolve, reject) =>
+              setTimeout(() => {
+                text = write.land(value);
+                return 'fails' in write ? reject(new Error('disk full')) : resolve();
+              }, write.ms),
+            );
+          },
+        },
+        { addEventListener: (_type, listener) => (appState = listener) },
+      );
+      await store.init;
+      store.set('IS_FOR_REGISTER', true);
+      store.set('IS_TOGGLE_ON', true);
+      await jest.advanceTimersByTimeAsync(5200);
+      appState('background');
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(text).toBe('{"IS_FOR_REGISTER":true,"IS_TOGG');
+      appState('background');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(JSON.parse(text ?? 'null')).toEqual({ IS_FOR_REGISTER: true, IS_TOGGLE_ON: true });
+    });
+
     it('a write given up on that lands after a later one is followed by the map once more', async () => {
       let text: string | null = null;
       let slow = true;

@@ -9,31 +9,11 @@
  * Callback answers are one value; asynchronous answers are promises of a
  * record with upper-case fields. Field values are loose on purpose (a flag may
  * be true, 1 or "1"): each field names its reading (./readings), which the
- * screens' readers and the host self-check both use.
+ * screens' readers and the host self-check both use. What asking an
+ * operation does and what the phone may show meanwhile are the self-check's
+ * words, in its own room (src/selfcheck/operationWords.ts).
  */
-import {
-  daysCount,
-  degrees,
-  entryKey,
-  figure,
-  flag,
-  immunityText,
-  lowerCasedMessage,
-  pictureText,
-  qrOrPlaceholder,
-  qrText,
-  reassuringFlag,
-  recordText,
-  resultWord,
-  shownText,
-  statusFlag,
-  statusText,
-  textOnly,
-  trueText,
-  unused,
-  verifiedTruth,
-  type FieldReading,
-} from './readings';
+import { readings, type FieldReading } from './readings';
 
 /** A text answer handed to a callback. */
 export type TextCallback = (answer: string) => void;
@@ -209,10 +189,6 @@ export interface OperationTerms<Args extends readonly string[] = readonly string
   readonly fields?: Readonly<Record<string, FieldReading>>;
   /** Only reads: asking it opens no screen, starts nothing, sends nothing and saves nothing. */
   readonly onlyReads?: true;
-  /** What asking it does beyond reading (why the self-check leaves it alone). */
-  readonly acts?: string;
-  /** What the phone may show when it is asked, said before it is. */
-  readonly caution?: string;
 }
 
 type ArgumentNames<F> = F extends (...args: infer A) => unknown
@@ -229,9 +205,6 @@ export type HostContractTerms = {
 /** Every field of a record type, each with how it is read. */
 type Readings<Field extends string> = Readonly<Record<Field, FieldReading>>;
 
-/** A status answer the card cannot use: a failed load, the card keeps what it showed. */
-const FAILED_LOAD = 'the card takes it as a failed load';
-
 /** The host contract as a value: the doc's tables and the self-check's checks come from here. */
 export const hostContract = {
   ActivityStarter: {
@@ -240,16 +213,14 @@ export const hostContract = {
       args: ['callback'],
       answer: 'callback',
       carries: 'verdict',
-      acts: 'answers the Start press: the host may move on',
     },
     navigateToTermsAndConditionsScreen: {
       road: 'both',
       args: [],
       answer: 'none',
-      acts: 'opens a screen',
     },
-    navigateToHomeScreen: { road: 'both', args: [], answer: 'none', acts: 'opens a screen' },
-    navigateToExample: { road: 'android', args: [], answer: 'none', acts: 'opens a screen' },
+    navigateToHomeScreen: { road: 'both', args: [], answer: 'none' },
+    navigateToExample: { road: 'android', args: [], answer: 'none' },
     passRegistrationValidationDataToRegistrationScreen: {
       road: 'both',
       args: [
@@ -266,14 +237,12 @@ export const hostContract = {
       ],
       answer: 'callback',
       carries: 'verdict',
-      acts: 'sends the registration data',
     },
     passOtp: {
       road: 'both',
       args: ['oneTimeCode', 'callback'],
       answer: 'callback',
       carries: 'verdict',
-      acts: 'sends a code',
     },
     getDataForHome: {
       road: 'android',
@@ -282,19 +251,19 @@ export const hostContract = {
       carries: 'record',
       onlyReads: true,
       fields: {
-        IS_VERIFIED: flag,
-        DID_VACCINE: flag,
-        BITMAP_QR: qrOrPlaceholder,
-        HEADER_NAME_ENGLISH: shownText,
-        HEADER_NAME_ARABIC: shownText,
-        HEALTH_CARE_NUMBER: recordText,
-        LAST_TEST_DATE: recordText,
-        LAST_RESULT: resultWord,
-        SINCE_DAYS_ENGLISH: shownText,
-        SINCE_DAYS_ARABIC: shownText,
-        IMMUNITY_RESULT: immunityText('the Recovered line'),
-        IS_LOCATION_SAVED: trueText,
-        CONF_FLAG: flag,
+        IS_VERIFIED: readings.flag,
+        DID_VACCINE: readings.flag,
+        BITMAP_QR: readings.qrOrPlaceholder,
+        HEADER_NAME_ENGLISH: readings.shownText,
+        HEADER_NAME_ARABIC: readings.shownText,
+        HEALTH_CARE_NUMBER: readings.recordText,
+        LAST_TEST_DATE: readings.recordText,
+        LAST_RESULT: readings.resultWord,
+        SINCE_DAYS_ENGLISH: readings.shownText,
+        SINCE_DAYS_ARABIC: readings.shownText,
+        IMMUNITY_RESULT: readings.recoveredLine,
+        IS_LOCATION_SAVED: readings.trueText,
+        CONF_FLAG: readings.flag,
       } satisfies Readings<HomeDataField>,
     },
     getVaccinationVerifyRecovered: {
@@ -304,21 +273,19 @@ export const hostContract = {
       carries: 'record',
       onlyReads: true,
       fields: {
-        CHECK_VACCINATION_VALIDITY: reassuringFlag('the golden frame', 'the plain frame'),
-        CHECK_VERIFY_RECOVERED_CELL: reassuringFlag('the recovered badge', 'no badge'),
+        CHECK_VACCINATION_VALIDITY: readings.goldenFrame,
+        CHECK_VERIFY_RECOVERED_CELL: readings.recoveredBadge,
       } satisfies Readings<VaccinationCheckField>,
     },
     verifyCredentials: {
       road: 'android',
       args: [],
       answer: 'none',
-      acts: 'starts a verification',
     },
     navigateToSetHomeActivity: {
       road: 'android',
       args: [],
       answer: 'none',
-      acts: 'opens a screen',
     },
     getNotificationData: {
       road: 'both',
@@ -334,13 +301,13 @@ export const hostContract = {
       carries: 'list',
       onlyReads: true,
       fields: {
-        first: entryKey,
-        image: pictureText,
-        dates: textOnly,
-        titlesEnglish: textOnly,
-        titlesArabic: textOnly,
-        contentsEnglish: textOnly,
-        contentsArabic: textOnly,
+        first: readings.entryKey,
+        image: readings.pictureText,
+        dates: readings.textOnly,
+        titlesEnglish: readings.textOnly,
+        titlesArabic: readings.textOnly,
+        contentsEnglish: readings.textOnly,
+        contentsArabic: readings.textOnly,
       } satisfies Readings<NotificationField>,
     },
     getVaccinatedDateData: {
@@ -350,11 +317,11 @@ export const hostContract = {
       carries: 'record',
       onlyReads: true,
       fields: {
-        VACCINATION_NAME: recordText,
-        VACCINATION_NAME_ARABIC: recordText,
-        DOSE_FIRST: recordText,
-        DOSE_SECOND: recordText,
-        DOSE_THIRD: recordText,
+        VACCINATION_NAME: readings.recordText,
+        VACCINATION_NAME_ARABIC: readings.recordText,
+        DOSE_FIRST: readings.recordText,
+        DOSE_SECOND: readings.recordText,
+        DOSE_THIRD: readings.recordText,
       } satisfies Readings<VaccinatedDateField>,
     },
     getInfoData: {
@@ -364,12 +331,12 @@ export const hostContract = {
       carries: 'record',
       onlyReads: true,
       fields: {
-        INFO_FIRST: figure,
-        INFO_SECOND: figure,
-        INFO_THIRD: figure,
-        INFO_FOURTH: figure,
-        INFO_FIFTH: figure,
-        INFO_SIXTH: figure,
+        INFO_FIRST: readings.figure,
+        INFO_SECOND: readings.figure,
+        INFO_THIRD: readings.figure,
+        INFO_FOURTH: readings.figure,
+        INFO_FIFTH: readings.figure,
+        INFO_SIXTH: readings.figure,
       } satisfies Readings<InfoDataField>,
     },
     getVersionCodeOfApplication: {
@@ -378,7 +345,7 @@ export const hostContract = {
       answer: 'promise',
       carries: 'record',
       onlyReads: true,
-      fields: { VERSION_CODE: figure } satisfies Readings<VersionCodeField>,
+      fields: { VERSION_CODE: readings.figure } satisfies Readings<VersionCodeField>,
     },
   },
   HealthStatus: {
@@ -389,32 +356,31 @@ export const hostContract = {
       carries: 'json',
       onlyReads: true,
       fields: {
-        status: statusText(FAILED_LOAD),
-        nameEng: shownText,
-        nameAr: shownText,
-        imagedata: qrText,
-        goldenFramevalidity: reassuringFlag('the golden frame', 'the plain frame'),
-        hcno: shownText,
-        lastswapdate: recordText,
-        lastswapresult: resultWord,
-        immunity: immunityText('the Recovered line and its badge'),
-        sinceEng: shownText,
-        sinceAr: shownText,
-        numberOfDays: daysCount,
-        daysEng: shownText,
-        daysAr: shownText,
-        securedBC: verifiedTruth,
-        confinementFlag: flag,
-        changeQuarantinelocAllowed: trueText,
+        status: readings.cardStatus,
+        nameEng: readings.shownText,
+        nameAr: readings.shownText,
+        imagedata: readings.qrText,
+        goldenFramevalidity: readings.goldenFrame,
+        hcno: readings.shownText,
+        lastswapdate: readings.recordText,
+        lastswapresult: readings.resultWord,
+        immunity: readings.recoveredLineAndBadge,
+        sinceEng: readings.shownText,
+        sinceAr: readings.shownText,
+        numberOfDays: readings.daysCount,
+        daysEng: readings.shownText,
+        daysAr: readings.shownText,
+        securedBC: readings.verifiedTruth,
+        confinementFlag: readings.flag,
+        changeQuarantinelocAllowed: readings.trueText,
       } satisfies Readings<StatusDetailsField>,
     },
     animateBarcodeSSL: {
       road: 'ios',
       args: [],
       answer: 'none',
-      acts: 'asks the host to animate its QR code',
     },
-    pressToVerify: { road: 'ios', args: [], answer: 'none', acts: 'starts a verification' },
+    pressToVerify: { road: 'ios', args: [], answer: 'none' },
   },
   QuarantaineLocation: {
     getQuarantaineLocation: {
@@ -423,13 +389,9 @@ export const hostContract = {
       answer: 'callback',
       carries: 'json',
       onlyReads: true,
-      caution: 'asks the phone for its location: the phone may ask for permission first',
       fields: {
-        longi: degrees(
-          180,
-          'a decimal text ("0.0" means no fix: the holder is asked to check the location service)',
-        ),
-        latti: degrees(90, 'a decimal text'),
+        longi: readings.longitude,
+        latti: readings.latitude,
       } satisfies Readings<QuarantaineLocationField>,
     },
     setQuarantaineLocation: {
@@ -437,8 +399,10 @@ export const hostContract = {
       args: ['latitude', 'longitude', 'callback'],
       answer: 'callback',
       carries: 'json',
-      acts: 'saves a location',
-      fields: { status: trueText, message: shownText } satisfies Readings<QuarantaineUpdateField>,
+      fields: {
+        status: readings.trueText,
+        message: readings.shownText,
+      } satisfies Readings<QuarantaineUpdateField>,
     },
   },
   Vaccination: {
@@ -449,14 +413,14 @@ export const hostContract = {
       carries: 'json',
       onlyReads: true,
       fields: {
-        status: statusText('the tab shows the notice in place of a record'),
-        message: lowerCasedMessage,
-        validity: unused,
-        nameEnglish: recordText,
-        nameArabic: recordText,
-        firstDoseDate: recordText,
-        secondDoseDate: recordText,
-        thirdDoseDate: recordText,
+        status: readings.vaccinationStatus,
+        message: readings.lowerCasedMessage,
+        validity: readings.unused,
+        nameEnglish: readings.recordText,
+        nameArabic: readings.recordText,
+        firstDoseDate: readings.recordText,
+        secondDoseDate: readings.recordText,
+        thirdDoseDate: readings.recordText,
       } satisfies Readings<VaccinationDetailsField>,
     },
   },
@@ -468,13 +432,13 @@ export const hostContract = {
       carries: 'json',
       onlyReads: true,
       fields: {
-        status: statusFlag('the tab shows "No details available"'),
-        peopleTested: figure,
-        positiveCases: figure,
-        underTreatment: figure,
-        last24h: figure,
-        recovered: figure,
-        death: figure,
+        status: readings.statisticsStatus,
+        peopleTested: readings.figure,
+        positiveCases: readings.figure,
+        underTreatment: readings.figure,
+        last24h: readings.figure,
+        recovered: readings.figure,
+        death: readings.figure,
       } satisfies Readings<CovidStatisticsField>,
     },
   },
@@ -485,7 +449,7 @@ export const hostContract = {
       answer: 'callback',
       carries: 'json',
       onlyReads: true,
-      fields: { appVersion: figure } satisfies Readings<AppVersionField>,
+      fields: { appVersion: readings.figure } satisfies Readings<AppVersionField>,
     },
   },
   Registration: {},

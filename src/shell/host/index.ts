@@ -28,15 +28,7 @@ import { log } from '../log';
 export type { HostAnswer } from './call';
 export * from './contract';
 export * from './parse';
-export {
-  isNoRecordText,
-  readDegrees,
-  type FieldReading,
-  type Immunity,
-  type Judgement,
-  type Level,
-  type ResultWord,
-} from './readings';
+export { isNoRecordText, type FieldReading, type Immunity, type ResultWord } from './readings';
 
 type RegistrationArguments =
   Parameters<ActivityStarterModule['passRegistrationValidationDataToRegistrationScreen']> extends [
@@ -45,8 +37,6 @@ type RegistrationArguments =
   ]
     ? Values
     : never;
-
-const A = 'ActivityStarter';
 
 /*
  * Operations that take no arguments, by the way they answer. What a caller
@@ -65,13 +55,13 @@ function ask(moduleName: HostModuleName, operation: string) {
 
 /** An asynchronous `ActivityStarter` answer, raw. */
 function askActivityStarter(operation: string) {
-  return (): Promise<HostAnswer<unknown>> => callForAnswer(A, operation);
+  return (): Promise<HostAnswer<unknown>> => callForAnswer('ActivityStarter', operation);
 }
 
 /** An asynchronous `ActivityStarter` record answer: a plain object, or a failed answer (logged). */
 function askRecord<Field extends string>(operation: string) {
   return async (): Promise<HostAnswer<HostRecord<Field>>> => {
-    const result = await callForAnswer(A, operation);
+    const result = await callForAnswer('ActivityStarter', operation);
     if (!result.ok) {
       return result;
     }
@@ -96,20 +86,26 @@ async function textAnswer(answer: Promise<HostAnswer<unknown>>): Promise<HostAns
 /** `ActivityStarter`, both platforms. */
 export const activityStarter = {
   callStartButtonFromSplashScreen: (): Promise<HostAnswer<string>> =>
-    textAnswer(callWithCallback(A, 'callStartButtonFromSplashScreen')),
-  navigateToTermsAndConditionsScreen: tell(A, 'navigateToTermsAndConditionsScreen'),
-  navigateToHomeScreen: tell(A, 'navigateToHomeScreen'),
-  navigateToExample: tell(A, 'navigateToExample'),
+    textAnswer(callWithCallback('ActivityStarter', 'callStartButtonFromSplashScreen')),
+  navigateToTermsAndConditionsScreen: tell('ActivityStarter', 'navigateToTermsAndConditionsScreen'),
+  navigateToHomeScreen: tell('ActivityStarter', 'navigateToHomeScreen'),
+  navigateToExample: tell('ActivityStarter', 'navigateToExample'),
   passRegistrationValidationDataToRegistrationScreen: (
     ...values: RegistrationArguments
   ): Promise<HostAnswer<string>> =>
-    textAnswer(callWithCallback(A, 'passRegistrationValidationDataToRegistrationScreen', values)),
+    textAnswer(
+      callWithCallback(
+        'ActivityStarter',
+        'passRegistrationValidationDataToRegistrationScreen',
+        values,
+      ),
+    ),
   passOtp: (oneTimeCode: string): Promise<HostAnswer<string>> =>
-    textAnswer(callWithCallback(A, 'passOtp', [oneTimeCode])),
+    textAnswer(callWithCallback('ActivityStarter', 'passOtp', [oneTimeCode])),
   getDataForHome: askRecord<HomeDataField>('getDataForHome'),
   getVaccinationVerifyRecovered: askRecord<VaccinationCheckField>('getVaccinationVerifyRecovered'),
-  verifyCredentials: tell(A, 'verifyCredentials'),
-  navigateToSetHomeActivity: tell(A, 'navigateToSetHomeActivity'),
+  verifyCredentials: tell('ActivityStarter', 'verifyCredentials'),
+  navigateToSetHomeActivity: tell('ActivityStarter', 'navigateToSetHomeActivity'),
   /** Completes when the host has fetched; its value is not read. */
   getNotificationData: askActivityStarter('getNotificationData'),
   /** The raw list: the screen decides what of it can be shown. */

@@ -26,6 +26,10 @@
  * them (it is not "already held" until it is stored), and so does the app
  * going to the background.
  *
+ * A write that failed or timed out may have left part of its text behind
+ * (a storage that wrote some, then failed): after one, the whole map counts
+ * as unsaved, so the next chance writes it whole.
+ *
  * Log lines carry the kind of an error and the length of a text, never the
  * text: the stored map holds the quarantine location, and the parser's own
  * message quotes what it failed on.
@@ -154,47 +158,44 @@ export class SettingsStore {
     }
   }
 
-  private load(): Promise<void> {
-    return this.readStored().then(stored => {
-      this.adopt(stored);
-      if (this.waiters.length > 0) {
-        this.queueFlush();
-      }
-    });
+  private async load(): Promise<void> {
+    this.adopt(await this.readStored());
+    if (this.waiters.length > 0) {
+      this.queueFlush();
+    }
   }
 
   /** The stored object, an empty map for a text that is empty or broken, or undefined when the read failed. */
-  private readStored(): Promise<Cache | undefined> {
-    return settleWithin(() => this.storage.getItem(STORAGE_KEY)).then(read => {
-      if (read.kind !== 'settled') {
-        log(
-          read.kind === 'timedOut'
-            ? 'SettingsStore: reading the stored state timed out; working from the map held and reading again before the next write'
-            : 'SettingsStore: the stored state could not be read; working from the map held and reading again before the next write',
-          read.kind === 'failed' ? errorKind(read.error) : `${STORAGE_TIMEOUT_MS} ms`,
-        );
-        return undefined;
-      }
-      const text = read.value;
-      if (!text) {
-        return {};
-      }
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch (error) {
-        log(
-          'SettingsStore: the stored state is not valid JSON; starting from an empty map',
-          `${errorKind(error)} (${text.length} characters)`,
-        );
-        return {};
-      }
-      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-        return parsed as Cache;
-      }
-      log('SettingsStore: the stored state is not an object; starting from an empty map');
+  private async readStored(): Promise<Cache | undefined> {
+    const read = await settleWithin(() => this.storage.getItem(STORAGE_KEY));
+    if (read.kind !== 'settled') {
+      log(
+        read.kind === 'timedOut'
+          ? 'SettingsStore: reading the stored state timed out; working from the map held and reading again before the next write'
+          : 'SettingsStore: the stored state could not be read; working from the map held and reading again before the next write',
+        read.kind === 'failed' ? errorKind(read.error) : `${STORAGE_TIMEOUT_MS} ms`,
+      );
+      return undefined;
+    }
+    const text = read.value;
+    if (!text) {
       return {};
-    });
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (error) {
+      log(
+        'SettingsStore: the stored state is not valid JSON; starting from an empty map',
+        `${errorKind(error)} (${text.length} characters)`,
+      );
+      return {};
+    }
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      return parsed as Cache;
+    }
+    log('SettingsStore: the stored state is not an object; starting from an empty map');
+    return {};
   }
 
   /** Makes what was read the cache, with every change made meanwhile laid over it. */
@@ -232,68 +233,77 @@ export class SettingsStore {
   }
 
   /** Writes while callers wait; the sets made during one write share the next. */
-  private drain(): void {
-    if (this.writing || this.waiters.length === 0) {
+  private async drain(): Promise<void> {
+    if (this.writing) {
       return;
     }
     this.writing = true;
-    const waiters = this.waiters;
-    this.waiters = [];
-    this.write().then(written => {
-      this.writing = false;
-      const result = written ? true : undefined;
+    while (this.waiters.length > 0) {
+      const waiters = this.waiters;
+      this.waiters = [];
+      const result = (await this.write()) ? true : undefined;
       waiters.forEach(done => done(result));
-      this.drain();
-    });
+    }
+    this.writing = false;
   }
 
   /**
    * Writes the whole map, once a read has come; never rejects, so the writes
    * always go on.
    */
-  private write(): Promise<boolean> {
-    if (this.readState !== 'unreadable') {
-      return this.writeCache();
-    }
-    return this.readStored().then(stored => {
+  private async write(): Promise<boolean> {
+    if (this.readState === 'unreadable') {
+      const stored = await this.readStored();
       if (stored === undefined) {
         // The stored text may be sound: it is not written over. The cache keeps the value.
         return false;
       }
       this.adopt(stored);
-      return this.writeCache();
-    });
+    }
+    return this.writeCache();
   }
 
   /** Writes the cache as it stands. A storage that throws at once fails like one that rejects. */
-  private writeCache(): Promise<boolean> {
+  private async writeCache(): Promise<boolean> {
     const changes = this.changes;
     this.writesIssued += 1;
     const write = this.writesIssued;
     this.writingChanges = changes;
     // A value JSON cannot carry fails this write like the storage would, inside the call.
-    return settleWithin(
+    const outcome = await settleWithin(
       () => this.storage.setItem(STORAGE_KEY, JSON.stringify(this.cache)),
       late => {
         if (late.kind === 'settled') {
           this.landedLate(write, changes);
+        } else {
+          // Given up on, it failed after all, perhaps part-way, perhaps after a later write.
+          this.countAllUnsaved();
         }
       },
-    ).then(outcome => {
-      this.writingChanges = undefined;
-      if (outcome.kind === 'settled') {
-        this.stored(write, changes);
-        return true;
-      }
-      // The cache keeps the value; the next write that succeeds stores it.
-      log(
-        outcome.kind === 'timedOut'
-          ? 'SettingsStore: writing the state timed out'
-          : 'SettingsStore: writing the state failed',
-        outcome.kind === 'failed' ? errorKind(outcome.error) : `${STORAGE_TIMEOUT_MS} ms`,
-      );
-      return false;
-    });
+    );
+    this.writingChanges = undefined;
+    if (outcome.kind === 'settled') {
+      this.stored(write, changes);
+      return true;
+    }
+    log(
+      outcome.kind === 'timedOut'
+        ? 'SettingsStore: writing the state timed out'
+        : 'SettingsStore: writing the state failed',
+      outcome.kind === 'failed' ? errorKind(outcome.error) : `${STORAGE_TIMEOUT_MS} ms`,
+    );
+    this.countAllUnsaved();
+    return false;
+  }
+
+  /**
+   * A write failed or was given up on. It may have left part of its text
+   * behind (a storage that wrote some, then failed): the stored text is
+   * known no longer, so the whole map counts as unsaved and the next chance
+   * writes it whole. The cache keeps every value.
+   */
+  private countAllUnsaved(): void {
+    this.storedChanges = -1;
   }
 
   private stored(write: number, changes: number): void {
@@ -311,7 +321,7 @@ export class SettingsStore {
       this.stored(write, changes);
       return;
     }
-    this.storedChanges = -1;
+    this.countAllUnsaved();
     this.writeUnsaved();
   }
 }
