@@ -12,7 +12,16 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { boxOf, fieldFaults, insetFaults, screenTextFaults } from './boxes';
-import { expect, openSimulator, phone, test, visit, type OpenOptions, type Road } from './fixtures';
+import {
+  expect,
+  openSimulator,
+  phone,
+  snap,
+  test,
+  visit,
+  type OpenOptions,
+  type Road,
+} from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -48,11 +57,13 @@ const CARD = {
   en: {
     pressToVerify: 'Press to verify',
     verifying: 'Verifying…',
+    loading: 'Loading your health status',
     failed: 'Your health status could not be loaded. The app will try again shortly.',
   },
   ar: {
     pressToVerify: 'اضغط للتحقق',
     verifying: 'جارٍ التحقق…',
+    loading: 'جارٍ تحميل حالتك الصحية',
     failed: 'تعذّر تحميل حالتك الصحية. سيحاول التطبيق مرة أخرى بعد قليل.',
   },
 } as const;
@@ -283,4 +294,53 @@ for (const scale of SCALES) {
       await expectWholeTexts(page, 'terms', 'ar');
     });
   }
+}
+
+/**
+ * At the largest text, in Arabic, on the notched phone: while the status's
+ * first answer is owed or has failed, its sentence stands where the QR code
+ * would, at the top of the card, above the clock and the card's heading, and
+ * is seen without scrolling.
+ */
+for (const road of ['android', 'ios'] as const) {
+  test(`${road}, ar, notched, font scale 3×: the loading and failed sentences are the first thing seen on the card`, async ({
+    page,
+  }) => {
+    const t = CARD.ar;
+    const expectSeenFirst = async (sentence: string, what: string) => {
+      const line = phone(page).getByText(sentence, { exact: true });
+      await expect(line).toBeVisible();
+      await expect(line, `${what}, whole before any scrolling`).toBeInViewport({ ratio: 1 });
+      const clock = phone(page)
+        .getByText(/^\d{4}\/\d{1,2}\/\d{1,2} /)
+        .first();
+      const heading = phone(page).getByText('البطاقة الصحية', { exact: true });
+      const [lineBox, clockBox, headingBox] = await Promise.all([
+        boxOf(line),
+        boxOf(clock),
+        boxOf(heading),
+      ]);
+      expect(lineBox.y + lineBox.height, `${what} stands above the clock`).toBeLessThanOrEqual(
+        clockBox.y + 1,
+      );
+      expect(lineBox.y, `${what} stands above the card's heading`).toBeLessThan(headingBox.y);
+    };
+    const open = (options: Pick<OpenOptions, 'holder' | 'host'>) =>
+      openSimulator(page, {
+        ...options,
+        platform: road,
+        lang: 'ar',
+        fontScale: 3,
+        notch: true,
+        root: 'HomeScreen',
+      });
+
+    await open({ holder: 'brokenRecord' });
+    await expectSeenFirst(t.failed, 'the failed sentence');
+    await snap(page, 'font-3x-failed-card-seen-first', 'ar');
+    // A host that never answers: the first answer is owed until its deadline.
+    await open({ holder: 'negative', host: 'silent' });
+    await expectSeenFirst(t.loading, 'the loading sentence');
+    await snap(page, 'font-3x-loading-card-seen-first', 'ar');
+  });
 }
