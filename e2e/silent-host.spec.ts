@@ -265,3 +265,113 @@ for (const { road, lang } of TAB_CASES) {
     await expectBoundedCalls(page, 'every tab opened once');
   });
 }
+
+const NO_ANSWER = 'The service did not answer. Please try again.';
+const REGISTRATION = 'passRegistrationValidationDataToRegistrationScreen';
+
+/** The calls of this operation in the log so far. */
+async function callsOf(page: Page, operation: string): Promise<number> {
+  return (await hostLog(page)).filter(call => call.operation === operation).length;
+}
+
+/**
+ * A press on a control that is busy: a person presses it whether or not it
+ * looks pressable, so the press is made even when the control says it is disabled.
+ */
+async function pressAgain(page: Page, name: string): Promise<void> {
+  await phone(page).getByRole('button', { name, exact: true }).click({ force: true });
+}
+
+/** The holder is told the service did not answer; an alert saying so is closed. */
+async function expectNoAnswerSaid(page: Page, shot: string): Promise<void> {
+  await expect(page.getByText(NO_ANSWER, { exact: true }).last()).toBeVisible();
+  await visit(page, shot, 'en');
+  const alert = page.getByRole('alertdialog');
+  if ((await alert.count()) > 0) {
+    await alert.last().getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+}
+
+async function fillRegistration(page: Page): Promise<void> {
+  await phone(page).getByLabel('Phone Number').fill('55512345');
+  await phone(page).getByLabel('ZID', { exact: true }).fill('28476301234');
+}
+
+test('android: a host that never answers Register: one request while it is owed, then the holder is told and may try again', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSimulator(page, { platform: 'android', root: 'RegistrationScreen', host: 'silent' });
+  await fillRegistration(page);
+  await phone(page).getByRole('button', { name: 'Register', exact: true }).click();
+  await expect.poll(() => callsOf(page, REGISTRATION)).toBe(1);
+  await page.clock.runFor(5000);
+  await pressAgain(page, 'Register');
+  await page.clock.runFor(5000);
+  expect.soft(await callsOf(page, REGISTRATION), 'presses while the request is owed').toBe(1);
+
+  await page.clock.runFor(21_000);
+  await expectNoAnswerSaid(page, 'silent-registration-no-answer');
+  await phone(page).getByRole('button', { name: 'Register', exact: true }).click();
+  await expect.poll(() => callsOf(page, REGISTRATION), 'a press after the deadline').toBe(2);
+});
+
+test('ios: a host silent after its first answers: the code sent once while it is owed, then the holder is told', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSimulator(page, {
+    platform: 'ios',
+    root: 'RegistrationScreen',
+    host: 'silentAfterFirst',
+  });
+  await fillRegistration(page);
+  await phone(page).getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(phone(page).getByRole('timer')).toBeVisible();
+  // The code's first answer comes: a wrong code. The next is never answered.
+  await phone(page).getByLabel('OTP', { exact: true }).fill('9999');
+  await phone(page).getByRole('button', { name: 'Send OTP' }).click();
+  const refusal = page.getByRole('alertdialog').last();
+  await expect(refusal).toContainText('The verification code is not valid. Please try again.');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect(refusal).toBeHidden();
+
+  await phone(page).getByLabel('OTP', { exact: true }).fill('1234');
+  await phone(page).getByRole('button', { name: 'Send OTP' }).click();
+  await expect.poll(() => callsOf(page, 'passOtp')).toBe(2);
+  await page.clock.runFor(5000);
+  await pressAgain(page, 'Send OTP');
+  await page.clock.runFor(5000);
+  expect.soft(await callsOf(page, 'passOtp'), 'presses while the code is owed').toBe(2);
+
+  await page.clock.runFor(21_000);
+  await expectNoAnswerSaid(page, 'silent-code-no-answer');
+});
+
+test('the panel chooses the silent hosts: the app starts again on a host whose calls stay owed', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSimulator(page, { platform: 'android', root: 'HomeScreen' });
+  await expect(text(page, TEXTS.en.name)).toBeVisible();
+  for (const [choice, kind] of [
+    ['Never answers', 'silent'],
+    ['Silent after first answer', 'silentAfterFirst'],
+  ] as const) {
+    await page.getByRole('radio', { name: choice }).click();
+    await page.waitForURL(new RegExp(`host=${kind}(&|$)`));
+    await expect(page.locator('html[data-ready="true"]')).toBeAttached();
+    await expect(page.getByRole('radio', { name: choice })).toBeChecked();
+    await expect.poll(async () => (await hostLog(page)).length).toBeGreaterThan(1);
+    await page.clock.runFor(1000);
+    const loads = (await hostLog(page)).filter(call => call.operation === 'getDataForHome');
+    expect(
+      loads.map(call => call.answered !== undefined),
+      `the status loads on ${kind}`,
+    ).toEqual(
+      kind === 'silent' ? loads.map(() => false) : [true, ...loads.slice(1).map(() => false)],
+    );
+    await expectOwedInLog(page);
+  }
+});
