@@ -1,4 +1,10 @@
+const os = require('node:os');
 const preset = require('@react-native/jest-preset/jest-preset');
+
+// Half the cores, at most six: a worker grows to 2 GB, and on a machine shared with the journeys
+// and other runs, jest's default (one worker a core but one) starved each test of the CPU it
+// needs. `--maxWorkers` on the command line still wins.
+const maxWorkers = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
 
 // The preset transforms react-native itself; the navigation, storage and other
 // react-native-* packages ship untranspiled sources too.
@@ -19,6 +25,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // Tests of faults still being mended elsewhere wait here until their fix lands.
   testPathIgnorePatterns: ['/node_modules/', '/pending/'],
+  maxWorkers,
   restoreMocks: true,
   // A cold run on a small machine transforms react-native in every worker.
   testTimeout: 20000,

@@ -11,7 +11,12 @@
  *   wrapper Metro puts around every module and the lines' indentation (Hermes
  *   keeps no comments; each wrapper becomes a small function);
  * - our code module by module (the whole list goes to build/bench/our-modules.txt);
- * - the pictures the android build emits, per density and by origin.
+ * - the pictures the android build emits, per density and by origin;
+ * - what a phone downloads of the screen layer: the shipped bytecode (gzip)
+ *   and the pictures of one density on Android (xhdpi, xxhdpi), and the
+ *   shipped bytecode with every picture on iOS;
+ * - every figure held against its limit in bench/bundle/budget.json: the
+ *   bench fails, naming the figure, when one passes its limit.
  *
  * Each bundle is built here, as `react-native bundle --dev false` builds it
  * for Gradle, with a Metro cache folder of its own, and compiled with the
@@ -28,8 +33,7 @@ const { EXAMPLE_FILE, prepareBuild } = require('../../scripts/buildSettings');
 
 const root = path.resolve(__dirname, '../..');
 const out = path.join(root, 'build/bench');
-/** What issue 25 holds the app to. */
-const LIMITS = { bytecodeGzipRatio: 1.15, androidPictureFiles: 200 };
+const budget = require('./budget.json');
 
 // A measuring build, not a release: the example settings may go in.
 process.env.KESTOVA_ALLOW_EXAMPLE_SETTINGS = '1';
@@ -71,12 +75,12 @@ function metroConfigFor(dir) {
   return file;
 }
 
-/** One android build: JS bundle with source map, emitted pictures, bytecode. */
-function build(name, entry, selfCheck) {
+/** One build: JS bundle with source map, emitted pictures, bytecode. */
+function build(name, entry, selfCheck, platform = 'android') {
   const dir = path.join(out, name);
   fs.rmSync(path.join(dir, 'assets'), { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
-  const bundleFile = path.join(dir, 'index.android.bundle');
+  const bundleFile = path.join(dir, `index.${platform}.bundle`);
   prepareBuild({});
   // The self-check goes into a release bundle only when its settings ask for it.
   const env = { ...process.env };
@@ -96,7 +100,7 @@ function build(name, entry, selfCheck) {
       cli,
       'bundle',
       '--platform',
-      'android',
+      platform,
       '--dev',
       'false',
       '--entry-file',
@@ -123,7 +127,7 @@ function build(name, entry, selfCheck) {
     });
   const bytecode = `${bundleFile}.hbc`;
   compile(bytecode, []);
-  const shipped = path.join(dir, 'shipped', 'index.android.bundle.hbc');
+  const shipped = path.join(dir, 'shipped', `index.${platform}.bundle.hbc`);
   fs.mkdirSync(path.dirname(shipped), { recursive: true });
   compile(shipped, ['-output-source-map']);
   return {
@@ -241,26 +245,22 @@ function reportWeights(app, withSelfCheck, baseline) {
     ([, s]) => s,
   );
   const ratio = (a, b) => (a / b).toFixed(4);
-  const against = (mine, base) => {
-    const spare = LIMITS.bytecodeGzipRatio * base.gzip - mine.gzip;
-    return (
-      `${ratio(mine.gzip, base.gzip)} (at most ${LIMITS.bytecodeGzipRatio}: ` +
-      (spare >= 0 ? `${kb(spare)} gzip to spare` : `OVER by ${kb(-spare)} gzip`) +
-      ')'
-    );
-  };
   console.log(
-    `  bytecode gzip ratio app/baseline: ${against(appHbc, baseHbc)}; ` +
+    `  bytecode gzip ratio app/baseline: ${ratio(appHbc.gzip, baseHbc.gzip)}; ` +
       `with the host self-check ${ratio(checkHbc.gzip, baseHbc.gzip)}`,
   );
   console.log(
-    `  shipped bytecode (-O -output-source-map) gzip ratio: ${against(appShip, baseShip)}; ` +
+    `  shipped bytecode (-O -output-source-map) gzip ratio: ${ratio(appShip.gzip, baseShip.gzip)}; ` +
       `with the host self-check ${ratio(checkShip.gzip, baseShip.gzip)}`,
   );
   console.log(
     `  other ratios: bytecode ${ratio(appHbc.bytes, baseHbc.bytes)}, shipped bytecode ` +
       `${ratio(appShip.bytes, baseShip.bytes)}, JS ${ratio(appJs.bytes, baseJs.bytes)} (gzip ${ratio(appJs.gzip, baseJs.gzip)})`,
   );
+  return {
+    shippedBytecodeGzip: appShip.gzip,
+    shippedBytecodeGzipRatio: appShip.gzip / baseShip.gzip,
+  };
 }
 
 function reportParts(appParts, baseParts) {
@@ -346,13 +346,72 @@ function reportPictures(label, assetsDir) {
     byDensity.set(density, entry);
   }
   const bytes = files.reduce((running, file) => running + fs.statSync(file).size, 0);
-  const limit = label === 'app' ? ` (at most ${LIMITS.androidPictureFiles})` : '';
-  console.log(`  ${label}: ${files.length} picture files${limit}, ${kb(bytes)}`);
+  console.log(`  ${label}: ${files.length} picture files, ${kb(bytes)}`);
   for (const [density, entry] of [...byDensity].sort()) {
     console.log(
       `    ${density.padEnd(18)} ${pad(entry.files, 4)} files ${pad(kb(entry.bytes), 10)}  ` +
         `(ours ${entry.ours}, flags ${entry.flags}, libraries ${entry.libraries})`,
     );
+  }
+  return files.length;
+}
+
+/** The bytes of every picture file under `dir` whose folder passes `keep`. */
+function pictureBytes(dir, keep = () => true) {
+  return walk(dir)
+    .filter(file => isPicture(file) && keep(path.relative(dir, path.dirname(file))))
+    .reduce((running, file) => running + fs.statSync(file).size, 0);
+}
+
+/**
+ * What a phone downloads of the screen layer. An Android app bundle hands each
+ * phone the pictures of its own density (and those of no density); an iOS app
+ * carries every scale of every picture. Pictures are compressed already: they
+ * count as they are; the bytecode counts gzipped, as a store serves it.
+ */
+function reportDownloads(android, ios) {
+  const shipped = file => sizes(file).gzip;
+  const forDensity = density => folder =>
+    !/-(l|m|tv|h|xh|xxh|xxxh)dpi$/.test(folder) || folder.endsWith(`-${density}`);
+  const downloads = {
+    androidDownloadXhdpi:
+      shipped(android.shipped) + pictureBytes(android.assets, forDensity('xhdpi')),
+    androidDownloadXxhdpi:
+      shipped(android.shipped) + pictureBytes(android.assets, forDensity('xxhdpi')),
+    iosDownload: shipped(ios.shipped) + pictureBytes(ios.assets),
+  };
+  console.log('\nwhat a phone downloads of the screen layer (bytecode gzip + pictures)');
+  console.log(`  Android, xhdpi phone    ${pad(kb(downloads.androidDownloadXhdpi), 10)}`);
+  console.log(`  Android, xxhdpi phone   ${pad(kb(downloads.androidDownloadXxhdpi), 10)}`);
+  console.log(`  iOS (every scale)       ${pad(kb(downloads.iosDownload), 10)}`);
+  return downloads;
+}
+
+/**
+ * Every figure against its limit in budget.json. A limit is raised in the
+ * commit of the change that needs it, with the reason in the commit message.
+ */
+function checkBudget(figures) {
+  console.log('\nbudget (bench/bundle/budget.json)');
+  const over = [];
+  for (const [name, { limit }] of Object.entries(budget.limits)) {
+    const figure = figures[name];
+    if (figure === undefined) {
+      throw new Error(`budget.json names ${name}, which the bench does not measure`);
+    }
+    const shown = n => (Number.isInteger(n) && n > 1000 ? kb(n) : String(+n.toFixed(4)));
+    const verdict = figure <= limit ? 'within' : 'OVER';
+    console.log(
+      `  ${name.padEnd(28)} ${pad(shown(figure), 12)}  limit ${pad(shown(limit), 12)}  ${verdict}`,
+    );
+    if (figure > limit) over.push(name);
+  }
+  if (over.length > 0) {
+    console.error(
+      `\nover budget: ${over.join(', ')}. Make the change lighter, or raise the limit in ` +
+        'bench/bundle/budget.json in the same commit, saying why in its message.',
+    );
+    process.exitCode = 1;
   }
 }
 
@@ -360,13 +419,16 @@ function main() {
   const app = build('app', 'index.js', false);
   const withSelfCheck = build('app-self-check', 'index.js', true);
   const baseline = build('baseline', 'bench/bundle/baseline.js', false);
-  reportWeights(app, withSelfCheck, baseline);
+  const ios = build('app-ios', 'index.js', false, 'ios');
+  const weights = reportWeights(app, withSelfCheck, baseline);
   const appParts = bundleParts(app.bundleFile, app.mapFile);
   reportParts(appParts, bundleParts(baseline.bundleFile, baseline.mapFile));
   reportOurModules(appParts);
   console.log('\npictures emitted beside the android bundle');
-  reportPictures('app', app.assets);
+  const androidPictureFiles = reportPictures('app', app.assets);
   reportPictures('baseline', baseline.assets);
+  const downloads = reportDownloads(app, ios);
+  checkBudget({ ...weights, ...downloads, androidPictureFiles });
 }
 
 if (require.main === module) {

@@ -18,9 +18,9 @@
  */
 const fs = require('node:fs');
 const path = require('node:path');
-const { Resvg } = require('@resvg/resvg-js');
 const sharp = require('sharp');
 const { smallestLosslessPng } = require('./smallestPng');
+const { FLAG, drawFlag } = require('./drawFlag');
 const prettier = require('prettier');
 const countries = require('world-countries');
 const phoneMetadata = require('libphonenumber-js/metadata.min.json');
@@ -28,11 +28,8 @@ const { exceptions, referenceProblems } = require('./referenceCheck');
 
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'src', 'registration', 'countries');
-const flagSvgDir = path.join(root, 'node_modules', 'country-flag-icons', '3x2');
 const { tableText } = require('./compactText');
 
-/** Flags of 3x2, in display units: 24x16. */
-const FLAG = { width: 24, height: 16 };
 /** Eight flags a row keeps the 2x sheet small and well inside any texture size limit. */
 const COLUMNS = 8;
 /** Each flag's own edge pixels around it, so that a scaled drawing never takes in a neighbour. */
@@ -174,25 +171,6 @@ function flagOrigin(geometry, place) {
     x: (place % geometry.columns) * geometry.cellWidth + geometry.border,
     y: Math.floor(place / geometry.columns) * geometry.cellHeight + geometry.border,
   };
-}
-
-/** A flag drawn at `scale`, as raw RGBA pixels of exactly the flag's size. */
-async function drawFlag(region, scale) {
-  const svgFile = path.join(flagSvgDir, `${region}.svg`);
-  if (!fs.existsSync(svgFile)) {
-    throw new Error(`no flag picture for ${region}`);
-  }
-  const width = FLAG.width * scale;
-  const png = new Resvg(fs.readFileSync(svgFile, 'utf8'), {
-    fitTo: { mode: 'width', value: width },
-  })
-    .render()
-    .asPng();
-  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  if (info.width !== width || info.height !== FLAG.height * scale) {
-    throw new Error(`the flag of ${region} is ${info.width}x${info.height} at ${scale}x`);
-  }
-  return data;
 }
 
 /**

@@ -6,13 +6,11 @@ import { Share } from 'react-native';
 
 export type CopyOutcome = 'copied' | 'shared' | 'dismissed' | 'unavailable';
 
-export function copyReport(report: string): Promise<CopyOutcome> {
+export async function copyReport(report: string): Promise<CopyOutcome> {
   try {
-    return Share.share({ message: report, title: 'Kestova host self-check' }).then(
-      result => (result.action === Share.dismissedAction ? 'dismissed' : 'shared'),
-      () => 'unavailable',
-    );
+    const result = await Share.share({ message: report, title: 'Kestova host self-check' });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch {
-    return Promise.resolve('unavailable');
+    return 'unavailable';
   }
 }

@@ -62,18 +62,23 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * called again later is reported through `onCalledAgain`, as long as the run
  * lasts.
  */
-export function observe(
+export async function observe(
   ref: OperationRef,
   scope: RunScope,
   limitMs: number,
   onCalledAgain: () => void,
 ): Promise<Observation> {
-  const module = lookUpHostModule(ref.module) as Record<string, unknown> | undefined;
-  const operation = module?.[ref.operation];
+  let module: Record<string, unknown> | undefined;
+  let operation: unknown;
+  try {
+    module = lookUpHostModule(ref.module) as Record<string, unknown> | undefined;
+    operation = module?.[ref.operation];
+  } catch (error) {
+    // A module or operation whose getter throws fails the screens' calls as a throw does.
+    return { presence: 'present', style: 'throw', ms: 0, errorKind: describe(error) };
+  }
   if (typeof operation !== 'function') {
-    return Promise.resolve({
-      presence: module === undefined ? 'module missing' : 'operation missing',
-    });
+    return { presence: module === undefined ? 'module missing' : 'operation missing' };
   }
   const started = Date.now();
   return new Promise(resolve => {

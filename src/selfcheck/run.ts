@@ -44,13 +44,26 @@ export interface SelfCheckState {
   readonly finished: boolean;
 }
 
+/** Whether the host offers the operation now; a getter that throws offers nothing. */
 function offers(ref: OperationRef): boolean {
-  const module = lookUpHostModule(ref.module);
-  return (
-    module !== null &&
-    typeof module === 'object' &&
-    typeof (module as Record<string, unknown>)[ref.operation] === 'function'
-  );
+  try {
+    const module = lookUpHostModule(ref.module);
+    return (
+      module !== null &&
+      typeof module === 'object' &&
+      typeof (module as Record<string, unknown>)[ref.operation] === 'function'
+    );
+  } catch {
+    return false;
+  }
+}
+
+function present(module: HostModuleName): boolean {
+  try {
+    return lookUpHostModule(module) !== undefined;
+  } catch {
+    return false;
+  }
 }
 
 export function initialState(road: Road): SelfCheckState {
@@ -64,19 +77,16 @@ export function initialState(road: Road): SelfCheckState {
 }
 
 /** Runs the self-check, publishing every change; stops quietly when the scope is cancelled. */
-export function runSelfCheck(
+export async function runSelfCheck(
   road: Road,
   scope: RunScope,
   publish: (state: SelfCheckState) => void,
   limitMs = ANSWER_LIMIT_MS,
-): void {
+): Promise<void> {
   let state: SelfCheckState = {
     ...initialState(road),
     notCalled: operationsNotCalled(road).map(ref => ({ ref, offered: offers(ref) })),
-    lookedUp: LOOKED_UP_ONLY.map(module => ({
-      module,
-      present: lookUpHostModule(module) !== undefined,
-    })),
+    lookedUp: LOOKED_UP_ONLY.map(module => ({ module, present: present(module) })),
   };
   const update = (index: number, change: Partial<CheckRow>) => {
     const row = { ...state.rows[index]!, ...change };
@@ -86,25 +96,21 @@ export function runSelfCheck(
     state = { ...state, rows: state.rows.map((old, i) => (i === index ? updated : old)) };
     publish(state);
   };
-  /** Asks the row at `index`, then the rows after it; after the last, waits for late callbacks. */
-  const askFrom = (index: number) => {
-    const row = state.rows[index];
-    if (row) {
-      observe(row.ref, scope, limitMs, () => update(index, { calledAgain: true })).then(
-        observation => {
-          if (!scope.cancelled) {
-            update(index, { observation });
-            askFrom(index + 1);
-          }
-        },
-      );
-    } else {
-      scope.after(SETTLE_MS, () => {
-        state = { ...state, finished: true };
-        publish(state);
-      });
-    }
-  };
   publish(state);
-  askFrom(0);
+  // The operations one after the other, each row updated as its answer comes.
+  const refs = state.rows.map(row => row.ref);
+  for (let index = 0; index < refs.length; index += 1) {
+    const observation = await observe(refs[index]!, scope, limitMs, () =>
+      update(index, { calledAgain: true }),
+    );
+    if (scope.cancelled) {
+      return;
+    }
+    update(index, { observation });
+  }
+  // After the last, a short wait in which a second callback still shows.
+  scope.after(SETTLE_MS, () => {
+    state = { ...state, finished: true };
+    publish(state);
+  });
 }

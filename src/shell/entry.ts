@@ -5,6 +5,7 @@
  * `ActivityStarter`, and register "main". The host then starts one root.
  */
 import { registerCallableModule } from 'react-native';
+import { installErrorReports } from './errorReports';
 import '../onboarding/SplashScreen';
 import { TermsAndConditionScreen } from '../onboarding/TermsAndConditionScreen';
 import { SectionedTermsScreen } from '../onboarding/SectionedTermsScreen';
@@ -18,6 +19,8 @@ import { ExposedToJava } from './ExposedToJava';
 import { lookUp } from './host';
 import { registerRoot } from './registerRoot';
 import { Shell } from './Shell';
+
+installErrorReports();
 
 registerRoot('TermsAndConditionScreen', TermsAndConditionScreen);
 registerRoot('TermsAndConditionScreenForAndroid', SectionedTermsScreen);

@@ -19,19 +19,17 @@ export function isAllowedAddress(address: string): boolean {
 }
 
 /** Opens the address if it is allowed; never throws. Resolves true when it was handed on. */
-export function openAddress(address: string): Promise<boolean> {
+export async function openAddress(address: string): Promise<boolean> {
   if (!isAllowedAddress(address)) {
     log('openAddress: refused an address outside the configured hosts and numbers');
-    return Promise.resolve(false);
+    return false;
   }
-  const failed = (error: unknown): false => {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
     log('openAddress: the platform could not open the address', error);
     return false;
-  };
-  try {
-    return Promise.resolve(Linking.openURL(address)).then(() => true, failed);
-  } catch (error) {
-    return Promise.resolve(failed(error));
   }
 }
 

@@ -1,2 +1,3 @@
 export { useInterval } from './useInterval';
 export { useMounted, useWhileMounted } from './useMounted';
+export { useOwedCall, type OwedCall, type OwedCallHandlers } from './useOwedCall';

@@ -28,12 +28,16 @@ export type HostAnswer<T> = { readonly ok: true; readonly value: T } | { readonl
 
 const FAILED: HostAnswer<never> = { ok: false };
 
-/** The host module as installed now, or undefined. Never cached: hosts install late. */
+/**
+ * The host module as installed now, or undefined. Never cached: hosts install
+ * late. A host's module getter may throw: callers look up inside their guard.
+ */
 export function lookUpHostModule(name: HostModuleName): unknown {
   const modules = NativeModules as Record<string, unknown> | undefined;
   return modules?.[name] ?? undefined;
 }
 
+/** The operation bound to its module, or undefined (logged) when the host has none. May throw. */
 function operationOf(
   moduleName: HostModuleName,
   operation: string,
@@ -51,79 +55,67 @@ function operationOf(
   return (fn as (...args: unknown[]) => unknown).bind(module);
 }
 
-/** The operation's failure handler: logs the kind of the host's error only, and gives the failed answer. */
-function failureOf(
-  moduleName: HostModuleName,
-  operation: string,
-): (error: unknown) => HostAnswer<never> {
-  return error => {
-    log(`${moduleName}.${operation}: the host failed`, describe(error));
-    return FAILED;
-  };
+/** Logs the kind of the host's failure only, and gives the failed answer. */
+function failed(moduleName: HostModuleName, operation: string, error: unknown): HostAnswer<never> {
+  log(`${moduleName}.${operation}: the host failed`, describe(error));
+  return FAILED;
 }
 
 /** Asks the host and expects one callback answer, as the last argument. */
-export function callWithCallback(
+export async function callWithCallback(
   moduleName: HostModuleName,
   operation: string,
   args: readonly unknown[] = [],
 ): Promise<HostAnswer<unknown>> {
-  const fn = operationOf(moduleName, operation);
-  if (!fn) {
-    return Promise.resolve(FAILED);
-  }
-  const failed = failureOf(moduleName, operation);
-  return new Promise(resolve => {
-    let answered = false;
-    const callback = (...answer: unknown[]) => {
-      if (answered) {
-        log(
-          `${moduleName}.${operation}: the host answered more than once; later answers are ignored`,
-        );
-        return;
-      }
-      answered = true;
-      resolve({ ok: true, value: answer[0] });
-    };
-    try {
+  try {
+    const fn = operationOf(moduleName, operation);
+    if (!fn) {
+      return FAILED;
+    }
+    const value = await new Promise<unknown>((resolve, reject) => {
+      let answered = false;
+      const callback = (...answer: unknown[]) => {
+        if (answered) {
+          log(
+            `${moduleName}.${operation}: the host answered more than once; later answers are ignored`,
+          );
+          return;
+        }
+        answered = true;
+        resolve(answer[0]);
+      };
       const returned = fn(...args, callback);
       // A host that rejects its promise instead of calling back has failed.
       if (isThenable(returned)) {
         returned.then(undefined, (error: unknown) => {
           if (!answered) {
             answered = true;
-            resolve(failed(error));
+            reject(error);
           }
         });
       }
-    } catch (error) {
-      answered = true;
-      resolve(failed(error));
-    }
-  });
+    });
+    return { ok: true, value };
+  } catch (error) {
+    return failed(moduleName, operation, error);
+  }
 }
 
 /** Asks the host for an asynchronous answer (a promise of a record or list). */
-export function callForAnswer(
+export async function callForAnswer(
   moduleName: HostModuleName,
   operation: string,
   args: readonly unknown[] = [],
 ): Promise<HostAnswer<unknown>> {
-  const fn = operationOf(moduleName, operation);
-  if (!fn) {
-    return Promise.resolve(FAILED);
-  }
-  const failed = failureOf(moduleName, operation);
-  let returned: unknown;
   try {
-    returned = fn(...args);
+    const fn = operationOf(moduleName, operation);
+    if (!fn) {
+      return FAILED;
+    }
+    return { ok: true, value: await fn(...args) };
   } catch (error) {
-    return Promise.resolve(failed(error));
+    return failed(moduleName, operation, error);
   }
-  return Promise.resolve(returned).then(
-    (value: unknown): HostAnswer<unknown> => ({ ok: true, value }),
-    failed,
-  );
 }
 
 /**
@@ -172,22 +164,38 @@ export function errorKind(error: unknown): string {
   return error === null ? 'null' : typeof error;
 }
 
-/** A short upper-case code as native modules give ("E_NO_RECORD"); no run of four digits. */
-function isPlainCode(code: unknown): code is string {
-  return typeof code === 'string' && /^[A-Z][A-Z0-9_]{0,39}$/.test(code) && !/\d{4}/.test(code);
-}
+/**
+ * The error codes the contract names. A host's other codes are its own to
+ * choose and may be made of anything the holder typed or is called
+ * ("E_QUELLENBECK", "E_289_345_678_12"), so they are never logged.
+ */
+export const HOST_ERROR_CODES: ReadonlySet<string> = new Set([
+  'E_NO_RECORD',
+  'E_NOT_REGISTERED',
+  'E_NOT_VERIFIED',
+  'E_NETWORK',
+  'E_TIMEOUT',
+  'E_SERVER',
+  'E_CANCELLED',
+  'E_LOCATION_UNAVAILABLE',
+]);
 
 /**
  * What kind of failure the host reported, without its message: host errors
  * may quote the holder's identity number, phone number, code or name, and
- * nothing personal goes to the log. A short error code (as native modules
- * give, "E_NO_RECORD") is kept, unless it holds a number as long as a PIN.
+ * nothing personal goes to the log. An error code the contract names
+ * ("E_NO_RECORD") is kept; any other is only said to be there.
  */
 export function describe(error: unknown): string {
   const kind = errorKind(error);
   if (error instanceof Error) {
     const code = (error as { code?: unknown }).code;
-    return isPlainCode(code) ? `${kind} ${code}` : kind;
+    if (code === undefined || code === null) {
+      return kind;
+    }
+    return typeof code === 'string' && HOST_ERROR_CODES.has(code)
+      ? `${kind} ${code}`
+      : `${kind} with a code the contract does not name`;
   }
   return kind;
 }

@@ -7,6 +7,7 @@ import {
   callForAnswer,
   callWithCallback,
   callWithoutAnswer,
+  describe,
   lookUpHostModule,
   type HostAnswer,
   type HostModuleName,
@@ -69,28 +70,27 @@ function askActivityStarter(operation: string) {
 
 /** An asynchronous `ActivityStarter` record answer: a plain object, or a failed answer (logged). */
 function askRecord<Field extends string>(operation: string) {
-  return (): Promise<HostAnswer<HostRecord<Field>>> =>
-    callForAnswer(A, operation).then(result => {
-      if (!result.ok) {
-        return result;
-      }
-      const fields = asFields(result.value);
-      if (!fields) {
-        log(`ActivityStarter.${operation}: the host's answer is not a record`);
-        return { ok: false };
-      }
-      return { ok: true, value: fields as HostRecord<Field> };
-    });
-}
-
-function textAnswer(answer: Promise<HostAnswer<unknown>>): Promise<HostAnswer<string>> {
-  return answer.then(result => {
+  return async (): Promise<HostAnswer<HostRecord<Field>>> => {
+    const result = await callForAnswer(A, operation);
     if (!result.ok) {
       return result;
     }
-    // A host that answers null or a non-text still answered; the screens see its text form.
-    return { ok: true, value: anyAsText(result.value) };
-  });
+    const fields = asFields(result.value);
+    if (!fields) {
+      log(`ActivityStarter.${operation}: the host's answer is not a record`);
+      return { ok: false };
+    }
+    return { ok: true, value: fields as HostRecord<Field> };
+  };
+}
+
+async function textAnswer(answer: Promise<HostAnswer<unknown>>): Promise<HostAnswer<string>> {
+  const result = await answer;
+  if (!result.ok) {
+    return result;
+  }
+  // A host that answers null or a non-text still answered; the screens see its text form.
+  return { ok: true, value: anyAsText(result.value) };
 }
 
 /** `ActivityStarter`, both platforms. */
@@ -148,8 +148,16 @@ export const about = {
   getAppVersion: ask('About', 'getAppVersion'),
 };
 
+/** A module looked up and never called: one whose getter throws counts as absent (logged). */
 function lookUpOnly(moduleName: HostModuleName) {
-  return (): unknown => lookUpHostModule(moduleName);
+  return (): unknown => {
+    try {
+      return lookUpHostModule(moduleName);
+    } catch (error) {
+      log(`${moduleName}: the host failed`, describe(error));
+      return undefined;
+    }
+  };
 }
 
 /** Modules the screens look up and never call. */

@@ -1,14 +1,17 @@
-import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
-import { Resvg } from '@resvg/resvg-js';
+import { execFileSync } from 'child_process';
 import countries from 'world-countries';
 import { countryTable } from '..';
 import { flagOrigin } from '../CountryFlag';
 import { flagSheet } from '../flagSheet';
 
+// On a loaded machine libvips' own threads, one a core in every jest worker, fought each other
+// for the CPU. One each is enough here.
+sharp.concurrency(1);
+
 const dir = path.join(__dirname, '..');
-const flagSvgDir = path.join(__dirname, '../../../../node_modules/country-flag-icons/3x2');
+const drawFlags = path.join(__dirname, '../../../../scripts/countries/drawFlag.js');
 const regionByName = new Map(countries.map(country => [country.name.common, country.cca2]));
 
 interface Pixels {
@@ -56,19 +59,25 @@ describe.each([
     ]);
   });
 
-  test("holds every country's flag at its place, exactly as drawn from the flag package", async () => {
+  test("holds every country's flag at its place, exactly as drawn from the flag package", () => {
     const width = flagSheet.flagWidth * scale;
     const height = flagSheet.flagHeight * scale;
+    const flagBytes = width * height * 4;
+    // Drawn by the sheets' own generator in a process of its own: the SVG renderer's native
+    // addon, once loaded, keeps a jest worker from exiting.
+    const regions = countryTable.map(country => regionByName.get(country.name.common)!);
+    const drawn = execFileSync(process.execPath, [drawFlags, String(scale), ...regions], {
+      maxBuffer: flagBytes * regions.length + 1024,
+    });
     const differ: string[] = [];
-    for (const country of countryTable) {
-      const region = regionByName.get(country.name.common)!;
-      const svg = fs.readFileSync(path.join(flagSvgDir, `${region}.svg`), 'utf8');
-      const drawn = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
+    countryTable.forEach((country, index) => {
       const { x, y } = flagOrigin(country.flag);
-      if (!crop(sheet, x * scale, y * scale, width, height).equals((await pixelsOf(drawn)).data)) {
+      const flag = drawn.subarray(index * flagBytes, (index + 1) * flagBytes);
+      if (!crop(sheet, x * scale, y * scale, width, height).equals(flag)) {
         differ.push(country.name.common);
       }
-    }
+    });
+    expect(drawn.length).toBe(flagBytes * regions.length);
     expect(differ).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { callableContract, hostContract, type OperationTerms } from '../contract';
 import { SETTINGS_KEYS } from '../../settings/keys';
+import { DEADLINES } from '../deadlines';
 
 const DOCUMENT = path.resolve(__dirname, '../../../../docs/host-contract.md');
 
@@ -145,5 +146,19 @@ describe('counting the arguments of a row', () => {
     ['text', 1],
   ])('%s: %d', (cell, count) => {
     expect(countArguments(cell)).toBe(count);
+  });
+});
+
+describe('the deadlines the document names', () => {
+  it('are the host room’s, operation for operation', () => {
+    const section = markdown.split('## When a call goes unanswered')[1]?.split('\n## ')[0] ?? '';
+    const told: Record<string, number> = {};
+    for (const row of section.split('\n').filter(line => /^\| `/.test(line))) {
+      const [operations = '', deadline = ''] = cells(row);
+      for (const name of backtickedNames(operations)) {
+        told[name] = Number(/(\d+) s/.exec(deadline)?.[1]) * 1000;
+      }
+    }
+    expect(told).toEqual(DEADLINES);
   });
 });
