@@ -80,8 +80,11 @@ const MAX_CALLS_IN_TEN_MINUTES = 12;
 /** Timers of the page fire on the clock's ticks: a few ms either way is the same moment. */
 const SLACK_MS = 100;
 
+/** A text on the tab on screen: the tabs opened before stay drawn, hidden, beside it. */
 const text = (page: Page, value: string | RegExp) =>
-  phone(page).getByText(value, { exact: typeof value === 'string' ? true : undefined });
+  phone(page)
+    .getByText(value, { exact: typeof value === 'string' ? true : undefined })
+    .filter({ visible: true });
 
 const pressTab = (page: Page, name: string) =>
   phone(page).getByRole('tab', { name, exact: true }).click();
