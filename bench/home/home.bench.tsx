@@ -6,8 +6,9 @@
  *
  * Figures: components rendered, commits, storage writes and host calls per
  * idle 1000 ms tick of the HealthStatus tab (and per 10 s reload tick), on
- * both roads; storage writes per tab press; and the golden frame's cost
- * (commits and JavaScript frames per animation cycle).
+ * both roads; storage writes per tab press; the golden frame's cost
+ * (commits and JavaScript frames per animation cycle); and, with a host that
+ * never answers, the status calls in 10 minutes and the most owed at once.
  */
 import React, { Profiler } from 'react';
 import { Animated, Easing } from 'react-native';
@@ -255,4 +256,51 @@ test('cost of the golden frame', async () => {
   );
   await screen.unmount();
   global.requestAnimationFrame = realFrame;
+});
+
+/**
+ * A host that takes every status call and never answers any; `sentAt` keeps
+ * the moment of each call (the fake clock's).
+ */
+function silentHost(sentAt: number[]) {
+  const sent = () => sentAt.push(Date.now());
+  return {
+    HealthStatus: {
+      getHeathStatusDetails: jest.fn(sent),
+      animateBarcodeSSL: jest.fn(),
+      pressToVerify: jest.fn(),
+    },
+    ActivityStarter: {
+      getDataForHome: jest.fn(() => {
+        sent();
+        return new Promise<never>(() => {});
+      }),
+      verifyCredentials: jest.fn(),
+    },
+  };
+}
+
+test('a host that never answers: status calls in 10 minutes', async () => {
+  const TEN_MINUTES = 600000;
+  const DEADLINE = 15000;
+  for (const platform of ['ios', 'android'] as const) {
+    setPlatform(platform);
+    const sentAt: number[] = [];
+    installHost(silentHost(sentAt));
+    await resetSettings({});
+    const Root = rootComponent('HomeScreen');
+    const start = Date.now();
+    await render(<Root />);
+    await advance(TEN_MINUTES);
+    const inWindow = sentAt.filter(at => at - start < TEN_MINUTES);
+    const owedAtOnce = Math.max(
+      ...inWindow.map(at => inWindow.filter(other => other <= at && at - other < DEADLINE).length),
+    );
+    const name = platform === 'ios' ? 'getHeathStatusDetails' : 'getDataForHome';
+    print(
+      `${platform}, HealthStatus tab, host never answers, 10 minutes: ${name} called ${inWindow.length} times, ` +
+        `at most ${owedAtOnce} owed inside its ${DEADLINE / 1000} s deadline at once`,
+    );
+    await screen.unmount();
+  }
 });

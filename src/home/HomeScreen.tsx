@@ -2,9 +2,9 @@
  * The root "HomeScreen" and the stack's route of that name: a navigation
  * container of its own whose only navigator is the bottom tab bar.
  *
- * The bar follows the language flag: a language poll (useLanguageLabels)
- * redraws this screen when the language changes, and every drawing reads
- * the flag and builds the English or the reversed Arabic variant. The tabs
+ * The bar follows the language flag: a language poll (usePolledLanguage)
+ * redraws this screen in the language it found when that has changed, and
+ * builds the English or the reversed Arabic variant. The tabs
  * keep their routes across the change, only their order and labels change:
  * someone who switches language on the More tab stays there, and each tab
  * screen follows the new language by its own refresh.
@@ -20,13 +20,7 @@ import { MoreMenu } from '../info/InfoPlace';
 import { StatusScreen } from './health/StatusScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { HomeTabBar } from './tabs/HomeTabBar';
-import {
-  LABELS,
-  NO_LABELS,
-  tabsInOrder,
-  type HomeTabRoute,
-  type HomeTabRoutes,
-} from './tabs/homeTabs';
+import { tabsInOrder, type HomeTabRoute, type HomeTabRoutes } from './tabs/homeTabs';
 
 const Tab = createBottomTabNavigator<HomeTabRoutes>();
 
@@ -70,33 +64,31 @@ function sceneOptions({ navigation }: { navigation: { isFocused(): boolean } }) 
 const LANGUAGE_POLL_MS = 1000;
 
 /**
- * The home screen's language poll: every second the five label texts are
- * set from the language flag. They start empty, so the first tick redraws
- * the home screen once; later ticks redraw it only when the language has
- * changed, and each change starts a fresh period.
+ * The home screen's language poll: every second the language flag is read,
+ * and the home screen draws again only when it has changed; each change
+ * starts a fresh period. The first drawing reads the flag as it stands.
  */
-function useLanguageLabels(): readonly string[] {
-  const [labels, setLabels] = useState(NO_LABELS);
+function usePolledLanguage(): Language {
+  const [language, setLanguage] = useState(currentLanguage);
   useInterval(
     () => {
-      const next = LABELS[currentLanguage()];
-      // Handing React the labels it holds draws nothing, but each such update
-      // is kept until the home screen next draws: an idle day would gather
-      // one a second.
-      if (next !== labels) {
-        setLabels(next);
+      // Handing React the language it holds draws nothing, but each such
+      // update is kept until the home screen next draws: an idle day would
+      // gather one a second.
+      const next = currentLanguage();
+      if (next !== language) {
+        setLanguage(next);
       }
     },
     LANGUAGE_POLL_MS,
     true,
-    labels,
+    language,
   );
-  return labels;
+  return language;
 }
 
 export function HomeScreen(): React.JSX.Element {
-  useLanguageLabels();
-  const language = currentLanguage();
+  const language = usePolledLanguage();
 
   return (
     <NavigationIndependentTree>

@@ -7,7 +7,7 @@ import { screen } from '@testing-library/react-native';
 import { renderRoot } from '../helpers';
 import { answers, reportCases, scriptedOperation } from '../fuzz/runs';
 import { jsonCallbackAnswer, recordAnswer } from './answerShapes';
-import { advance, fuzzAnswer, hostRoomLogs, settle, press } from './fuzzScreen';
+import { fuzzAnswer, hostRoomLogs, settle, press, untilCalledAgain } from './fuzzScreen';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 jest.setTimeout(120_000);
@@ -38,7 +38,7 @@ describe('the Android vaccination check under a misbehaving host', () => {
       answer: 'ActivityStarter.getVaccinationVerifyRecovered (Android)',
       operation: check,
       malformed: recordAnswer(['CHECK_VACCINATION_VALIDITY', 'CHECK_VERIFY_RECOVERED_CELL']),
-      trigger: () => advance(10000),
+      trigger: () => untilCalledAgain(check),
       stillWorks: async () => {
         expect(screen.getByText('Omar')).toBeTruthy();
       },

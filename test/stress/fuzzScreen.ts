@@ -39,6 +39,18 @@ export const advance = (ms: number) =>
 
 export const settle = () => act(async () => {});
 
+/**
+ * Lets the screen's own timers run until it calls `operation` once more: a
+ * screen sends nothing while a call of it is owed inside its deadline, and
+ * asks a host that has gone silent once a minute.
+ */
+export async function untilCalledAgain(operation: jest.Mock): Promise<void> {
+  const before = operation.mock.calls.length;
+  for (let waited = 0; waited < 90000 && operation.mock.calls.length === before; waited += 1000) {
+    await advance(1000);
+  }
+}
+
 /** Presses the button of that name, as a person does, and lets the answers settle. */
 export const press = async (name: string | RegExp) => {
   await fireEvent.press(screen.getByRole('button', { name }));

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoot } from '../helpers';
 import { answers, reportCases, scriptedOperation } from '../fuzz/runs';
 import { HOME_FIELDS, jsonCallbackAnswer, recordAnswer, STATUS_FIELDS } from './answerShapes';
-import { advance, fuzzAnswer, hostRoomLogs } from './fuzzScreen';
+import { fuzzAnswer, hostRoomLogs, untilCalledAgain } from './fuzzScreen';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 jest.setTimeout(120_000);
@@ -44,7 +44,7 @@ describe('the health status tab under a misbehaving host', () => {
       answer: 'HealthStatus.getHeathStatusDetails (iOS)',
       operation: details,
       malformed: jsonCallbackAnswer(STATUS_FIELDS, { status: 'true' }),
-      trigger: () => advance(10000),
+      trigger: () => untilCalledAgain(details),
       stillWorks: statusScreenWorks,
       valid: n =>
         JSON.stringify({
@@ -81,7 +81,7 @@ describe('the health status tab under a misbehaving host', () => {
       answer: 'ActivityStarter.getDataForHome (Android)',
       operation: load,
       malformed: recordAnswer(HOME_FIELDS),
-      trigger: () => advance(10000),
+      trigger: () => untilCalledAgain(load),
       stillWorks: statusScreenWorks,
       valid: n => ({
         IS_VERIFIED: '1',

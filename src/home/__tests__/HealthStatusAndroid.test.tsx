@@ -124,6 +124,26 @@ describe('the status card on Android', () => {
     },
   );
 
+  it.each([
+    ['English', {}, 'No Record Found', 'For 9 days'],
+    ['Arabic', { IS_TOGGLE_ON: true }, 'معلومات غير متوفرة', 'منذ 9 أيام'],
+  ])(
+    '%s: a record without a result shows the no-record word with no since-days line under it',
+    async (_l, settings, noRecord, since) => {
+      const { load } = await showStatus(settings);
+      await load.answerLatest(
+        homeData({
+          LAST_RESULT: undefined,
+          SINCE_DAYS_ENGLISH: 'For 9 days',
+          SINCE_DAYS_ARABIC: since,
+        }),
+      );
+      expect(screen.getByText(noRecord)).toBeTruthy();
+      expect(screen.queryByText(since)).toBeNull();
+      expect(screen.queryByText('For 9 days')).toBeNull();
+    },
+  );
+
   it('follows a change of language within a second', async () => {
     const { load } = await showStatus();
     await load.answerLatest(homeData());

@@ -255,15 +255,17 @@ describe('the status card on iOS', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
-  it('overlapping answers are applied in arrival order, the last one winning', async () => {
+  it('an answer later than a newer one applied is dropped', async () => {
     const { get } = await showStatus();
-    await advance(10000);
+    // The first call passes its deadline at 15 s; the reload at 20 s sends the second.
+    await advance(20000);
     expect(get).toHaveBeenCalledTimes(2);
     await act(async () => {
       get.answer(statusDetails({ hcno: 'second call' }), 1);
       get.answer(statusDetails({ hcno: 'first call' }), 0);
     });
-    expect(screen.getByText('first call')).toBeTruthy();
+    expect(screen.getByText('second call')).toBeTruthy();
+    expect(screen.queryByText('first call')).toBeNull();
   });
 
   it('an answer that arrives after the screen has gone is dropped', async () => {

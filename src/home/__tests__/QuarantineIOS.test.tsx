@@ -158,9 +158,15 @@ describe('setting the quarantine location on iOS', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     }
     await answerLatest(get, statusDetails());
+    // The load that answer brought, answered unchanged: from here one screen loads every 10 s.
+    await answerLatest(get, statusDetails());
     const before = get.mock.calls.length;
-    await advance(10000);
-    expect(get).toHaveBeenCalledTimes(before + 1);
+    for (let reload = 0; reload < 2; reload++) {
+      await advance(10000);
+      await answerLatest(get, statusDetails());
+    }
+    // A screen left behind would have loaded again at 20 s, once its first call ran out.
+    expect(get).toHaveBeenCalledTimes(before + 2);
   });
 });
 

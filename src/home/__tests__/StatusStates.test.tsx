@@ -255,12 +255,12 @@ describe('after a verification press', () => {
         await advance(2000);
         await status.answer(record(road, { verified: false }));
       }
-      // Fifteen loads of 2 s and the 10 s reloads at 10, 20 and 30 s.
-      expect(status.loads).toHaveBeenCalledTimes(calls + 15 + 3);
+      // Fifteen loads of 2 s; the 10 s reloads at 10, 20 and 30 s find one of them owed.
+      expect(status.loads).toHaveBeenCalledTimes(calls + 15);
       expect(screen.queryByText('Verifying…')).toBeNull();
       expect(screen.getByText('Press to verify')).toBeTruthy();
       await advance(9999);
-      expect(status.loads).toHaveBeenCalledTimes(calls + 18);
+      expect(status.loads).toHaveBeenCalledTimes(calls + 15);
     },
   );
 
@@ -325,5 +325,169 @@ describe('a QR image that cannot be decoded', () => {
     await fireEvent(screen.getByTestId('qr-image'), 'error');
     expect(qrShown()).toBe(`data:image/png;base64,${PLACEHOLDER_QR_BASE64}`);
     expect(frameDrawn()).toBe('golden');
+  });
+});
+
+/** Advances the fake clock in steps of a second at most, noting when each call of `operation` goes. */
+function watchCalls(operation: jest.Mock) {
+  const start = Date.now();
+  const times: number[] = operation.mock.calls.map(() => 0);
+  return {
+    times,
+    async advance(ms: number) {
+      for (let left = ms; left > 0; left -= 1000) {
+        await advance(Math.min(left, 1000));
+        while (times.length < operation.mock.calls.length) {
+          times.push(Date.now() - start);
+        }
+      }
+    },
+  };
+}
+
+describe('a host that does not answer', () => {
+  it.each(ROADS_AND_LANGUAGES)(
+    '%s, %s: the failed sentence at the first call’s deadline; one call owed at a time, at most 12 in 10 minutes; a late answer is still shown',
+    async (road, language) => {
+      const t = TEXTS[language];
+      const status = await showStatus(road, language);
+      const calls = watchCalls(status.loads);
+      await calls.advance(14999);
+      expect(busy(language)).toBeTruthy();
+      await calls.advance(1);
+      expect(busy(language)).toBeNull();
+      expect(screen.getByText(t.failed)).toBeTruthy();
+
+      await calls.advance(600000 - 15000);
+      expect(calls.times.length).toBeLessThanOrEqual(12);
+      // No call goes while the one before it is owed inside its 15 s deadline.
+      const gaps = calls.times.slice(1).map((at, index) => at - (calls.times[index] ?? 0));
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(15000);
+
+      await status.answer(record(road));
+      expect(screen.queryByText(t.failed)).toBeNull();
+      expect(screen.getByText(t.name[road])).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['ios', 'en', 'Last updated at 9:07 AM'],
+    ['android', 'ar', 'آخر تحديث الساعة 9:07 صباحاً'],
+  ] as const)(
+    '%s, %s: silent after one answer, the card says “%s” once that answer is a minute old',
+    async (road, language, line) => {
+      jest.setSystemTime(new Date(2026, 2, 5, 9, 7, 0));
+      const status = await showStatus(road, language);
+      await status.answer(record(road));
+      await advance(60000);
+      expect(screen.queryByText(line)).toBeNull();
+      await advance(1000);
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByText(TEXTS[language].name[road])).toBeTruthy();
+    },
+  );
+});
+
+describe('the loads after a verification press, on a host that loses answers', () => {
+  beforeEach(() => jest.mocked(AppState.addEventListener).mockClear());
+
+  /** An unverified holder whose loads are all answered, and the lock pressed. */
+  async function pressed(road: Road) {
+    const status = await showStatus(road);
+    await status.answer(record(road, { verified: false }));
+    await status.answer(record(road, { verified: false }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Press to verify' }));
+    return { status, calls: status.loads.mock.calls.length };
+  }
+
+  it.each(['ios', 'android'] as const)(
+    '%s: a lost answer holds the 2 s loads up until its deadline, then they go on',
+    async road => {
+      const { status, calls } = await pressed(road);
+      await advance(2000);
+      expect(status.loads).toHaveBeenCalledTimes(calls + 1);
+      // Neither the 2 s loads nor the 10 s reload join the call owed since 2 s.
+      await advance(14000);
+      expect(status.loads).toHaveBeenCalledTimes(calls + 1);
+      await advance(2000);
+      expect(status.loads).toHaveBeenCalledTimes(calls + 2);
+      expect(screen.getByText('Verifying…')).toBeTruthy();
+    },
+  );
+
+  it.each(['ios', 'android'] as const)(
+    '%s: the load on the return to the foreground waits for the one owed',
+    async road => {
+      const { status, calls } = await pressed(road);
+      await advance(2000);
+      await appStateBecomes('background');
+      await appStateBecomes('active');
+      expect(status.loads).toHaveBeenCalledTimes(calls + 1);
+      expect(screen.getByText('Verifying…')).toBeTruthy();
+    },
+  );
+
+  it.each(['ios', 'android'] as const)(
+    '%s: a return to the foreground more than 5 minutes after the press loads nothing and says nothing',
+    async road => {
+      const { status } = await pressed(road);
+      // The 30 s of loads run out unanswered; the holder comes back much later.
+      await advance(5 * 60000 + 1000);
+      expect(screen.queryByText('Verifying…')).toBeNull();
+      await appStateBecomes('background');
+      const calls = status.loads.mock.calls.length;
+      await appStateBecomes('active');
+      await advance(1000);
+      expect(status.loads).toHaveBeenCalledTimes(calls);
+      expect(screen.queryByText('Verifying…')).toBeNull();
+    },
+  );
+
+  it('Android: a verified holder’s press asks the host but shows no “Verifying…”', async () => {
+    const status = await showStatus('android');
+    await status.answer(record('android'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Verified' }));
+    expect(status.verify).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Verifying…')).toBeNull();
+  });
+});
+
+describe('back on the status tab after a change of language in More', () => {
+  const CARD = {
+    en: { title: 'Health Status', section: 'Health Card', noRecord: 'No Record Found' },
+    ar: { title: 'الحالة الصحية', section: 'البطاقة الصحية', noRecord: 'معلومات غير متوفرة' },
+  } as const;
+  const TABS = {
+    en: { status: 'HealthStatus', more: 'More' },
+    ar: { status: 'الحالة الصحية', more: 'أكثر' },
+  } as const;
+
+  it.each([
+    ['ios', 'en', 'ar'],
+    ['android', 'en', 'ar'],
+    ['ios', 'ar', 'en'],
+  ] as const)('%s, %s to %s: the card speaks the new language at once', async (road, from, to) => {
+    const status = await showStatus(road, from);
+    const noTestDate = road === 'ios' ? { lastswapdate: '-' } : { LAST_TEST_DATE: '-' };
+    await status.answer(
+      road === 'ios' ? statusDetails(noTestDate) : homeData({ ...noTestDate, DID_VACCINE: 0 }),
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: TABS[from].more }));
+    await fireEvent(
+      screen.getByRole('switch', { name: 'English/عربي' }),
+      'valueChange',
+      to === 'ar',
+    );
+    // The tab bar follows within a second; the holder returns at once after.
+    await advance(1000);
+    await fireEvent.press(screen.getByRole('tab', { name: TABS[to].status }));
+
+    expect(screen.getByRole('header', { name: CARD[to].title })).toBeTruthy();
+    expect(screen.getByRole('header', { name: CARD[to].section })).toBeTruthy();
+    expect(screen.getByText(TEXTS[to].name[road])).toBeTruthy();
+    expect(screen.getByText(CARD[to].noRecord)).toBeTruthy();
+    for (const text of [CARD[from].title, TEXTS[from].name[road], CARD[from].noRecord]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
   });
 });

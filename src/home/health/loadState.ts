@@ -3,47 +3,63 @@
  * itself: whether any answer has come, whether the first one failed, and
  * since when the status has gone unconfirmed. The card draws a wait, a
  * failure and an old status each as what it is, never as a status.
+ *
+ * Two values: the history (when the last good answer came, since when loads
+ * fail), which changes with every answer and redraws nothing, and what the
+ * card draws of it (LoadState), which React holds and which changes only
+ * when the card has something new to say.
  */
 import { afterAnswer, type FirstLoad } from '../../shell/ui/FirstLoad';
 
 /** How long loads may fail after a good answer before the card says when it last had one. */
 const STALE_AFTER_MS = 60000;
 
-export interface LoadState {
+export interface LoadHistory {
   /** Owed until a load has answered or failed; failed while every load so far has failed. */
   readonly phase: FirstLoad;
   /** When the last good answer was applied (ms since the epoch). */
   readonly lastGoodAt: number | undefined;
-  /** When the first load after the last good answer failed. */
+  /** When the first load after the last good answer failed, or passed its deadline unanswered. */
   readonly failingSince: number | undefined;
-  /** The last good answer is older than STALE_AFTER_MS and loads have failed since. */
-  readonly stale: boolean;
 }
 
-export const INITIAL_LOAD_STATE: LoadState = {
+/** What the card draws of the loads. */
+export interface LoadState {
+  readonly phase: FirstLoad;
+  /** The last good answer is older than a minute and loads have failed since. */
+  readonly stale: boolean;
+  /** While stale, when the last good answer came ("Last updated at…"); undefined otherwise. */
+  readonly lastGoodAt: number | undefined;
+}
+
+export const INITIAL_LOAD_HISTORY: LoadHistory = {
   phase: 'owed',
   lastGoodAt: undefined,
   failingSince: undefined,
-  stale: false,
 };
 
-export function loadSucceeded(now: number): LoadState {
-  return { phase: 'answered', lastGoodAt: now, failingSince: undefined, stale: false };
+export function loadSucceeded(now: number): LoadHistory {
+  return { phase: 'answered', lastGoodAt: now, failingSince: undefined };
 }
 
-export function loadFailed(state: LoadState, now: number): LoadState {
+/** A load that failed or passed its deadline unanswered. */
+export function loadFailed(history: LoadHistory, now: number): LoadHistory {
   return {
-    ...state,
-    phase: afterAnswer(state.phase, false),
-    failingSince: state.failingSince ?? now,
+    ...history,
+    phase: afterAnswer(history.phase, false),
+    failingSince: history.failingSince ?? now,
   };
 }
 
-/** Run with the clock: a status nobody has confirmed for a minute is marked as such. */
-export function checkStale(state: LoadState, now: number): LoadState {
+/** What the card draws of `history` at `now`: a status nobody has confirmed for a minute is marked as such. */
+export function loadShown(history: LoadHistory, now: number): LoadState {
   const stale =
-    state.lastGoodAt !== undefined &&
-    state.failingSince !== undefined &&
-    now - state.lastGoodAt > STALE_AFTER_MS;
-  return stale === state.stale ? state : { ...state, stale };
+    history.lastGoodAt !== undefined &&
+    history.failingSince !== undefined &&
+    now - history.lastGoodAt > STALE_AFTER_MS;
+  return {
+    phase: history.phase,
+    stale,
+    lastGoodAt: stale ? history.lastGoodAt : undefined,
+  };
 }

@@ -58,7 +58,9 @@ export function refreshLanguageTexts(
 /**
  * A last result the table does not know shows the no-record text and no
  * icon, on both roads: the word and icon of an earlier result must never
- * stay beside a result that has changed.
+ * stay beside a result that has changed. The since-days line tells how long
+ * a result has stood, so it stands only beside a result word: never under
+ * "No Record Found".
  */
 export function refreshStatusCard(
   shown: Presentation,
@@ -67,6 +69,7 @@ export function refreshStatusCard(
 ): Presentation {
   const lock: LockEntry = record.verified ? 'trueLock' : 'falseLock';
   const entry = resultEntryOf(record.lastResult);
+  const since = language === 'ar' ? record.sinceAr : record.sinceEn;
   return {
     ...shown,
     cardLanguage: language,
@@ -74,6 +77,6 @@ export function refreshStatusCard(
     lockCaption: lockCaptions[lock][language],
     resultWord: entry ? entry.word[language] : noRecordTexts[language],
     resultIcon: entry?.icon,
-    sinceShown: language === 'ar' ? record.sinceAr : record.sinceEn,
+    sinceShown: entry ? since : '',
   };
 }

@@ -171,3 +171,20 @@ export function applyVaccinationCheck(record: StatusRecord, check: HostFields): 
     ),
   };
 }
+
+/**
+ * The no-record texts the record holds, in `language`. They are written in
+ * the language of the answer they came with; once the card's texts change
+ * language these follow, so that the card speaks one language at a time.
+ * The record itself when nothing changes.
+ */
+export function noRecordTextsIn(record: StatusRecord, language: Language): StatusRecord {
+  const told = (text: string) =>
+    text === noRecordTexts.en || text === noRecordTexts.ar ? noRecordTexts[language] : text;
+  const healthCardNumber = told(record.healthCardNumber);
+  const lastTestDate = told(record.lastTestDate);
+  if (healthCardNumber === record.healthCardNumber && lastTestDate === record.lastTestDate) {
+    return record;
+  }
+  return { ...record, healthCardNumber, lastTestDate };
+}

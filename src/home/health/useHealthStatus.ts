@@ -10,25 +10,44 @@
  * HealthStatus tab is active.
  *
  * Whenever one of the twelve watched values differs from the set-up's, the
- * set-up runs again in full, with a new call to the host, and its timers start
- * afresh: an answer that changes what the card shows is followed by one more load.
+ * set-up runs again in full, with a new load, and its timers start afresh:
+ * an answer that changes what the card shows is followed by one more load.
+ * Back on the HealthStatus tab the card takes the language at once: the
+ * holder may have changed it in More.
  *
- * Answers are applied in arrival order to the values as they stand then
- * (held in refs), and dropped once the screen has gone. Beside the record the
- * screen keeps what its loads have told it (loadState.ts): a first answer
- * still owed, a first load that failed, a status unconfirmed for a minute.
+ * Each host operation has one call owed at a time (useOwedCall): a load while
+ * one is owed inside its deadline sends nothing, a call past its deadline
+ * counts as a failed load, a late answer is applied while it is the newest,
+ * and a host that stays silent is asked once a minute. Answers are applied in
+ * arrival order to the values as they stand then (held in refs), and dropped
+ * once the screen has gone. Beside the record the screen keeps what its loads
+ * have told it (loadState.ts): a first answer still owed, a first load that
+ * failed, a status unconfirmed for a minute.
+ *
+ * React holds only what the card draws, and is handed a value only when it
+ * differs in content from the one it holds: an idle card redraws its clock
+ * and nothing else, and an unchanged answer redraws nothing.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { PLACEHOLDER_QR_BASE64 } from '../../assets/placeholderQr';
-import { useInterval, useMounted } from '../../shell/hooks';
-import { activityStarter, healthStatus, parseJsonObject } from '../../shell/host';
+import { useInterval, useOwedCall } from '../../shell/hooks';
+import {
+  activityStarter,
+  healthStatus,
+  parseJsonObject,
+  type HomeDataField,
+  type HostAnswer,
+  type HostRecord,
+  type VaccinationCheckField,
+} from '../../shell/host';
 import { currentLanguage, settingsStore, type JsonValue } from '../../shell/settings';
 import { createClockStore, type ClockStore } from './clock';
 import {
-  checkStale,
-  INITIAL_LOAD_STATE,
+  INITIAL_LOAD_HISTORY,
   loadFailed,
+  loadShown,
   loadSucceeded,
   type LoadState,
 } from './loadState';
@@ -44,6 +63,7 @@ import {
   applyStatusDetails,
   applyVaccinationCheck,
   INITIAL_RECORD,
+  noRecordTextsIn,
   type StatusRecord,
 } from './record';
 import { useVerificationFollowUp } from './useVerificationFollowUp';
@@ -99,33 +119,46 @@ function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.every((value, index) => Object.is(value, b[index]));
 }
 
+/**
+ * React state that is handed a new value only when it differs in content
+ * from the one held, so that a step that finds nothing new redraws nothing.
+ * The ref is the value as it stands now, for steps that run between drawings.
+ */
+function useSteadyState<T extends object>(initial: () => T) {
+  const [value, setValue] = useState(initial);
+  const held = useRef(value);
+  const set = useCallback((next: T) => {
+    const kept = keepUnchanged(held.current, next);
+    if (kept !== held.current) {
+      held.current = kept;
+      setValue(kept);
+    }
+  }, []);
+  return [value, held, set] as const;
+}
+
 interface Steps {
   refreshLanguageTexts(): void;
   refreshClock(): void;
   refreshStatusCard(): void;
   plainFrame(): void;
-  checkVaccinationValidity(): Promise<void>;
-  loadStatusDetails(): Promise<void>;
-  loadHomeData(): Promise<void>;
+  checkVaccinationValidity(): void;
+  loadStatusDetails(): void;
+  loadHomeData(): void;
 }
 
-/**
- * Runs the set-up's steps and starts its timers: on iOS one, on Android two,
- * which idle on other tabs.
- */
-function setUp(ios: boolean, steps: Steps, record: StatusRecord): ReturnType<typeof setInterval>[] {
+/** iOS, when the screen first shows and after each change of a watched value. */
+function setUpIOS(steps: Steps): void {
   steps.refreshLanguageTexts();
   steps.refreshClock();
-  if (ios) {
-    steps.refreshStatusCard();
-    steps.loadStatusDetails();
-    const reload = setInterval(() => {
-      steps.refreshLanguageTexts();
-      steps.refreshStatusCard();
-      steps.loadStatusDetails();
-    }, RELOAD_MS);
-    return [reload];
-  }
+  steps.refreshStatusCard();
+  steps.loadStatusDetails();
+}
+
+/** Android, when the screen first shows and after each change of a watched value. */
+function setUpAndroid(steps: Steps, record: StatusRecord): void {
+  steps.refreshLanguageTexts();
+  steps.refreshClock();
   steps.loadHomeData();
   // A record without a QR image keeps its plain frame, as when it arrived.
   if (record.vaccinated && record.qrImage !== PLACEHOLDER_QR_BASE64) {
@@ -134,135 +167,119 @@ function setUp(ios: boolean, steps: Steps, record: StatusRecord): ReturnType<typ
     steps.plainFrame();
   }
   steps.refreshStatusCard();
-  const reload = setInterval(() => {
-    if (healthStatusTabActive()) {
-      steps.loadHomeData();
-    }
-  }, RELOAD_MS);
-  const refresh = setInterval(() => {
-    if (healthStatusTabActive()) {
-      steps.refreshLanguageTexts();
-      steps.refreshClock();
-      steps.refreshStatusCard();
-    }
-  }, REFRESH_MS);
-  return [reload, refresh];
-}
-
-/**
- * Hands React `next` only when it differs in content from the value held, so
- * that an idle refresh redraws nothing.
- */
-function keepChanged<T extends object>(
-  held: { current: T },
-  setState: (value: T) => void,
-  next: T,
-): void {
-  const kept = keepUnchanged(held.current, next);
-  if (kept !== held.current) {
-    held.current = kept;
-    setState(kept);
-  }
 }
 
 export function useHealthStatus(ios: boolean): HealthStatus {
-  const isMounted = useMounted();
-  const [record, setRecordState] = useState(INITIAL_RECORD);
-  const [shown, setShownState] = useState(() => initialPresentation(I18nManager.isRTL));
+  const [record, recordRef, setRecord] = useSteadyState(() => INITIAL_RECORD);
+  const [shown, shownRef, setShown] = useSteadyState(() => initialPresentation(I18nManager.isRTL));
   const [clock] = useState(createClockStore);
-  const recordRef = useRef(record);
-  const shownRef = useRef(shown);
   // Until the host first answers, the initial values must not read as its answer.
-  const [load, setLoadState] = useState(INITIAL_LOAD_STATE);
-  const loadRef = useRef(load);
+  const [load, , setLoad] = useSteadyState(() => loadShown(INITIAL_LOAD_HISTORY, Date.now()));
+  // When the answers came and since when loads fail: nothing is drawn from these directly.
+  const history = useRef(INITIAL_LOAD_HISTORY);
 
-  const steps = useMemo((): Steps => {
-    const setRecord = (next: StatusRecord) => keepChanged(recordRef, setRecordState, next);
-    const setLoad = (next: LoadState) => {
-      if (next !== loadRef.current) {
-        loadRef.current = next;
-        setLoadState(next);
-      }
-    };
+  // A check that fails or never answers leaves the frame and the badge as they are.
+  const { sendScheduled: sendVaccinationCheck } = useOwedCall<HostRecord<VaccinationCheckField>>(
+    'getVaccinationVerifyRecovered',
+    {
+      onAnswer: answer => {
+        if (answer.ok) {
+          setRecord(applyVaccinationCheck(recordRef.current, answer.value));
+        }
+      },
+    },
+  );
+
+  // The steps and the answers, on the values as they stand when they run.
+  const card = useMemo(() => {
+    const showLoad = () => setLoad(loadShown(history.current, Date.now()));
     const refreshStatusCardStep = () =>
-      keepChanged(
-        shownRef,
-        setShownState,
-        refreshStatusCard(shownRef.current, recordRef.current, currentLanguage()),
-      );
+      setShown(refreshStatusCard(shownRef.current, recordRef.current, currentLanguage()));
     // A load whose answer was applied. The first one also refreshes the card
     // at once, so that the lock never shows its initial look beside the answer.
     const succeeded = () => {
-      const first = loadRef.current.phase !== 'answered';
-      setLoad(loadSucceeded(Date.now()));
+      const first = history.current.phase !== 'answered';
+      history.current = loadSucceeded(Date.now());
+      showLoad();
       if (first) {
         refreshStatusCardStep();
       }
     };
-    // An error, a rejection, an answer that cannot be read or one the host marks as not usable.
-    const failed = () => setLoad(loadFailed(loadRef.current, Date.now()));
+    // An error, a rejection, an answer that cannot be read, one the host
+    // marks as not usable, or none by the deadline.
+    const failed = () => {
+      history.current = loadFailed(history.current, Date.now());
+      showLoad();
+    };
     const checkVaccinationValidity = () =>
-      activityStarter.getVaccinationVerifyRecovered().then(answer => {
-        if (answer.ok && isMounted()) {
-          setRecord(applyVaccinationCheck(recordRef.current, answer.value));
-        }
-      });
+      sendVaccinationCheck(activityStarter.getVaccinationVerifyRecovered);
     return {
-      refreshLanguageTexts: () =>
-        keepChanged(
-          shownRef,
-          setShownState,
-          refreshLanguageTexts(shownRef.current, recordRef.current, currentLanguage()),
-        ),
+      refreshLanguageTexts: () => {
+        const language = currentLanguage();
+        setRecord(noRecordTextsIn(recordRef.current, language));
+        setShown(refreshLanguageTexts(shownRef.current, recordRef.current, language));
+      },
       refreshClock: () => {
         clock.refresh();
-        setLoad(checkStale(loadRef.current, Date.now()));
+        showLoad();
       },
       refreshStatusCard: refreshStatusCardStep,
       plainFrame: () => setRecord({ ...recordRef.current, goldenFrame: false }),
       checkVaccinationValidity,
-      loadStatusDetails: () =>
-        healthStatus.getHeathStatusDetails().then(answer => {
-          if (!isMounted()) {
-            return;
-          }
-          const details = answer.ok
-            ? parseJsonObject(answer.value, 'getHeathStatusDetails Error:')
-            : undefined;
-          const next = details && applyStatusDetails(recordRef.current, details, currentLanguage());
-          if (next) {
-            setRecord(next);
-            succeeded();
-          } else {
-            failed();
-          }
-        }),
-      loadHomeData: () =>
-        activityStarter.getDataForHome().then(answer => {
-          if (!isMounted()) {
-            return;
-          }
-          if (!answer.ok) {
-            failed();
-            return;
-          }
-          settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE));
-          const applied = applyHomeData(
-            recordRef.current,
-            answer.value,
-            currentLanguage(),
-            PLACEHOLDER_QR_BASE64,
-          );
-          setRecord(applied.record);
+      failed,
+      applyStatusDetails: (answer: HostAnswer<unknown>) => {
+        const details = answer.ok
+          ? parseJsonObject(answer.value, 'getHeathStatusDetails Error:')
+          : undefined;
+        const next = details && applyStatusDetails(recordRef.current, details, currentLanguage());
+        if (next) {
+          setRecord(next);
           succeeded();
-          if (applied.followUp === 'checkVaccination') {
-            checkVaccinationValidity();
-          }
-        }),
+        } else {
+          failed();
+        }
+      },
+      applyHomeData: (answer: HostAnswer<HostRecord<HomeDataField>>) => {
+        if (!answer.ok) {
+          failed();
+          return;
+        }
+        settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE));
+        const applied = applyHomeData(
+          recordRef.current,
+          answer.value,
+          currentLanguage(),
+          PLACEHOLDER_QR_BASE64,
+        );
+        setRecord(applied.record);
+        succeeded();
+        if (applied.followUp === 'checkVaccination') {
+          checkVaccinationValidity();
+        }
+      },
     };
-  }, [clock, isMounted]);
+  }, [clock, recordRef, shownRef, setRecord, setShown, setLoad, sendVaccinationCheck]);
 
-  const timers = useRef<ReturnType<typeof setInterval>[]>([]);
+  const { sendScheduled: sendStatusDetails } = useOwedCall<unknown>('getHeathStatusDetails', {
+    onAnswer: card.applyStatusDetails,
+    onDeadline: card.failed,
+  });
+  const { sendScheduled: sendHomeData } = useOwedCall<HostRecord<HomeDataField>>('getDataForHome', {
+    onAnswer: card.applyHomeData,
+    onDeadline: card.failed,
+  });
+
+  const steps = useMemo(
+    (): Steps => ({
+      ...card,
+      loadStatusDetails: () => sendStatusDetails(healthStatus.getHeathStatusDetails),
+      loadHomeData: () => sendHomeData(activityStarter.getDataForHome),
+    }),
+    [card, sendStatusDetails, sendHomeData],
+  );
+
+  // Each set-up starts the timers of its road afresh.
+  const [setUps, setSetUps] = useState(0);
   const setUpWith = useRef<readonly unknown[] | undefined>(undefined);
 
   // The set-up, run when the screen first shows and again whenever a watched
@@ -273,14 +290,62 @@ export function useHealthStatus(ios: boolean): HealthStatus {
     if (setUpWith.current && sameValues(setUpWith.current, watchedValues(record, shown))) {
       return;
     }
-    timers.current.forEach(clearInterval);
-    timers.current = setUp(ios, steps, recordRef.current);
+    if (ios) {
+      setUpIOS(steps);
+    } else {
+      setUpAndroid(steps, recordRef.current);
+    }
     setUpWith.current = watchedValues(recordRef.current, shownRef.current);
-  });
-  useEffect(() => () => timers.current.forEach(clearInterval), []);
+    setSetUps(count => count + 1);
+  }, [ios, steps, record, shown, recordRef, shownRef]);
 
+  // iOS: texts, card and status details every 10 s; the clock every second.
+  useInterval(
+    () => {
+      steps.refreshLanguageTexts();
+      steps.refreshStatusCard();
+      steps.loadStatusDetails();
+    },
+    RELOAD_MS,
+    ios,
+    setUps,
+  );
   useInterval(steps.refreshClock, REFRESH_MS, ios);
   useInterval(healthStatus.animateBarcodeSSL, QR_ANIMATION_MS, ios, shown.resultIcon);
+
+  // Android: both stand still while another tab is active.
+  useInterval(
+    () => {
+      if (healthStatusTabActive()) {
+        steps.loadHomeData();
+      }
+    },
+    RELOAD_MS,
+    !ios,
+    setUps,
+  );
+  useInterval(
+    () => {
+      if (healthStatusTabActive()) {
+        steps.refreshLanguageTexts();
+        steps.refreshClock();
+        steps.refreshStatusCard();
+      }
+    },
+    REFRESH_MS,
+    !ios,
+    setUps,
+  );
+
+  // Back on the tab the card takes the language at once: it may have changed in More.
+  useFocusEffect(
+    useCallback(() => {
+      if (shownRef.current.textLanguage !== undefined) {
+        steps.refreshLanguageTexts();
+        steps.refreshStatusCard();
+      }
+    }, [steps, shownRef]),
+  );
 
   const followUp = useVerificationFollowUp(
     record.verified,
@@ -288,7 +353,7 @@ export function useHealthStatus(ios: boolean): HealthStatus {
     () => ios || healthStatusTabActive(),
   );
 
-  const currentRecord = useCallback(() => recordRef.current, []);
+  const currentRecord = useCallback(() => recordRef.current, [recordRef]);
   return {
     record,
     shown,

@@ -55,14 +55,3 @@ export const HOME_TABS: readonly HomeTab[] = [
 export function tabsInOrder(language: Language): readonly HomeTab[] {
   return language === 'ar' ? [...HOME_TABS].reverse() : HOME_TABS;
 }
-
-/**
- * The five label texts the home screen holds, in the order HealthStatus,
- * Info, Notifications, Vaccine, More. One array per language, so that a poll
- * that finds the language unchanged hands React the very same value.
- */
-export const NO_LABELS: readonly string[] = ['', '', '', '', ''];
-export const LABELS: Readonly<Record<Language, readonly string[]>> = {
-  en: HOME_TABS.map(tab => tab.label.en),
-  ar: HOME_TABS.map(tab => tab.label.ar),
-};
