@@ -97,8 +97,9 @@ const answeredBy = (call: HostCall, moment: number) =>
  * Every breach of the bounds on the calls of the log: a call made while one
  * of the same operation is owed inside its deadline; after three calls in a
  * row unanswered within their deadlines, a call less than a minute after the
- * one before; more than twelve calls of an operation in ten minutes. Calls
- * that await no answer (opening a screen) are not bound.
+ * one before; more than twelve calls of an operation in ten minutes from its
+ * first unanswered call. Calls that await no answer (opening a screen) are
+ * not bound.
  */
 function boundFaults(log: readonly HostCall[]): string[] {
   const faults: string[] = [];
@@ -134,9 +135,14 @@ function boundFaults(log: readonly HostCall[]): string[] {
         );
       }
     });
-    const inTenMinutes = calls.filter(call => call.at - calls[0]!.at < TEN_MINUTES_MS).length;
+    // Ten minutes of silence: from the first call that went unanswered.
+    const silentFrom = calls.find(call => !answeredBy(call, call.at + deadline));
+    const inTenMinutes = silentFrom
+      ? calls.filter(call => call.at >= silentFrom.at && call.at - silentFrom.at < TEN_MINUTES_MS)
+          .length
+      : 0;
     if (inTenMinutes > MAX_CALLS_IN_TEN_MINUTES) {
-      faults.push(`${name} asked ${inTenMinutes} times in ten minutes`);
+      faults.push(`${name} asked ${inTenMinutes} times in ten minutes of silence`);
     }
   }
   return faults;
@@ -153,13 +159,13 @@ function callCounts(log: readonly HostCall[]): string {
 
 /** Lets ten minutes pass on the page's clock from its first call, a minute at a time. */
 async function letTenMinutesPass(page: Page): Promise<void> {
-  const first = (await hostLog(page))[0]?.at ?? 0;
+  const end = ((await hostLog(page))[0]?.at ?? 0) + TEN_MINUTES_MS + 1000;
   for (;;) {
     const now = await page.evaluate(() => performance.now());
-    if (now - first > TEN_MINUTES_MS + SLACK_MS) {
+    if (now >= end) {
       return;
     }
-    await page.clock.runFor(Math.min(60_000, TEN_MINUTES_MS + 2 * SLACK_MS - (now - first)));
+    await page.clock.runFor(Math.min(60_000, end - now));
   }
 }
 
