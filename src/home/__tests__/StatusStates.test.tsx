@@ -6,21 +6,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { PLACEHOLDER_QR_BASE64 } from '../../assets/placeholderQr';
-import { renderRoot } from '../../../test/helpers';
 import {
   advance,
-  androidHost,
-  answerLatest,
   frameDrawn,
   homeData,
-  iosHost,
   qrShown,
+  record,
+  ROADS_AND_LANGUAGES,
+  showStatus,
   statusDetails,
 } from './support';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 
-type Road = 'ios' | 'android';
 type Language = 'en' | 'ar';
 
 const TEXTS = {
@@ -46,49 +44,9 @@ const busy = (language: Language) =>
   screen.queryByRole('progressbar', { name: TEXTS[language].loading });
 const locks = () => screen.queryAllByTestId(/^lock-/);
 
-/** A holder as each road sends one; `verified` false gives the open lock. */
-function record(road: Road, { verified = true } = {}) {
-  return road === 'ios'
-    ? statusDetails({ securedBC: verified })
-    : homeData({ IS_VERIFIED: verified ? '1' : '0', DID_VACCINE: 0 });
-}
-
-/** Opens the status screen on a road whose loads the test answers. */
-async function showStatus(road: Road, language: Language = 'en') {
-  const settings = { IS_TOGGLE_ON: language === 'ar' };
-  if (road === 'ios') {
-    const host = iosHost();
-    await renderRoot('HomeScreen', { platform: 'ios', host, settings });
-    const get = host.HealthStatus.getHeathStatusDetails;
-    return {
-      loads: get,
-      verify: host.HealthStatus.pressToVerify,
-      answer: (value: unknown) => answerLatest(get, value),
-      // A status the host marks as not usable: the answer cannot be read as the holder's.
-      fail: () => answerLatest(get, statusDetails({ status: 'false' })),
-    };
-  }
-  const host = androidHost();
-  await renderRoot('HomeScreen', { platform: 'android', host, settings });
-  const load = host.ActivityStarter.getDataForHome;
-  return {
-    loads: load,
-    verify: host.ActivityStarter.verifyCredentials,
-    answer: (value: unknown) => load.answerLatest(value),
-    fail: () => load.answerLatest(Promise.reject(new Error('offline'))),
-  };
-}
-
-const ROADS_AND_LANGUAGES = [
-  ['ios', 'en'],
-  ['ios', 'ar'],
-  ['android', 'en'],
-  ['android', 'ar'],
-] as const;
-
 describe('while the first status answer is owed', () => {
   it.each(ROADS_AND_LANGUAGES)(
-    '%s, %s: the busy sign and one line in the result’s place, nothing that reads as a status, no lock',
+    '%s, %s: the busy sign and its sentence in the QR code’s place, nothing that reads as a status, no lock',
     async (road, language) => {
       const t = TEXTS[language];
       const status = await showStatus(road, language);
@@ -117,7 +75,7 @@ describe('while the first status answer is owed', () => {
 
 describe('a first load that fails', () => {
   it.each(ROADS_AND_LANGUAGES)(
-    '%s, %s: says so in the result’s place; the regular poll tries again and its answer replaces the line',
+    '%s, %s: says so in the QR code’s place; the regular poll tries again and its answer replaces the line',
     async (road, language) => {
       jest.spyOn(console, 'log').mockImplementation(() => {});
       const t = TEXTS[language];

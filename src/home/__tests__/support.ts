@@ -1,7 +1,8 @@
 /** What the home tests share: timers, flags and a host that the tests answer. */
 import { act, screen } from '@testing-library/react-native';
 import { settingsStore } from '../../shell/settings';
-import { pendingCallback } from '../../../test/helpers';
+import { pendingCallback, renderRoot } from '../../../test/helpers';
+import { homeData, statusDetails } from '../../../test/helpers/holder';
 
 export const advance = (ms: number) =>
   act(async () => {
@@ -65,7 +66,11 @@ const GOLD = 0xffffdf00;
 
 /** The frame's outline as drawn: "golden" (gold, width 6) or "plain" (width 0). */
 export function frameDrawn(): 'golden' | 'plain' | 'other' {
-  const path = findNode(screen.getByTestId('golden-frame') as unknown as HostNode, 'RNSVGPath');
+  // The frame is decoration, hidden from screen readers: it is found among hidden elements.
+  const path = findNode(
+    screen.getByTestId('golden-frame', { includeHiddenElements: true }) as unknown as HostNode,
+    'RNSVGPath',
+  );
   const stroke = path?.props.stroke as { payload?: number } | undefined;
   if (
     path?.props.strokeWidth === 6 &&
@@ -111,4 +116,47 @@ export function androidHost() {
   };
 }
 
-export { homeData, statusDetails } from '../../../test/helpers/holder';
+export { homeData, statusDetails };
+
+type Road = 'ios' | 'android';
+type Language = 'en' | 'ar';
+
+/** A holder as each road sends one; `verified` false gives the open lock. */
+export function record(road: Road, { verified = true } = {}) {
+  return road === 'ios'
+    ? statusDetails({ securedBC: verified })
+    : homeData({ IS_VERIFIED: verified ? '1' : '0', DID_VACCINE: 0 });
+}
+
+/** Opens the status screen on a road whose loads the test answers. */
+export async function showStatus(road: Road, language: Language = 'en') {
+  const settings = { IS_TOGGLE_ON: language === 'ar' };
+  if (road === 'ios') {
+    const host = iosHost();
+    await renderRoot('HomeScreen', { platform: 'ios', host, settings });
+    const get = host.HealthStatus.getHeathStatusDetails;
+    return {
+      loads: get,
+      verify: host.HealthStatus.pressToVerify,
+      answer: (value: unknown) => answerLatest(get, value),
+      // A status the host marks as not usable: the answer cannot be read as the holder's.
+      fail: () => answerLatest(get, statusDetails({ status: 'false' })),
+    };
+  }
+  const host = androidHost();
+  await renderRoot('HomeScreen', { platform: 'android', host, settings });
+  const load = host.ActivityStarter.getDataForHome;
+  return {
+    loads: load,
+    verify: host.ActivityStarter.verifyCredentials,
+    answer: (value: unknown) => load.answerLatest(value),
+    fail: () => load.answerLatest(Promise.reject(new Error('offline'))),
+  };
+}
+
+export const ROADS_AND_LANGUAGES = [
+  ['ios', 'en'],
+  ['ios', 'ar'],
+  ['android', 'en'],
+  ['android', 'ar'],
+] as const;

@@ -18,7 +18,7 @@ function ClockText({
 }): React.JSX.Element {
   const text = useSyncExternalStore(clock.subscribe, clock.text);
   return (
-    <SpokenAs label={spokenClock(text, language)}>
+    <SpokenAs label={spokenClock(text, language)} style={styles.part}>
       <AppText style={styles.clock}>{text}</AppText>
     </SpokenAs>
   );
@@ -39,7 +39,12 @@ interface Props {
   readonly note: string | undefined;
 }
 
-/** The running clock and, beside it, the lock that starts the host's verification. */
+/**
+ * The running clock and, beside it, the lock that starts the host's
+ * verification. When both do not fit on one line (large system fonts, a
+ * long caption) the lock goes under the clock, and a part wider than the
+ * screen wraps its own words: nothing runs off the screen's edges.
+ */
 export const ClockLine = memo(function ClockLineView({
   clock,
   language,
@@ -69,24 +74,29 @@ const styles = StyleSheet.create({
   line: {
     ...leftToRight,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
+    // The gap stands only between parts on one line: a lock under the clock is centred.
+    columnGap: 10,
+    marginHorizontal: 10,
     // The lock's hit area is 44 high: the line keeps its texts where they were,
     // and its height before the lock is drawn.
-    marginTop: 0,
     minHeight: 44,
   },
-  clock: { fontSize: 15 },
+  // A part never grows wider than the line: its words wrap inside it instead.
+  part: { flexShrink: 1 },
+  clock: { fontSize: 15, textAlign: 'center' },
   lock: {
     flexDirection: 'row',
+    flexShrink: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
     minWidth: 44,
     minHeight: 44,
     paddingHorizontal: 4,
   },
   lockImage: { width: 20, height: 20 },
-  caption: { fontSize: 10, marginLeft: 3 },
+  caption: { fontSize: 10, marginLeft: 3, flexShrink: 1 },
   note: { fontSize: 13, textAlign: 'center', marginHorizontal: 30 },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import { colors } from '../../shell/theme';
 import { AnimatedPath, FRAME_USES_NATIVE_DRIVER } from './animatedPath';
@@ -11,6 +11,7 @@ export const FRAME_CYCLE_MS = 15000;
 const FRAME_START_DELAY_MS = 1;
 const CANVAS = 500;
 const SCALE = 0.79;
+const CANVAS_SIZE = CANVAS * SCALE;
 /** One cycle moves the dashes by whole patterns (25 x 41, about the outline's length), so it loops seamlessly. */
 const CYCLE_OFFSET = -(FRAME_DASHES[0] + FRAME_DASHES[1]) * 25;
 /** Where the scaled square's centre must sit: the centre of the 200 box it surrounds. */
@@ -50,31 +51,31 @@ export const GoldenFrame = memo(function GoldenFrameView({ golden }: Props): Rea
     };
   }, [golden, offset]);
 
-  const size = CANVAS * SCALE;
+  // Decoration: the card says what the frame means, so a screen reader skips it.
   return (
-    <Svg
-      testID="golden-frame"
-      width={size}
-      height={size}
-      pointerEvents="none"
-      style={[
-        styles.canvas,
-        { left: BOX_CENTRE - SQUARE_CENTRE, top: BOX_CENTRE - SQUARE_CENTRE },
-      ]}>
-      <G scale={SCALE}>
-        <AnimatedPath
-          d={FRAME_PATH}
-          fill="none"
-          stroke={golden ? colors.frameGold : colors.barGrey}
-          strokeWidth={golden ? 6 : 0}
-          strokeDasharray={[...FRAME_DASHES]}
-          strokeDashoffset={offset}
-        />
-      </G>
-    </Svg>
+    <View aria-hidden pointerEvents="none" style={styles.canvas}>
+      <Svg testID="golden-frame" width={CANVAS_SIZE} height={CANVAS_SIZE}>
+        <G scale={SCALE}>
+          <AnimatedPath
+            d={FRAME_PATH}
+            fill="none"
+            stroke={golden ? colors.frameGold : colors.barGrey}
+            strokeWidth={golden ? 6 : 0}
+            strokeDasharray={FRAME_DASHES}
+            strokeDashoffset={offset}
+          />
+        </G>
+      </Svg>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  canvas: { position: 'absolute' },
+  canvas: {
+    position: 'absolute',
+    left: BOX_CENTRE - SQUARE_CENTRE,
+    top: BOX_CENTRE - SQUARE_CENTRE,
+    width: CANVAS_SIZE,
+    height: CANVAS_SIZE,
+  },
 });

@@ -9,7 +9,7 @@ import { leftToRight, useLargeText } from '../../shell/theme';
 
 const hcnoIcon = require('../../assets/ic_hcno.png');
 const testIcon = require('../../assets/ic_test.png');
-const resultIcon = require('../../assets/ic_result.jpg');
+const resultLineIcon = require('../../assets/ic_result.jpg');
 const recoveredLineIcon = require('../../assets/icon_recoverd.png');
 const recoveredBadge = require('../../assets/icon_recovered.png');
 
@@ -20,9 +20,8 @@ export interface DetailsProps {
   readonly layout: Language | undefined;
   readonly healthCardNumber: string;
   readonly lastTestDate: string;
+  /** Empty while no answer has told the result. */
   readonly resultWord: string;
-  /** A sentence in the result's place (loading, could not be loaded); undefined once there is a result. */
-  readonly statusNotice: string | undefined;
   readonly resultIcon: ResultIcon | undefined;
   readonly sinceShown: string;
   readonly immunity: string;
@@ -30,102 +29,124 @@ export interface DetailsProps {
   readonly badgeShown: boolean;
 }
 
-type LineProps = Omit<DetailsProps, 'layout'>;
+type LinesProps = Omit<DetailsProps, 'layout'> & {
+  /** The Arabic layout: each line mirrored and aligned right. */
+  readonly mirrored: boolean;
+};
+
+/** How a line is drawn at the phone's font size, the same for all four lines. */
+interface LineLook {
+  readonly mirrored: boolean;
+  /** At large system fonts a line's values go under its caption, on a line of their own. */
+  readonly valuesBelow: boolean;
+}
+
+interface LineProps extends LineLook {
+  readonly icon: ImageSourcePropType;
+  readonly caption: string | undefined;
+  /** What a screen reader says after the caption, in reading order. */
+  readonly spokenValues: readonly string[];
+  /** The result's picture, between the caption and the values. */
+  readonly resultIcon?: ResultIcon;
+  /** The line's values, one under the other. */
+  readonly children: React.ReactNode;
+}
 
 /**
- * The card's lines in one layout. The English one reads from left to right
- * icon, caption, value; the Arabic one has the same parts mirrored (value,
- * caption, icon), aligned right. Each line is read caption first, then its
- * value, in both layouts.
+ * One line of the card, read as the English layout draws it: icon, caption,
+ * then the values. The mirrored line runs the same parts from the right edge
+ * (values, caption, icon from left to right), so that a value that goes
+ * under its caption stays at the right. A screen reader reads the caption
+ * first, then the values, in both layouts.
  */
-function Lines({ right, ...props }: LineProps & { readonly right: boolean }) {
-  const { texts } = props;
-  // At large system fonts each value takes a line of its own, under its caption.
-  const ownLine = useLargeText();
-  // How a value sits in its line: beside its caption, or on a line of its own.
-  const placed = ownLine ? styles.ownLine : styles.besideCaption;
-  // A line's pictures keep to its top beside a value, and to the caption's middle above one.
-  const iconPlace = [styles.icon, ownLine && styles.iconByCaption];
-  const alignRight = right && styles.right;
-  const stack = [right ? styles.stackRight : styles.stack, placed];
-  // The result word is drawn at full strength, readable at a glance.
-  const value = (text: string, inLine: boolean, strong?: boolean) => (
-    <AppText
-      key="value"
-      style={[styles.value, strong && styles.strong, alignRight, inLine && placed]}>
+function Line({
+  mirrored,
+  valuesBelow,
+  icon,
+  caption,
+  spokenValues,
+  resultIcon: shownIcon,
+  children,
+}: LineProps): React.JSX.Element {
+  const iconStyle = [styles.icon, valuesBelow && styles.iconByCaption];
+  return (
+    <SpokenAs
+      label={spokenLine([caption, ...spokenValues])}
+      style={[styles.line, mirrored ? styles.mirrored : styles.straight]}>
+      <Image source={icon} style={iconStyle} />
+      <AppText style={styles.caption}>{caption ?? ''}</AppText>
+      {shownIcon ? (
+        <Image testID={`result-${shownIcon}`} source={resultIcons[shownIcon]} style={iconStyle} />
+      ) : null}
+      <View
+        style={[
+          mirrored ? styles.valuesRight : styles.values,
+          valuesBelow ? styles.ownLine : styles.besideCaption,
+        ]}>
+        {children}
+      </View>
+    </SpokenAs>
+  );
+}
+
+/** A value, lighter than its caption unless `strong`. */
+function Value({
+  text,
+  mirrored,
+  strong = false,
+}: {
+  readonly text: string;
+  readonly mirrored: boolean;
+  readonly strong?: boolean;
+}): React.JSX.Element {
+  return (
+    <AppText style={[styles.value, strong && styles.strong, mirrored && styles.right]}>
       {text}
     </AppText>
   );
-  /** One line, its parts as the English layout draws them: icon, caption, then the values. */
-  const line = (
-    icon: ImageSourcePropType,
-    caption: string | undefined,
-    spokenValues: (string | undefined)[],
-    ...values: (React.ReactElement | null)[]
-  ) => {
-    const parts = [
-      <Image key="icon" source={icon} style={iconPlace} />,
-      <AppText key="caption" style={styles.caption}>
-        {caption ?? ''}
-      </AppText>,
-      ...values,
-    ];
-    return (
-      <SpokenAs
-        label={spokenLine([caption, ...spokenValues])}
-        style={
-          right ? [styles.line, styles.lineRight, ownLine && styles.valueBelowRight] : styles.line
-        }>
-        {right ? parts.reverse() : parts}
-      </SpokenAs>
-    );
-  };
-  const noticed = props.statusNotice !== undefined;
+}
+
+/** The card's lines in one layout. */
+function Lines({ mirrored, texts, ...values }: LinesProps): React.JSX.Element {
+  const look: LineLook = { mirrored, valuesBelow: useLargeText() };
   return (
-    <View testID={right ? 'layout-ar' : 'layout-en'}>
-      {line(
-        hcnoIcon,
-        texts?.textHCN,
-        [props.healthCardNumber],
-        value(props.healthCardNumber, true),
-      )}
-      {line(testIcon, texts?.textLastTest, [props.lastTestDate], value(props.lastTestDate, true))}
-      {line(
-        resultIcon,
-        texts?.textResult,
-        noticed ? [props.statusNotice] : [props.resultWord, props.sinceShown],
-        props.resultIcon ? (
-          <Image
-            key="result"
-            testID={`result-${props.resultIcon}`}
-            source={resultIcons[props.resultIcon]}
-            style={iconPlace}
-          />
-        ) : null,
-        <View key="stack" style={stack}>
-          {noticed ? (
-            <AppText style={[styles.notice, alignRight]}>{props.statusNotice}</AppText>
-          ) : (
-            <>
-              {value(props.resultWord, false, true)}
-              <AppText style={[styles.since, alignRight]}>{props.sinceShown}</AppText>
-            </>
-          )}
-        </View>,
-      )}
-      {props.immunityShown
-        ? line(
-            recoveredLineIcon,
-            texts?.textRecovered,
-            [props.immunity],
-            <View key="stack" style={stack}>
-              {value(props.immunity, false)}
-              {props.badgeShown ? (
-                <Image testID="recovered-badge" source={recoveredBadge} style={styles.badge} />
-              ) : null}
-            </View>,
-          )
-        : null}
+    <View testID={mirrored ? 'layout-ar' : 'layout-en'}>
+      <Line
+        {...look}
+        icon={hcnoIcon}
+        caption={texts?.textHCN}
+        spokenValues={[values.healthCardNumber]}>
+        <Value text={values.healthCardNumber} mirrored={mirrored} />
+      </Line>
+      <Line
+        {...look}
+        icon={testIcon}
+        caption={texts?.textLastTest}
+        spokenValues={[values.lastTestDate]}>
+        <Value text={values.lastTestDate} mirrored={mirrored} />
+      </Line>
+      <Line
+        {...look}
+        icon={resultLineIcon}
+        caption={texts?.textResult}
+        spokenValues={[values.resultWord, values.sinceShown]}
+        resultIcon={values.resultIcon}>
+        {/* The result word is drawn at full strength, readable at a glance. */}
+        <Value text={values.resultWord} mirrored={mirrored} strong />
+        <AppText style={[styles.since, mirrored && styles.right]}>{values.sinceShown}</AppText>
+      </Line>
+      {values.immunityShown ? (
+        <Line
+          {...look}
+          icon={recoveredLineIcon}
+          caption={texts?.textRecovered}
+          spokenValues={[values.immunity]}>
+          <Value text={values.immunity} mirrored={mirrored} />
+          {values.badgeShown ? (
+            <Image testID="recovered-badge" source={recoveredBadge} style={styles.badge} />
+          ) : null}
+        </Line>
+      ) : null}
     </View>
   );
 }
@@ -137,8 +158,8 @@ export const StatusDetails = memo(function StatusDetailsView({
 }: DetailsProps): React.JSX.Element {
   return (
     <>
-      {layout !== 'ar' ? <Lines {...lines} right={false} /> : null}
-      {layout !== 'en' ? <Lines {...lines} right /> : null}
+      {layout !== 'ar' ? <Lines {...lines} mirrored={false} /> : null}
+      {layout !== 'en' ? <Lines {...lines} mirrored /> : null}
     </>
   );
 });
@@ -149,21 +170,20 @@ const CAPTION_SIZE = 15;
 const ICON_DROP = ICON_SIZE / 2 - CAPTION_SIZE / 3;
 
 const styles = StyleSheet.create({
-  // Each line reads left to right whatever the platform's direction.
-  // Captions and values share one baseline (an Arabic caption's box is taller
-  // than the digits' beside it); the pictures stand by the captions. A
-  // value on a line of its own goes under its caption: in the mirrored lines,
-  // whose parts come value first, the lines wrap upwards.
+  // Each line runs in a fixed direction whatever the platform's: from the
+  // left in English, from the right in Arabic. Captions and values share one
+  // baseline (an Arabic caption's box is taller than the digits' beside it);
+  // the pictures stand by the captions. Values that do not fit beside their
+  // caption go whole to the line under it.
   line: {
     ...leftToRight,
-    flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',
     marginHorizontal: 30,
     marginVertical: 8,
   },
-  lineRight: { justifyContent: 'flex-end' },
-  valueBelowRight: { flexWrap: 'wrap-reverse' },
+  straight: { flexDirection: 'row' },
+  mirrored: { flexDirection: 'row-reverse' },
   besideCaption: { flexGrow: 1, flexBasis: 0 },
   ownLine: { flexBasis: '100%' },
   // A picture sits on the caption's baseline, lowered so that its middle is
@@ -181,14 +201,13 @@ const styles = StyleSheet.create({
   },
   iconByCaption: { alignSelf: 'center', transform: [], marginTop: 0, marginBottom: 0 },
   caption: { fontWeight: 'bold', fontSize: CAPTION_SIZE, marginHorizontal: 6, marginTop: 3 },
+  values: { flexShrink: 1, alignItems: 'flex-start' },
+  valuesRight: { flexShrink: 1, alignItems: 'flex-end' },
   // Values are drawn lighter than their captions, as light as still reads at
   // 4.5:1 on the darkest part of the background picture.
   value: { opacity: 0.56, fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
   strong: { opacity: 1 },
   right: { textAlign: 'right' },
-  stack: { flexShrink: 1, alignItems: 'flex-start' },
-  stackRight: { flexShrink: 1, alignItems: 'flex-end' },
-  notice: { fontSize: 15, marginHorizontal: 6, marginTop: 3, flexShrink: 1 },
   since: { fontWeight: 'bold', fontSize: 13, marginHorizontal: 6 },
   badge: { width: 110, height: 26, marginTop: 4, marginHorizontal: 6 },
 });

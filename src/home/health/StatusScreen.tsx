@@ -3,23 +3,23 @@
  * card. The quarantine map opens inside it in place of the card; the screen
  * keeps its timers while the map is open.
  */
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useMounted } from '../../shell/hooks';
 import { activityStarter, healthStatus } from '../../shell/host';
 import { onIOS } from '../../shell/platform';
 import { HeaderBar, ScreenBackground, sharedStyles } from '../../shell/theme';
-import { BusySign } from '../../shell/ui/AnswerOwed';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
 import { pressQuarantineOnAndroid, pressQuarantineOnIOS } from '../quarantine/pressQuarantine';
 import { QuarantineMapScreen } from '../quarantine/QuarantineMapScreen';
 import { lastUpdatedText } from './clock';
 import { ClockLine } from './ClockLine';
+import { FirstAnswerNotice } from './FirstAnswerNotice';
 import { GoldenFrame } from './GoldenFrame';
 import { SteadyQr } from './SteadyQr';
 import { StatusDetails } from './StatusDetails';
-import { cardTexts, languageTexts } from './texts';
+import { cardTexts, languageTexts, type LanguageTexts } from './texts';
 import { useHealthStatus } from './useHealthStatus';
 
 interface Props {
@@ -44,13 +44,13 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
     }
   }, [ios, currentRecord, verificationPressed]);
 
-  const pressQuarantine = () => {
+  const pressQuarantine = useCallback(() => {
     if (ios) {
       pressQuarantineOnIOS(() => setMapShown(true), isMounted);
     } else {
       pressQuarantineOnAndroid(currentRecord().verified);
     }
-  };
+  }, [ios, isMounted, currentRecord]);
 
   if (mapShown) {
     return (
@@ -75,9 +75,12 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.scroll}>
         {/* The holder's name over the white QR box with its frame. */}
         <View style={styles.card}>
-          <AppText style={styles.name}>{shown.nameShown}</AppText>
-          <View style={styles.box}>
-            {owed ? <BusySign label={words.loading} /> : null}
+          <SteadyText style={styles.name}>{shown.nameShown}</SteadyText>
+          <View style={styles.box} testID="qr-box">
+            {/* Until an answer has come, what the card is waiting for stands in the QR code's place, seen first at any font size. */}
+            {answered ? null : (
+              <FirstAnswerNotice owed={owed} loading={words.loading} failed={words.failed} />
+            )}
             <SteadyQr base64={record.qrImage} label={words.qrLabel} />
             <GoldenFrame golden={answered && record.goldenFrame} />
           </View>
@@ -96,35 +99,22 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
           }
         />
         {record.quarantineShown ? (
-          <AppButton
+          <SteadyButton
             caption={texts?.textSetQuarantineTitle ?? ''}
             captionStyle={sharedStyles.buttonCaption}
             style={sharedStyles.bottombuttonview}
             onPress={pressQuarantine}
           />
         ) : null}
-        <AppText
-          heading={2}
-          style={[
-            styles.section,
-            texts && {
-              fontSize: texts.fontSize,
-              marginLeft: texts.marginLeft,
-              marginRight: texts.marginRight,
-            },
-            { textAlign: shown.rightToLeft ? 'right' : 'left' },
-          ]}>
-          {texts?.textValue ?? ''}
-        </AppText>
+        <SectionTitle texts={texts} rightToLeft={shown.rightToLeft} />
         <StatusDetails
           texts={texts}
           layout={shown.cardLanguage}
           healthCardNumber={record.healthCardNumber}
           lastTestDate={record.lastTestDate}
-          resultWord={shown.resultWord}
-          statusNotice={answered ? undefined : owed ? words.loading : words.failed}
+          resultWord={answered ? shown.resultWord : ''}
           resultIcon={answered ? shown.resultIcon : undefined}
-          sinceShown={shown.sinceShown}
+          sinceShown={answered ? shown.sinceShown : ''}
           immunity={record.immunity}
           immunityShown={answered && record.immunityShown}
           badgeShown={answered && record.badgeShown}
@@ -134,13 +124,46 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
   );
 }
 
+/*
+ * The card's parts whose props rarely change are drawn again only when they
+ * do: an answer that changes one value redraws that value's part alone.
+ */
+const SteadyText = memo(AppText);
+const SteadyButton = memo(AppButton);
+
+/** The section title, at the size and margins of the language text set. */
+const SectionTitle = memo(function SectionTitleView({
+  texts,
+  rightToLeft,
+}: {
+  readonly texts: LanguageTexts | undefined;
+  readonly rightToLeft: boolean;
+}): React.JSX.Element {
+  return (
+    <AppText
+      heading={2}
+      style={[
+        styles.section,
+        texts && {
+          fontSize: texts.fontSize,
+          marginLeft: texts.marginLeft,
+          marginRight: texts.marginRight,
+        },
+        { textAlign: rightToLeft ? 'right' : 'left' },
+      ]}>
+      {texts?.textValue ?? ''}
+    </AppText>
+  );
+});
+
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 30 },
   card: { alignItems: 'center', marginTop: 10 },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginBottom: 12 },
+  // The QR code's white box; a sentence in its place may make it taller.
   box: {
     width: 200,
-    height: 200,
+    minHeight: 200,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',

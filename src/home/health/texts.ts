@@ -105,10 +105,10 @@ export interface CardTexts {
   readonly qrLabel: string;
   /**
    * What a screen reader says for the busy sign in the QR box while the
-   * first answer is owed; the result's place says it too.
+   * first answer is owed; the sentence under the sign says it too.
    */
   readonly loading: string;
-  /** In the result's place while every load has failed. */
+  /** In the QR code's place while every load has failed. */
   readonly failed: string;
   /** The lock's caption while the status is loaded again and again after a verification press. */
   readonly verifying: string;
