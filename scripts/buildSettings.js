@@ -22,11 +22,16 @@ const COUNTRIES = path.join(root, 'src/registration/countries/index.ts');
 const SELF_CHECK = path.join(root, 'src/selfcheck/register.ts');
 const SELF_CHECK_LEFT_OUT = path.join(root, 'src/selfcheck/register.off.ts');
 
-/** A build that will not do; its message says why and what to do, so no stack is shown. */
+/**
+ * A build that will not do; its message says why and what to do, so no stack
+ * of ours is shown. Its one frame is the settings file at fault: the
+ * development server names the frame's file and line after the message, and
+ * without one it ends the message with "(undefined:undefined)".
+ */
 class SettingsError extends Error {
-  constructor(message) {
+  constructor(message, file) {
     super(message);
-    this.stack = message;
+    this.stack = `${message}\n    at ${file}:1:1`;
   }
 }
 
@@ -101,7 +106,10 @@ function schemaErrors(value, schema, where, definitions, definition) {
   }
   if (type === 'object') {
     for (const key of schema.required ?? []) {
-      if (!(key in value)) errors.push(`${key}: missing`);
+      if (!(key in value)) {
+        const description = schema.properties?.[key]?.description;
+        errors.push(`${key}: missing` + (description ? ` (${description})` : ''));
+      }
     }
     for (const [key, item] of Object.entries(value)) {
       const property = schema.properties?.[key];
@@ -255,12 +263,13 @@ function readSettings(file, namedBy) {
         (namedBy
           ? ` (named by ${namedBy}; a relative name is taken from where the command ran)`
           : ''),
+      file,
     );
   }
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new SettingsError(`Build settings ${file}: not JSON (${error.message})`);
+    throw new SettingsError(`Build settings ${file}: not JSON (${error.message})`, file);
   }
 }
 
@@ -289,6 +298,7 @@ function loadBuild({ settingsFile, env = process.env, namedBy } = {}) {
         `Build settings ${path.relative(root, file).startsWith('..') ? file : path.relative(root, file)} are not valid:`,
         ...errors.map(e => `  ${e}`),
       ].join('\n'),
+      file,
     );
   }
   return {
@@ -311,6 +321,7 @@ function refusal(build) {
       ),
       ...EXAMPLES_ADVICE,
     ].join('\n'),
+    build.file,
   );
 }
 

@@ -172,7 +172,9 @@ describe('the checks of a settings file', () => {
   });
 
   it('finds a missing setting, and holds the example file valid', () => {
-    expect(examineSettings(without('ministryHost')).errors).toEqual(['ministryHost: missing']);
+    expect(examineSettings(without('ownCountry')).errors).toEqual([
+      expect.stringMatching(/^ownCountry: missing \(.*ISO 3166-1 alpha-3 code.*\("GBR"\)/),
+    ]);
     expect(examineSettings(JSON.parse(fs.readFileSync(EXAMPLE_FILE, 'utf8'))).errors).toEqual([]);
   });
 
@@ -262,6 +264,22 @@ describe('Metro', () => {
     expect(releaseGuard({ KESTOVA_SETTINGS: debug }).redirect(SELF_CHECK, releaseOnly)).toBe(
       SELF_CHECK,
     );
+  });
+
+  it("names the settings file at fault in the development server's refusal", () => {
+    const { default: formatBundlingError } = require('metro/private/lib/formatBundlingError');
+    const refusalOf = (run: () => unknown): string => {
+      try {
+        run();
+      } catch (error) {
+        return formatBundlingError(error).message;
+      }
+      throw new Error('expected a refusal');
+    };
+    const release = refusalOf(() => releaseGuard({}).redirect(EXAMPLE_FILE, releaseOnly));
+    expect(release).toMatch(/Refusing to bundle for production/);
+    expect(release).toContain(`: ${EXAMPLE_FILE} (1:1)`);
+    expect(release).not.toContain('undefined');
   });
 
   it('stops at once on a broken named file, in development too', () => {

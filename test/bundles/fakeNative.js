@@ -211,6 +211,12 @@ function nativeModules(platform, log) {
       addListener: noop,
       removeListeners: noop,
     },
+    // The status bar: the screens set its style themselves (light content over the maroon bar).
+    StatusBarManager: {
+      ...constants({ HEIGHT: 47, DEFAULT_BACKGROUND_COLOR: 0 }),
+      setStyle: noop,
+      setHidden: noop,
+    },
     // The storage library's module: filled in by the runtime, kept in memory.
     RNAsyncStorage: null,
     // Android loads its bundle from the APK's assets, iOS from the app's folder: pictures are found by that.

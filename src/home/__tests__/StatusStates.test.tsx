@@ -12,6 +12,7 @@ import {
   homeData,
   qrShown,
   record,
+  type Road,
   ROADS_AND_LANGUAGES,
   showStatus,
   statusDetails,

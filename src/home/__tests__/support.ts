@@ -118,7 +118,7 @@ export function androidHost() {
 
 export { homeData, statusDetails };
 
-type Road = 'ios' | 'android';
+export type Road = 'ios' | 'android';
 type Language = 'en' | 'ar';
 
 /** A holder as each road sends one; `verified` false gives the open lock. */

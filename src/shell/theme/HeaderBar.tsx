@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { BUTTON_FONT_SCALE_CAP } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { useTitleFocus } from '../ui/focus';
@@ -20,12 +20,15 @@ interface Props {
  * wraps rather than being cut; the bar grows with it. The bar reaches up under
  * the status bar; its title keeps below the status bar, a notch or a camera
  * hole: 20 below the bar's top, or the top inset where that is larger.
+ * While a bar shows, the status bar draws light content over its maroon, on
+ * both roads: the host leaves the status bar's style to the screens.
  */
 export function HeaderBar({ title, titleStyle, children }: Props): React.JSX.Element {
   const titleRef = useTitleFocus();
   const underStatusBar = useBarTop() - STATUS_BAR_ROOM;
   return (
     <View style={styles.container}>
+      <StatusBar barStyle="light-content" />
       <View style={sharedStyles.arcStyle} />
       <View
         style={[
