@@ -39,6 +39,7 @@ const TEXTS = {
     verified: 'Verified',
     setLocation: 'Set Quarantine Location',
     update: 'Update',
+    ok: 'OK',
   },
   ar: {
     tabs: ['أكثر', 'لقاح', 'الإشعارات', 'الإحصائيات', 'الحالة الصحية'],
@@ -52,6 +53,7 @@ const TEXTS = {
     verified: 'تم التحقق',
     setLocation: 'تعيين موقع الحجر الصحي',
     update: 'تحديث',
+    ok: 'حسناً',
   },
 } as const;
 
@@ -153,7 +155,7 @@ for (const road of ['ios', 'android'] as const) {
         await expect(alert).toContainText('Your quarantine location has been saved.');
         const update = (await hostLog(page)).find(c => c.operation === 'setQuarantaineLocation');
         expect(update?.args.slice(0, 2)).toEqual(['26.1000', '47.2000']);
-        await alert.getByRole('button', { name: 'OK' }).click();
+        await alert.getByRole('button', { name: t.ok, exact: true }).click();
         await expect(phone(page).getByTestId('quarantine-map')).toHaveCount(0);
         await expect(phone(page).getByText(t.name, { exact: true })).toBeVisible();
         const loadsAfter = (await hostCalls(page)).filter(c => c.endsWith('getHeathStatusDetails'));

@@ -1,8 +1,9 @@
 /**
  * While the host owes an answer: Start, Register and the code's send button
- * show a busy mark beside their caption, and every press still asks the host.
- * The host's answers wait on the page's clock, so nothing depends on how fast
- * the machine is.
+ * show a busy mark beside their caption. Every press of Start still asks the
+ * host; Register and the send button ask once until the answer or their 30 s
+ * deadline. The host's answers wait on the page's clock, so nothing depends
+ * on how fast the machine is.
  */
 import type { Page } from '@playwright/test';
 import {
@@ -16,6 +17,8 @@ import {
 } from './fixtures';
 
 const ANSWER_DELAY = 60_000;
+/** Inside the 30 s deadline of a registration request. */
+const REQUEST_ANSWER_DELAY = 20_000;
 
 const mark = (page: Page, name: string) => phone(page).getByRole('progressbar', { name });
 
@@ -44,7 +47,11 @@ test('iOS: Register and the send button show a busy mark while their answers are
   page,
 }) => {
   await page.clock.install();
-  await openSimulator(page, { platform: 'ios', root: 'RegistrationScreen', delay: ANSWER_DELAY });
+  await openSimulator(page, {
+    platform: 'ios',
+    root: 'RegistrationScreen',
+    delay: REQUEST_ANSWER_DELAY,
+  });
   const screen = phone(page);
   const waiting = mark(page, 'Please wait');
   await screen.getByLabel('Phone Number').fill('55512345');
@@ -53,7 +60,7 @@ test('iOS: Register and the send button show a busy mark while their answers are
   await expect(waiting).toBeVisible();
   await visit(page, 'registration-form-waiting', 'en');
 
-  await page.clock.runFor(ANSWER_DELAY);
+  await page.clock.runFor(REQUEST_ANSWER_DELAY);
   await expect(screen.getByRole('timer')).toBeVisible();
   await expect(waiting).toHaveCount(0);
   await screen.getByLabel('OTP', { exact: true }).fill('1234');
@@ -61,6 +68,6 @@ test('iOS: Register and the send button show a busy mark while their answers are
   await expect(waiting).toBeVisible();
   await visit(page, 'registration-code-waiting', 'en');
 
-  await page.clock.runFor(ANSWER_DELAY);
+  await page.clock.runFor(REQUEST_ANSWER_DELAY);
   await waitForHostScreen(page, 'HomeScreen');
 });

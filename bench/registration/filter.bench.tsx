@@ -14,6 +14,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { countryTable } from '../../src/registration/countries';
 import { CallingCodePicker } from '../../src/registration/pickers/CountryPicker';
 import { searchCountries } from '../../src/registration/pickers/search';
+import { NO_TIME_LIMIT, SET_UP_LIMIT_MS } from './limits';
+
+jest.setTimeout(NO_TIME_LIMIT);
 
 // The Part's texts, then a plus, accents, white space and other names (the
 // slowest: every name fails before the other names are searched).
@@ -83,26 +86,31 @@ test('filter time over the whole table', () => {
   }
 });
 
-test('entries drawn on open, and a whole keystroke in the test renderer', async () => {
-  await render(<CallingCodePicker searchBarPlaceHolder="Search......" />);
-  await fireEvent.press(screen.getByRole('button', { name: /^Calling code/ }));
+describe('the picker in the test renderer', () => {
   const drawn = () =>
     within(screen.getByTestId('country-list')).getAllByRole('button', { name: /\(\+\d+\)$/ })
       .length;
-  print(`entries drawn on open: ${drawn()} of ${countryTable.length}`);
 
-  const keystrokes = ['U', 'UN', 'UNI', 'UN', 'U', '', '9', '91', '9', ''];
-  const times: number[] = [];
-  for (const text of keystrokes) {
-    const start = now();
-    await act(async () => {
-      await fireEvent.changeText(screen.getByLabelText('Search'), text);
-    });
-    times.push(now() - start);
-  }
-  times.sort((a, b) => a - b);
-  print(
-    `keystroke (filter and redraw, test renderer): median ${percentile(times, 0.5).toFixed(1)} ms, ` +
-      `max ${times[times.length - 1]!.toFixed(1)} ms; entries drawn after the last: ${drawn()}`,
-  );
+  beforeEach(async () => {
+    await render(<CallingCodePicker searchBarPlaceHolder="Search......" />);
+    await fireEvent.press(screen.getByRole('button', { name: /^Calling code/ }));
+  }, SET_UP_LIMIT_MS);
+
+  test('entries drawn on open, and a whole keystroke', async () => {
+    print(`entries drawn on open: ${drawn()} of ${countryTable.length}`);
+    const keystrokes = ['U', 'UN', 'UNI', 'UN', 'U', '', '9', '91', '9', ''];
+    const times: number[] = [];
+    for (const text of keystrokes) {
+      const start = now();
+      await act(async () => {
+        await fireEvent.changeText(screen.getByLabelText('Search'), text);
+      });
+      times.push(now() - start);
+    }
+    times.sort((a, b) => a - b);
+    print(
+      `keystroke (filter and redraw, test renderer): median ${percentile(times, 0.5).toFixed(1)} ms, ` +
+        `max ${times[times.length - 1]!.toFixed(1)} ms; entries drawn after the last: ${drawn()}`,
+    );
+  });
 });

@@ -1,6 +1,7 @@
 /**
- * The country filter benchmark runs under the project's jest set-up, so that
- * the pickers draw exactly as in the tests (react-native's test renderer).
+ * The registration benchmarks (the country filter, a keystroke in the form)
+ * run under the project's jest set-up, so that the pickers and the form draw
+ * exactly as in the tests (react-native's test renderer).
  */
 const path = require('node:path');
 const base = require('../../jest.config');

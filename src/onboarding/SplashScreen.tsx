@@ -3,7 +3,7 @@
  * Start leaves the choice of the next screen to the host; the splash screen
  * itself never moves the stack and keeps no state.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { activityStarter, lookUp } from '../shell/host';
 import { useWhileMounted } from '../shell/hooks';
@@ -81,7 +81,12 @@ function PreRegistrationBanner(): React.JSX.Element {
 export function SplashScreen(): React.JSX.Element {
   const whileMounted = useWhileMounted();
   const startAnswers = useAnswersOwed();
-  lookUp.healthStatus();
+  // The host's `HealthStatus` module is looked up each time the screen draws; nothing is
+  // called on it. A look-up asks the host, so it waits for the draw to be done: React may
+  // run a render more than once, or drop it.
+  useEffect(() => {
+    lookUp.healthStatus();
+  });
   // Start keeps 2.5 % of the height above the bottom edge, or above the home indicator.
   const bottomInset = useBottomInset();
   const startAboveIndicator = bottomInset > useWindowDimensions().height * START_BOTTOM_SHARE;

@@ -19,7 +19,7 @@ import {
   scriptedOperation,
   wrongFields,
 } from '../fuzz/runs';
-import { fuzzAnswer, hostRoomLogs, press } from './fuzzScreen';
+import { advance, fuzzAnswer, hostRoomLogs, press } from './fuzzScreen';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 jest.setTimeout(120_000);
@@ -92,6 +92,19 @@ describe('the splash screen under a misbehaving host', () => {
 describe('the registration form under a misbehaving host', () => {
   const codeSectionShown = () => screen.queryByLabelText('OTP') !== null;
 
+  /**
+   * A request the host left unanswered is owed until its 30 s deadline, and a
+   * press meanwhile sends nothing: the next case waits the deadline out.
+   * Tells whether it waited.
+   */
+  const waitOutOwedRequest = async () => {
+    if (screen.queryByRole('progressbar', { name: 'Please wait' }) === null) {
+      return false;
+    }
+    await advance(30_000);
+    return true;
+  };
+
   async function startRegistration() {
     const register = scriptedOperation('callback');
     const passOtp = scriptedOperation('callback');
@@ -123,6 +136,7 @@ describe('the registration form under a misbehaving host', () => {
       malformed: verdict,
       trigger: () => press('Register'),
       stillWorks: async () => {
+        await waitOutOwedRequest();
         // A refusal is the alert's whole message; the form keeps its values.
         if (!codeSectionShown()) {
           const last = alerts.mock.calls.at(-1);
@@ -146,9 +160,10 @@ describe('the registration form under a misbehaving host', () => {
 
   it('passOtp', async () => {
     const { register, passOtp, toHome } = await startRegistration();
-    register.next(answers('true'));
+    register.otherwise = answers('true');
     await press('Register');
-    // No time passes in these cases: the countdown never runs out.
+    // Time passes only to wait out an unanswered code, and a new request then
+    // gives the code step its full count: the countdown never runs out.
     let home = 0;
     await fuzzAnswer({
       answer: 'ActivityStarter.passOtp',
@@ -160,6 +175,10 @@ describe('the registration form under a misbehaving host', () => {
         await press('Send OTP');
       },
       stillWorks: async () => {
+        if (await waitOutOwedRequest()) {
+          await press('Back');
+          await press('Register');
+        }
         // Whatever the answer, the form stays in the code section and opens at most one screen.
         expect(codeSectionShown()).toBe(true);
         expect(toHome.mock.calls.length).toBeLessThanOrEqual(home + 1);

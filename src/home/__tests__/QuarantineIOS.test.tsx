@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { settingsStore } from '../../shell/settings';
 import { renderRoot } from '../../../test/helpers';
@@ -20,20 +20,28 @@ async function pressSetLocation(location: unknown, settings = {}) {
 const map = () => screen.queryByTestId('quarantine-map');
 
 describe('setting the quarantine location on iOS', () => {
-  it('with no fix ("0.0") alerts and leaves card and settings as they were', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    await pressSetLocation(JSON.stringify({ longi: '0.0', latti: '25.3' }));
-    expect(alert).toHaveBeenCalledWith(
-      'Please check your location service!',
-      '',
-      expect.anything(),
-      expect.anything(),
-    );
-    expect(map()).toBeNull();
-    expect(screen.getByText('Amira Haddad')).toBeTruthy();
-    expect(settingsStore.get('ios_showQarantaineMap')).toBeUndefined();
-    expect(settingsStore.get('ios_QarantaineMap_longi')).toBeUndefined();
-  });
+  it.each([
+    ['English', false, 'Please check your location service!', 'OK', 'Amira Haddad'],
+    ['Arabic', true, 'يرجى التحقق من خدمة الموقع!', 'حسناً', 'أميرة حداد'],
+  ])(
+    'with no fix ("0.0"), in %s: alerts and leaves card and settings as they were',
+    async (_c, arabic, title, button, name) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      await pressSetLocation(JSON.stringify({ longi: '0.0', latti: '25.3' }), {
+        IS_TOGGLE_ON: arabic,
+      });
+      expect(alert).toHaveBeenCalledWith(
+        title,
+        '',
+        [expect.objectContaining({ text: button })],
+        expect.anything(),
+      );
+      expect(map()).toBeNull();
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(settingsStore.get('ios_showQarantaineMap')).toBeUndefined();
+      expect(settingsStore.get('ios_QarantaineMap_longi')).toBeUndefined();
+    },
+  );
 
   it.each([
     ['the number 0', 0, 0],
@@ -217,6 +225,50 @@ describe('a location the host cannot give, and a save that is owed', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(map()).toBeNull();
   });
+
+  it.each([
+    [
+      'English',
+      false,
+      'Update',
+      'Please wait',
+      'The service did not answer. Please try again.',
+      'OK',
+    ],
+    ['Arabic', true, 'تحديث', 'يرجى الانتظار', 'لم تستجب الخدمة. يرجى المحاولة مرة أخرى.', 'حسناً'],
+  ])(
+    'in %s, a save unanswered for 30 s ends the wait and says so; its late answer still closes the map',
+    async (_c, arabic, update, wait, noAnswer, button) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const { host } = await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }), {
+        IS_TOGGLE_ON: arabic,
+      });
+      const save = host.QuarantaineLocation.setQuarantaineLocation;
+      await fireEvent.press(screen.getByRole('button', { name: update }));
+      await advance(29_999);
+      await fireEvent.press(screen.getByRole('button', { name: update }));
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('progressbar', { name: wait })).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+
+      await advance(1);
+      expect(screen.queryByRole('progressbar', { name: wait })).toBeNull();
+      expect(alert).toHaveBeenCalledWith(
+        noAnswer,
+        '',
+        [expect.objectContaining({ text: button })],
+        expect.anything(),
+      );
+      expect(map()).not.toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: update }));
+      expect(save).toHaveBeenCalledTimes(2);
+
+      await act(async () => save.answer(JSON.stringify({ status: 'true', message: 'Saved' }), 0));
+      expect(alert).toHaveBeenLastCalledWith('Saved', '', expect.anything(), expect.anything());
+      expect(settingsStore.get('ios_showQarantaineMap')).toBe(false);
+      expect(map()).toBeNull();
+    },
+  );
 
   it('a save answered with nothing ends the wait: Update may be pressed again', async () => {
     const { host } = await pressSetLocation(JSON.stringify({ longi: '47.21', latti: '26.12' }));

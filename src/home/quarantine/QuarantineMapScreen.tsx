@@ -9,10 +9,10 @@
  * the host is never asked to save a place nobody saw. (The press that opens
  * the map already refuses such an answer of the host.)
  */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../shell/alerts';
-import { useMounted } from '../../shell/hooks';
+import { useOwedCall } from '../../shell/hooks';
 import { displayText, isTrueText, parseJsonObject, quarantaineLocation } from '../../shell/host';
 import { currentLanguage, settingsStore, type Language } from '../../shell/settings';
 import { colors, HeaderBar, leftToRight } from '../../shell/theme';
@@ -26,67 +26,83 @@ import { locationNotAvailable } from './pressQuarantine';
 interface Texts {
   readonly title: string;
   readonly wait: string;
+  readonly noAnswer: string;
   readonly cancel: string;
   readonly update: string;
 }
 
 /** The screen's own texts, in the language the map first showed in. */
 const texts = {
-  en: { title: 'Set Quarantine Location', wait: 'Please wait', cancel: 'Cancel', update: 'Update' },
-  ar: { title: 'تعيين موقع الحجر الصحي', wait: 'يرجى الانتظار', cancel: 'إلغاء', update: 'تحديث' },
+  en: {
+    title: 'Set Quarantine Location',
+    wait: 'Please wait',
+    noAnswer: 'The service did not answer. Please try again.',
+    cancel: 'Cancel',
+    update: 'Update',
+  },
+  ar: {
+    title: 'تعيين موقع الحجر الصحي',
+    wait: 'يرجى الانتظار',
+    noAnswer: 'لم تستجب الخدمة. يرجى المحاولة مرة أخرى.',
+    cancel: 'إلغاء',
+    update: 'تحديث',
+  },
 } satisfies Record<Language, Texts>;
 
 interface Props {
   readonly onClose: () => void;
 }
 
+/**
+ * The host's word on a save, shown whether or not the map is still there:
+ * the host has saved (or refused) what was asked, also when the holder
+ * pressed Cancel meanwhile. Tells whether the host answered in words.
+ */
+function showSaved(answer: unknown): boolean {
+  const result = parseJsonObject(answer, 'setQuarantaineLocation Error:');
+  if (!result) {
+    return false;
+  }
+  const message = displayText(result.message) ?? '';
+  if (isTrueText(result.status)) {
+    settingsStore.set('ios_showQarantaineMap', false);
+    showAlert({ title: message, message: '' });
+  } else {
+    showAlert({ title: message, message: '' });
+    settingsStore.set('ios_showQarantaineMap', false);
+  }
+  return true;
+}
+
 export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
   // The title and the marker follow the language as it was when the map first showed.
   const [language] = useState(currentLanguage);
   const t = texts[language];
-  const isMounted = useMounted();
   const latitude = settingsStore.get('ios_QarantaineMap_latti');
   const longitude = settingsStore.get('ios_QarantaineMap_longi');
   const point = coordinateOf(latitude, longitude);
-  // One save at a time: a press while the host owes its answer sends nothing more.
-  const saveOwed = useRef(false);
-  const [saving, setSaving] = useState(false);
+  // One save at a time: a press while the host owes its answer inside the
+  // deadline sends nothing more. Past it the busy mark goes and the holder is
+  // told; an answer that still comes closes the map.
+  const save = useOwedCall<boolean>('setQuarantaineLocation', {
+    showsOwed: true,
+    onAnswer: answer => {
+      if (answer.ok && answer.value) {
+        onClose();
+      }
+    },
+    onDeadline: () => showAlert({ title: t.noAnswer, message: '', language }),
+  });
 
   const update = () => {
-    if (saveOwed.current) {
-      return;
-    }
-    saveOwed.current = true;
-    setSaving(true);
     // The host is told which place to save: the one the map shows.
-    quarantaineLocation
-      .setQuarantaineLocation(displayText(latitude) ?? '', displayText(longitude) ?? '')
-      .then(answer => {
-        saveOwed.current = false;
-        if (isMounted()) {
-          setSaving(false);
-        }
-        if (!answer.ok) {
-          return;
-        }
-        const result = parseJsonObject(answer.value, 'setQuarantaineLocation Error:');
-        if (!result) {
-          return;
-        }
-        // The host has saved (or refused) what was asked: its word is shown even
-        // when the holder pressed Cancel meanwhile.
-        const message = displayText(result.message) ?? '';
-        if (isTrueText(result.status)) {
-          settingsStore.set('ios_showQarantaineMap', false);
-          showAlert({ title: message, message: '' });
-        } else {
-          showAlert({ title: message, message: '' });
-          settingsStore.set('ios_showQarantaineMap', false);
-        }
-        if (isMounted()) {
-          onClose();
-        }
-      });
+    save.send(async () => {
+      const answer = await quarantaineLocation.setQuarantaineLocation(
+        displayText(latitude) ?? '',
+        displayText(longitude) ?? '',
+      );
+      return answer.ok ? { ok: true, value: showSaved(answer.value) } : answer;
+    });
   };
 
   return (
@@ -108,7 +124,7 @@ export function QuarantineMapScreen({ onClose }: Props): React.JSX.Element {
         />
         {point ? (
           <View style={styles.update}>
-            <AnswerOwedMark owed={saving} label={t.wait} />
+            <AnswerOwedMark owed={save.owed} label={t.wait} />
             <AppButton
               caption={t.update}
               captionStyle={styles.caption}

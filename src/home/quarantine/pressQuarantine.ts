@@ -21,6 +21,12 @@ export const locationNotAvailable = {
   ar: 'موقعك غير متوفر. يرجى التحقق من خدمة الموقع.',
 } satisfies Record<Language, string>;
 
+/** The host has no fix of the device's location. */
+const checkLocationService = {
+  en: 'Please check your location service!',
+  ar: 'يرجى التحقق من خدمة الموقع!',
+} satisfies Record<Language, string>;
+
 function asText(value: unknown): JsonValue | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
@@ -39,7 +45,7 @@ export function pressQuarantineOnIOS(
       return;
     }
     if (location.longi === NO_FIX) {
-      showAlert({ title: 'Please check your location service!', message: '' });
+      showAlert({ title: checkLocationService[currentLanguage()], message: '' });
       return;
     }
     // A place the host cannot give is never drawn at 0, 0 nor offered for saving.

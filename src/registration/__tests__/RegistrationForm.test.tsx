@@ -101,6 +101,18 @@ describe('validation', () => {
   });
 });
 
+test('with the app in Arabic the form stays English, its alerts too', async () => {
+  host = registrationHost();
+  alerts = jest.spyOn(Alert, 'alert');
+  await renderRoot('RegistrationScreen', { host: host.modules, settings: { IS_TOGGLE_ON: true } });
+  await register();
+  expect(alerts.mock.calls[0]?.slice(0, 3)).toEqual([
+    'Kestova',
+    'Please Enter Phone Number.',
+    [expect.objectContaining({ text: 'OK' })],
+  ]);
+});
+
 describe('the request step', () => {
   test('by ZID the host receives all nine values as held, untrimmed, defaults included', async () => {
     await start();
@@ -333,10 +345,7 @@ describe('the code step', () => {
 describe('the resend lock', () => {
   const resendLink = () => screen.getByRole('link', { name: /^resend OTP/ });
   const resend = () => fireEvent.press(resendLink());
-  const locked = () => {
-    const caption = within(resendLink()).getByText(/^resend OTP/);
-    return [caption.props.style].flat(3).some(style => style && style.opacity === 0.5);
-  };
+  const locked = () => resendLink().props.accessibilityState?.disabled === true;
 
   test('locked for 60 s after an accepted request; a resend locks again at once, even when refused', async () => {
     await reachCodeSection();
@@ -369,6 +378,17 @@ describe('the resend lock', () => {
     expect(screen.getByRole('link', { name: 'resend OTP in 1:00' })).toBeTruthy();
   });
 
+  test('locked, the words read at 4.5:1 on the whole background, unfaded; the underline marks it open', async () => {
+    await reachCodeSection();
+    const caption = () =>
+      StyleSheet.flatten(within(resendLink()).getByText(/^resend OTP/).props.style);
+    expect(caption().opacity ?? 1).toBe(1);
+    expect(contrast(caption().color, DARKEST_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
+    expect(caption().textDecorationLine ?? 'none').toBe('none');
+    await wait(60_000);
+    expect(caption()).toMatchObject({ color: 'blue', textDecorationLine: 'underline' });
+  });
+
   test('an accepted resend starts the countdown anew', async () => {
     await reachCodeSection();
     await wait(60_000);
@@ -394,10 +414,11 @@ describe('the resend lock', () => {
       },
     ],
     [
-      'a second Register accepted after the first',
+      'a late answer to a Register sent again past its deadline',
       async () => {
         await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
         await register();
+        await wait(30_000);
         await register();
         await answer(host.register, 'true', 1);
         await wait(100_000);
@@ -438,42 +459,73 @@ describe('while the host owes an answer', () => {
   const waiting = () => screen.queryByRole('progressbar', { name: 'Please wait' });
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
 
-  test('Register shows a busy mark until every answer owed has come; each press still calls', async () => {
-    const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
-    announced.mockClear();
-    await start();
-    await register(); // refused by the form: nothing is owed
-    expect(waiting()).toBeNull();
-    await type('ZID', '123');
-    await type('Phone Number', '555');
-    await register();
-    await register();
-    expect(host.register).toHaveBeenCalledTimes(2);
-    expect(waiting()).toBeOnTheScreen();
-    expect(announced.mock.calls).toEqual([['Please wait']]);
-    await answer(host.register, 'Try again later.');
-    expect(waiting()).toBeOnTheScreen();
-    await answer(host.register, 'Try again later.', 1);
-    expect(waiting()).toBeNull();
-  });
+  test.each([
+    {
+      step: 'Register',
+      reach: async () => {
+        await start();
+        await register(); // refused by the form: nothing is owed
+        expect(waiting()).toBeNull();
+        await type('ZID', '123');
+        await type('Phone Number', '555');
+      },
+      press: register,
+      host: () => host.register,
+      accepted: codeSectionShown,
+    },
+    {
+      step: 'the send button',
+      reach: async () => {
+        await reachCodeSection();
+        await send(); // an empty code is not sent
+        expect(waiting()).toBeNull();
+      },
+      // An answer empties the code field: the traveller types it again.
+      press: async () => {
+        await type('OTP', '1234');
+        await send();
+      },
+      host: () => host.passOtp,
+      accepted: () => host.navigateToHomeScreen.mock.calls.length > 0,
+    },
+  ])(
+    '$step: one request at a time, the busy mark until 30 s, then the traveller is told',
+    async ({ reach, press, host: operation, accepted }) => {
+      const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+      await reach();
+      announced.mockClear();
+      alerts.mockClear();
+      await press();
+      await press();
+      expect(operation()).toHaveBeenCalledTimes(1);
+      expect(waiting()).toBeOnTheScreen();
+      expect(announced.mock.calls).toEqual([['Please wait']]);
 
-  test('the send button shows a busy mark until its answers have come', async () => {
-    await reachCodeSection();
-    expect(waiting()).toBeNull();
-    await send(); // an empty code is not sent
-    expect(waiting()).toBeNull();
-    await type('OTP', '12');
-    await send();
-    await type('OTP', '1234');
-    await send();
-    expect(host.passOtp).toHaveBeenCalledTimes(2);
-    expect(waiting()).toBeOnTheScreen();
-    await answer(host.passOtp, 'Wrong code');
-    expect(waiting()).toBeOnTheScreen();
-    await answer(host.passOtp, 'true', 1);
-    expect(waiting()).toBeNull();
-    expect(host.navigateToHomeScreen).toHaveBeenCalledTimes(1);
-  });
+      await wait(29_999);
+      await press();
+      expect(operation()).toHaveBeenCalledTimes(1);
+      expect(waiting()).toBeOnTheScreen();
+      expect(alerts).not.toHaveBeenCalled();
+      await wait(1);
+      expect(waiting()).toBeNull();
+      expect(lastAlert()).toEqual(['Kestova', 'The service did not answer. Please try again.']);
+
+      // Past the deadline a press asks again; the newer answer wins over a later one to the first.
+      await press();
+      expect(operation()).toHaveBeenCalledTimes(2);
+      await answer(operation(), 'Try again later.', 1);
+      expect(lastAlert()).toEqual(['Kestova', 'Try again later.']);
+      expect(waiting()).toBeNull();
+      await answer(operation(), 'true', 0);
+      expect(accepted()).toBe(false);
+
+      // An answer that comes after its deadline is still the host's word.
+      await press();
+      await wait(30_000);
+      await answer(operation(), 'true', 2);
+      expect(accepted()).toBe(true);
+    },
+  );
 });
 
 describe('digits as Arabic and Persian keyboards type them', () => {
@@ -503,6 +555,9 @@ describe('digits as Arabic and Persian keyboards type them', () => {
     expect(host.passOtp).toHaveBeenCalledWith('1234', expect.any(Function));
   });
 });
+
+/** The darkest colour of the form's background picture. */
+const DARKEST_BACKGROUND = '#eddbe1';
 
 /** The contrast ratio of two "#rrggbb" colours. */
 function contrast(first: string, second: string): number {

@@ -1,4 +1,6 @@
-import React from 'react';
+/* eslint-disable @typescript-eslint/no-shadow -- `memo(function Name() {...})` is React's way to
+   name a memoised component, which the rule takes for a shadowed name. */
+import React, { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
@@ -12,6 +14,9 @@ const logoPicture = require('../../assets/ic_trans_mahroon_logo.png');
 const sendPicture = require('../../assets/ic_otp_send.png');
 
 export const CODE_COUNTDOWN_SECONDS = 180;
+
+/** The locked link's grey: 7.0:1 on white, 5.3:1 on the darkest part of the background picture. */
+const LOCKED_GREY = '#595959';
 
 interface Props {
   readonly shown: boolean;
@@ -38,24 +43,104 @@ export function minutesAndSeconds(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
-/** The one-time code entry with its countdown and the resend link. */
-export function CodeSection(props: Props): React.JSX.Element {
-  const resendCaption =
-    props.resendLocked && props.resendSecondsLeft !== undefined
-      ? `resend OTP in ${minutesAndSeconds(props.resendSecondsLeft)}`
+/** The back control, the logo and where the code went. */
+const CodeHeader = memo(function CodeHeader({
+  sentTo,
+  onBack,
+}: {
+  readonly sentTo: string;
+  readonly onBack: () => void;
+}): React.JSX.Element {
+  return (
+    <>
+      <AppButton accessibilityLabel="Back" onPress={onBack} style={styles.back}>
+        <Image source={backPicture} style={styles.backPicture} resizeMode="contain" />
+      </AppButton>
+      <Image source={logoPicture} style={styles.logo} resizeMode="contain" />
+      {sentTo === '' ? null : (
+        <AppText style={styles.sentTo}>{`We sent a code to ${sentTo}`}</AppText>
+      )}
+    </>
+  );
+});
+
+/** The caption, the code field, the busy mark and the send button. */
+const CodeLine = memo(function CodeLine({
+  oneTimeCode,
+  owed,
+  onChangeCode,
+  onSendCode,
+}: {
+  readonly oneTimeCode: string;
+  readonly owed: boolean;
+  readonly onChangeCode: (code: string) => void;
+  readonly onSendCode: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.codeLine}>
+      <AppText style={styles.caption}>OTP</AppText>
+      <AppTextInput
+        style={styles.codeField}
+        value={oneTimeCode}
+        onChangeText={onChangeCode}
+        // The caption beside the field names it; a placeholder would say it twice.
+        accessibilityLabel="OTP"
+        keyboardType="numeric"
+        secureTextEntry
+        returnKeyType="done"
+        maxLength={10}
+      />
+      <AnswerOwedMark
+        owed={owed}
+        label="Please wait"
+        color={colors.primary}
+        style={styles.codeOwed}
+      />
+      <AppButton accessibilityLabel="Send OTP" onPress={onSendCode} style={styles.send}>
+        <Image source={sendPicture} style={styles.sendPicture} resizeMode="contain" />
+      </AppButton>
+    </View>
+  );
+});
+
+/**
+ * The resend link. Locked, it says when it unlocks, in a grey that reads at
+ * 4.5:1 or more on the whole background, without the underline of a link
+ * that can be pressed; open, it is blue and underlined.
+ */
+const ResendLink = memo(function ResendLink({
+  locked,
+  secondsLeft,
+  onResend,
+}: {
+  readonly locked: boolean;
+  readonly secondsLeft: number | undefined;
+  readonly onResend: () => void;
+}): React.JSX.Element {
+  const caption =
+    locked && secondsLeft !== undefined
+      ? `resend OTP in ${minutesAndSeconds(secondsLeft)}`
       : 'resend OTP';
+  return (
+    <AppButton
+      role="link"
+      caption={caption}
+      accessibilityState={{ disabled: locked }}
+      onPress={onResend}
+      captionStyle={[styles.resend, locked ? styles.resendLocked : styles.resendOpen]}
+      style={styles.resendBox}
+    />
+  );
+});
+
+/** The one-time code entry with its countdown and the resend link. */
+export const CodeSection = memo(function CodeSection(props: Props): React.JSX.Element {
   return (
     <ScrollView
       style={props.shown ? styles.section : styles.hidden}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled">
-      <AppButton accessibilityLabel="Back" onPress={props.onBack} style={styles.back}>
-        <Image source={backPicture} style={styles.backPicture} resizeMode="contain" />
-      </AppButton>
-      <Image source={logoPicture} style={styles.logo} resizeMode="contain" />
-      {props.sentTo === '' ? null : (
-        <AppText style={styles.sentTo}>{`We sent a code to ${props.sentTo}`}</AppText>
-      )}
+      <CodeHeader sentTo={props.sentTo} onBack={props.onBack} />
       {props.countdownOn ? (
         <CountdownRing
           key={props.countdownRun}
@@ -68,40 +153,20 @@ export function CodeSection(props: Props): React.JSX.Element {
           onTimeElapsed={props.onCountdownElapsed}
         />
       ) : null}
-      <View style={styles.codeLine}>
-        <AppText style={styles.caption}>OTP</AppText>
-        <AppTextInput
-          style={styles.codeField}
-          value={props.oneTimeCode}
-          onChangeText={props.onChangeCode}
-          // The caption beside the field names it; a placeholder would say it twice.
-          accessibilityLabel="OTP"
-          keyboardType="numeric"
-          secureTextEntry
-          returnKeyType="done"
-          maxLength={10}
-        />
-        <AnswerOwedMark
-          owed={props.codeAnswerOwed}
-          label="Please wait"
-          color={colors.primary}
-          style={styles.codeOwed}
-        />
-        <AppButton accessibilityLabel="Send OTP" onPress={props.onSendCode} style={styles.send}>
-          <Image source={sendPicture} style={styles.sendPicture} resizeMode="contain" />
-        </AppButton>
-      </View>
-      <AppButton
-        role="link"
-        caption={resendCaption}
-        accessibilityState={{ disabled: props.resendLocked }}
-        onPress={props.onResend}
-        captionStyle={[styles.resend, props.resendLocked ? styles.resendLocked : styles.resendOpen]}
-        style={styles.resendBox}
+      <CodeLine
+        oneTimeCode={props.oneTimeCode}
+        owed={props.codeAnswerOwed}
+        onChangeCode={props.onChangeCode}
+        onSendCode={props.onSendCode}
+      />
+      <ResendLink
+        locked={props.resendLocked}
+        secondsLeft={props.resendSecondsLeft}
+        onResend={props.onResend}
       />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { flex: 1 },
@@ -132,7 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  resend: { fontSize: 16, textDecorationLine: 'underline' },
-  resendLocked: { color: colors.black, opacity: 0.5 },
-  resendOpen: { color: 'blue', opacity: 1 },
+  resend: { fontSize: 16 },
+  resendLocked: { color: LOCKED_GREY },
+  resendOpen: { color: 'blue', textDecorationLine: 'underline' },
 });

@@ -1,5 +1,14 @@
-import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+/* eslint-disable @typescript-eslint/no-shadow -- `memo(function Name() {...})` is React's way to
+   name a memoised component, which the rule takes for a shadowed name. */
+import React, { memo, useCallback } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { config } from '../../shell/config';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
@@ -20,15 +29,29 @@ const globePicture = require('../../assets/icon_earth.png');
 
 export const IDENTITY_TYPES = ['Norvadian ID', 'Passport'] as const;
 
+/** Tells the form the values that changed. */
+type Change = (changed: Partial<RegistrationValues>) => void;
+
 interface Props {
   readonly shown: boolean;
   readonly values: RegistrationValues;
   readonly passportTypes: readonly string[];
-  readonly onChange: (changed: Partial<RegistrationValues>) => void;
+  readonly onChange: Change;
   readonly onChooseIdentityType: (index: number) => void;
   readonly onRegister: () => void;
   /** The host owes an answer to Register. */
   readonly registerAnswerOwed: boolean;
+}
+
+/*
+ * The section's parts are memoised and take only the values they show, with
+ * handlers that stay the same: a keystroke redraws the row typed in, not the
+ * pickers, the drop-downs and their closed modals.
+ */
+
+/** A handler that stays the same and tells the form the new text of one value. */
+function useValueSetter(onChange: Change, field: keyof RegistrationValues): (text: string) => void {
+  return useCallback((text: string) => onChange({ [field]: text }), [onChange, field]);
 }
 
 /** A grey row of the form with its picture at the start. */
@@ -47,8 +70,204 @@ function Row({
   );
 }
 
+interface InputRowProps {
+  readonly picture: ImageSourcePropType;
+  readonly field: 'zidNumber' | 'passportNumber';
+  readonly value: string;
+  /** The placeholder, which also names the field. */
+  readonly name: string;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly maxLength?: number;
+  readonly onChange: Change;
+}
+
+/** A row with one text field for one value. */
+const InputRow = memo(function InputRow({
+  picture,
+  field,
+  value,
+  name,
+  keyboardType,
+  maxLength,
+  onChange,
+}: InputRowProps): React.JSX.Element {
+  return (
+    <Row picture={picture}>
+      <AppTextInput
+        style={styles.input}
+        value={value}
+        onChangeText={text => onChange({ [field]: text })}
+        placeholder={name}
+        placeholderTextColor={colors.placeholder}
+        accessibilityLabel={name}
+        keyboardType={keyboardType}
+        returnKeyType="done"
+        maxLength={maxLength}
+      />
+    </Row>
+  );
+});
+
+/** The calling-code picker and the phone field. */
+const PhoneRow = memo(function PhoneRow({
+  phoneNumber,
+  onChange,
+}: {
+  readonly phoneNumber: string;
+  readonly onChange: Change;
+}): React.JSX.Element {
+  const chooseCallingCode = useValueSetter(onChange, 'callingCode');
+  return (
+    <Row picture={phonePicture}>
+      <CallingCodePicker
+        countryCode={config.ownCallingCode}
+        searchBarPlaceHolder="Search......"
+        selectedValue={chooseCallingCode}
+        containerStyle={styles.callingCode}
+      />
+      <AppTextInput
+        style={styles.input}
+        value={phoneNumber}
+        onChangeText={text => onChange({ phoneNumber: text })}
+        placeholder="Phone Number"
+        placeholderTextColor={colors.placeholder}
+        accessibilityLabel="Phone Number"
+        keyboardType="numeric"
+        returnKeyType="done"
+      />
+    </Row>
+  );
+});
+
+/** The expiry date's caption and field. */
+const ExpiryDateRow = memo(function ExpiryDateRow({
+  value,
+  onChange,
+}: {
+  readonly value: string;
+  readonly onChange: Change;
+}): React.JSX.Element {
+  const choose = useValueSetter(onChange, 'zidExpiryDate');
+  return (
+    <>
+      <AppText style={styles.label}>ZID Expiry Date</AppText>
+      <Row picture={calendarPicture}>
+        <DateField value={value} placeholder="ZID Expiration Date" onChange={choose} />
+      </Row>
+    </>
+  );
+});
+
+/** The ZID number and its expiry date. */
+const ZidBlock = memo(function ZidBlock({
+  shown,
+  zidNumber,
+  zidExpiryDate,
+  onChange,
+}: {
+  readonly shown: boolean;
+  readonly zidNumber: string;
+  readonly zidExpiryDate: string;
+  readonly onChange: Change;
+}): React.JSX.Element {
+  return (
+    <View style={shown ? styles.block : styles.hidden}>
+      <InputRow
+        picture={cardPicture}
+        field="zidNumber"
+        value={zidNumber}
+        name="ZID"
+        keyboardType="numeric"
+        maxLength={11}
+        onChange={onChange}
+      />
+      <ExpiryDateRow value={zidExpiryDate} onChange={onChange} />
+    </View>
+  );
+});
+
+/** The nationality picker, which shows its own choice. */
+const NationalityRow = memo(function NationalityRow({
+  onChange,
+}: {
+  readonly onChange: Change;
+}): React.JSX.Element {
+  const chooseNationality = useValueSetter(onChange, 'nationalityName');
+  const chooseNationalityCode = useValueSetter(onChange, 'nationalityCode');
+  return (
+    <Row picture={globePicture}>
+      <NationalityPicker
+        hideCountryFlag
+        searchBarPlaceHolder="Search......"
+        selectedValue={chooseNationality}
+        selectedValueWithNationalCode={chooseNationalityCode}
+        containerStyle={styles.nationality}
+      />
+    </Row>
+  );
+});
+
+/** The passport number, the nationality and the passport type. */
+const PassportBlock = memo(function PassportBlock({
+  shown,
+  passportNumber,
+  passportType,
+  passportTypes,
+  onChange,
+}: {
+  readonly shown: boolean;
+  readonly passportNumber: string;
+  readonly passportType: string;
+  readonly passportTypes: readonly string[];
+  readonly onChange: Change;
+}): React.JSX.Element {
+  const choosePassportType = useCallback(
+    (_index: number, chosen: string) => onChange({ passportType: chosen }),
+    [onChange],
+  );
+  return (
+    <View style={shown ? styles.block : styles.hidden}>
+      <InputRow
+        picture={passportPicture}
+        field="passportNumber"
+        value={passportNumber}
+        name="Passport"
+        onChange={onChange}
+      />
+      <NationalityRow onChange={onChange} />
+      <DropDown
+        label="Passport type"
+        options={passportTypes}
+        shown={passportType}
+        onSelect={choosePassportType}
+        style={styles.passportType}
+      />
+    </View>
+  );
+});
+
+const RegisterButton = memo(function RegisterButton({
+  owed,
+  onRegister,
+}: {
+  readonly owed: boolean;
+  readonly onRegister: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={sharedStyles.bottomViewBigger}>
+      <AppButton
+        caption="Register"
+        captionStyle={sharedStyles.buttonCaption}
+        onPress={onRegister}
+        style={styles.registerButton}
+      />
+      <AnswerOwedMark owed={owed} label="Please wait" style={styles.registerOwed} />
+    </View>
+  );
+});
+
 /** Identity, phone and dates, with the "Register" button. */
-export function DataSection({
+export const DataSection = memo(function DataSection({
   shown,
   values,
   passportTypes,
@@ -58,9 +277,6 @@ export function DataSection({
   registerAnswerOwed,
 }: Props): React.JSX.Element {
   const byPassport = values.identityType === '1';
-  /** Tells the form the new text of `field`. */
-  const changeOf = (field: keyof RegistrationValues) => (text: string) =>
-    onChange({ [field]: text });
   return (
     <ScrollView
       style={shown ? styles.section : styles.hidden}
@@ -73,88 +289,24 @@ export function DataSection({
         shown={IDENTITY_TYPES[byPassport ? 1 : 0]}
         onSelect={onChooseIdentityType}
       />
-      <Row picture={phonePicture}>
-        <CallingCodePicker
-          countryCode={config.ownCallingCode}
-          searchBarPlaceHolder="Search......"
-          selectedValue={changeOf('callingCode')}
-          containerStyle={styles.callingCode}
-        />
-        <AppTextInput
-          style={styles.input}
-          value={values.phoneNumber}
-          onChangeText={changeOf('phoneNumber')}
-          placeholder="Phone Number"
-          placeholderTextColor={colors.placeholder}
-          accessibilityLabel="Phone Number"
-          keyboardType="numeric"
-          returnKeyType="done"
-        />
-      </Row>
-      <View style={byPassport ? styles.hidden : styles.block}>
-        <Row picture={cardPicture}>
-          <AppTextInput
-            style={styles.input}
-            value={values.zidNumber}
-            onChangeText={changeOf('zidNumber')}
-            placeholder="ZID"
-            placeholderTextColor={colors.placeholder}
-            accessibilityLabel="ZID"
-            keyboardType="numeric"
-            returnKeyType="done"
-            maxLength={11}
-          />
-        </Row>
-        <AppText style={styles.label}>ZID Expiry Date</AppText>
-        <Row picture={calendarPicture}>
-          <DateField
-            value={values.zidExpiryDate}
-            placeholder="ZID Expiration Date"
-            onChange={changeOf('zidExpiryDate')}
-          />
-        </Row>
-      </View>
-      <View style={byPassport ? styles.block : styles.hidden}>
-        <Row picture={passportPicture}>
-          <AppTextInput
-            style={styles.input}
-            value={values.passportNumber}
-            onChangeText={changeOf('passportNumber')}
-            placeholder="Passport"
-            placeholderTextColor={colors.placeholder}
-            accessibilityLabel="Passport"
-            returnKeyType="done"
-          />
-        </Row>
-        <Row picture={globePicture}>
-          <NationalityPicker
-            hideCountryFlag
-            searchBarPlaceHolder="Search......"
-            selectedValue={changeOf('nationalityName')}
-            selectedValueWithNationalCode={changeOf('nationalityCode')}
-            containerStyle={styles.nationality}
-          />
-        </Row>
-        <DropDown
-          label="Passport type"
-          options={passportTypes}
-          shown={values.passportType}
-          onSelect={(_index, passportType) => onChange({ passportType })}
-          style={styles.passportType}
-        />
-      </View>
-      <View style={sharedStyles.bottomViewBigger}>
-        <AppButton
-          caption="Register"
-          captionStyle={sharedStyles.buttonCaption}
-          onPress={onRegister}
-          style={styles.registerButton}
-        />
-        <AnswerOwedMark owed={registerAnswerOwed} label="Please wait" style={styles.registerOwed} />
-      </View>
+      <PhoneRow phoneNumber={values.phoneNumber} onChange={onChange} />
+      <ZidBlock
+        shown={!byPassport}
+        zidNumber={values.zidNumber}
+        zidExpiryDate={values.zidExpiryDate}
+        onChange={onChange}
+      />
+      <PassportBlock
+        shown={byPassport}
+        passportNumber={values.passportNumber}
+        passportType={values.passportType}
+        passportTypes={passportTypes}
+        onChange={onChange}
+      />
+      <RegisterButton owed={registerAnswerOwed} onRegister={onRegister} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { flex: 1 },

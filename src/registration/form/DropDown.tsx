@@ -1,4 +1,6 @@
-import React, { useState } from 'react';
+/* eslint-disable @typescript-eslint/no-shadow -- `memo(function Name() {...})` is React's way to
+   name a memoised component, which the rule takes for a shadowed name. */
+import React, { memo, useState } from 'react';
 import {
   Image,
   Modal,
@@ -25,8 +27,17 @@ interface Props {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** A drop-down selection: the shown entry with the drop-down picture, and a modal list of entries. */
-export function DropDown({ label, options, shown, onSelect, style }: Props): React.JSX.Element {
+/**
+ * A drop-down selection: the shown entry with the drop-down picture, and a
+ * modal list of entries. Drawn again only when its own props change.
+ */
+export const DropDown = memo(function DropDown({
+  label,
+  options,
+  shown,
+  onSelect,
+  style,
+}: Props): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const focus = useFocusRoundTrip(open);
   return (
@@ -74,7 +85,7 @@ export function DropDown({ label, options, shown, onSelect, style }: Props): Rea
       </Modal>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

@@ -8,20 +8,20 @@
  * Two sections, one shown at a time; a hidden section keeps its controls
  * (and so the pickers their choices) and its values.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { activityStarter, isVerdictTrue, lookUp } from '../../shell/host';
 import { showAlert } from '../../shell/alerts';
 import { asciiDigits } from '../../shell/digits';
-import { useWhileMounted } from '../../shell/hooks';
+import { useOwedCall } from '../../shell/hooks';
 import { config } from '../../shell/config';
 import { onIOS } from '../../shell/platform';
 import { HeaderBar, ScreenBackground } from '../../shell/theme';
-import { useAnswersOwed } from '../../shell/ui/AnswerOwed';
 import { CodeSection } from './CodeSection';
 import { DataSection } from './DataSection';
 import { toShortFormat } from './dates';
 import { useResendLock } from './useResendLock';
+import { useSteadyHandler } from './useSteadyHandler';
 import {
   missingInput,
   NO_NATIONALITY,
@@ -38,11 +38,44 @@ export const PASSPORT_TYPES = [
   'Interpol Passport Type',
 ] as const;
 
+/** Said when the host leaves a request unanswered past its deadline. */
+const NO_ANSWER = 'The service did not answer. Please try again.';
+
 function alertKestova(message: string): void {
-  showAlert({ title: 'Kestova', message });
+  showAlert({ title: 'Kestova', message, language: 'en' });
 }
 
+/** The host's answer to a request, with what its acceptance leads to. */
+interface RequestAnswer {
+  readonly text: string;
+  readonly onAccepted: () => void;
+}
+
+/**
+ * The form's frame. The values live in its steps below, so that a keystroke
+ * redraws the field typed in and what shows its value, not the background,
+ * the title bar or the other section.
+ */
 export function RegistrationForm(): React.JSX.Element {
+  // The host's `Registration` module is looked up when the form first shows; nothing is
+  // called on it. A look-up asks the host, so it waits for the draw to be done: React may
+  // run a render more than once, or drop it.
+  useEffect(() => {
+    lookUp.registration();
+  }, []);
+
+  return (
+    <ScreenBackground>
+      <HeaderBar title="Registration" />
+      <KeyboardAvoidingView style={styles.body} behavior={onIOS() ? 'padding' : 'height'}>
+        <RegistrationSteps />
+      </KeyboardAvoidingView>
+    </ScreenBackground>
+  );
+}
+
+/** The two sections, their values and the host's steps. */
+function RegistrationSteps(): React.JSX.Element {
   const [values, setValues] = useState<RegistrationValues>(() => ({
     zidNumber: '',
     zidExpiryDate: toShortFormat(new Date()),
@@ -59,153 +92,169 @@ export function RegistrationForm(): React.JSX.Element {
   const [countdownOn, setCountdownOn] = useState(false);
   // A new key takes the ring down and shows it again, from the full count.
   const [countdownRun, setCountdownRun] = useState(0);
-  // The number the code went to, as it was when the host accepted the request.
+  // The number the code went to: the one sent in the request the host accepted.
   const [sentTo, setSentTo] = useState('');
   // Counts the times the code section was left, so that an answer for a code
   // step no longer showing is told from one for the code step on screen.
   const codeStepsLeft = useRef(0);
   const resendLock = useResendLock();
-  const whileMounted = useWhileMounted();
-  // Shown beside Register and the send button; each press still makes its call.
-  const registerAnswers = useAnswersOwed();
-  const codeAnswers = useAnswersOwed();
 
-  // The host's `Registration` module is looked up when the form first shows; nothing is called on it.
-  useEffect(() => {
-    lookUp.registration();
-  }, []);
+  // One request of each kind at a time: a press while the host owes an answer
+  // inside its deadline sends nothing. Past the deadline the busy mark goes
+  // and the traveller is told; an answer that still comes is used.
+  const registration = useOwedCall<RequestAnswer>(
+    'passRegistrationValidationDataToRegistrationScreen',
+    {
+      showsOwed: true,
+      onAnswer: answer => {
+        if (!answer.ok) {
+          return;
+        }
+        if (isVerdictTrue(answer.value.text)) {
+          answer.value.onAccepted();
+        } else {
+          alertKestova(answer.value.text);
+        }
+      },
+      onDeadline: () => alertKestova(NO_ANSWER),
+    },
+  );
+  const code = useOwedCall<string>('passOtp', {
+    showsOwed: true,
+    onAnswer: answer => {
+      if (!answer.ok) {
+        return;
+      }
+      setOneTimeCode('');
+      if (isVerdictTrue(answer.value)) {
+        activityStarter.navigateToHomeScreen();
+      } else {
+        alertKestova(answer.value);
+      }
+    },
+    onDeadline: () => alertKestova(NO_ANSWER),
+  });
 
-  const change = (changed: Partial<RegistrationValues>) =>
-    setValues(current => ({ ...current, ...changed }));
+  const change = useCallback(
+    (changed: Partial<RegistrationValues>) => setValues(current => ({ ...current, ...changed })),
+    [],
+  );
 
-  /** The host's answer, handled; undefined when the input was refused and nothing sent. */
-  const sendRegistration = (onAccepted: () => void): Promise<void> | undefined => {
+  /** Validates and sends the values as they are; `onAccepted` runs when the host says "true". */
+  const sendRegistration = (onAccepted: () => void): void => {
+    if (registration.isOwed()) {
+      return;
+    }
     const missing = missingInput(values);
     if (missing) {
       alertKestova(missing);
-      return undefined;
+      return;
     }
-    return activityStarter
-      .passRegistrationValidationDataToRegistrationScreen(...registrationArguments(values))
-      .then(
-        whileMounted(answer => {
-          if (!answer.ok) {
-            return;
-          }
-          if (isVerdictTrue(answer.value)) {
-            onAccepted();
-          } else {
-            alertKestova(answer.value);
-          }
-        }),
+    const sent = registrationArguments(values);
+    registration.send(async () => {
+      const answer = await activityStarter.passRegistrationValidationDataToRegistrationScreen(
+        ...sent,
       );
+      return answer.ok ? { ok: true, value: { text: answer.value, onAccepted } } : answer;
+    });
   };
 
   // The calling code the picker shows: the chosen one, or the owning state's before a choice.
   const numberSentTo = () =>
     `+${values.callingCode || config.ownCallingCode} ${values.phoneNumber.trim()}`;
 
-  const startCountdown = () => {
-    setSentTo(numberSentTo());
+  const startCountdown = (to: string) => {
+    setSentTo(to);
     setCountdownOn(true);
     setCountdownRun(run => run + 1);
   };
 
   /** The "Register" button: every accepted request starts the full count. */
-  const requestCode = () => {
-    registerAnswers.awaiting(
-      sendRegistration(() => {
-        resendLock.lock();
-        startCountdown();
-        setSection('code');
-      }),
-    );
-  };
+  const requestCode = useSteadyHandler(() => {
+    const to = numberSentTo();
+    sendRegistration(() => {
+      resendLock.lock();
+      startCountdown(to);
+      setSection('code');
+    });
+  });
 
   /** The "resend OTP" link: locked at once, whatever validation or the host say. */
-  const resendCode = () => {
+  const resendCode = useSteadyHandler(() => {
     if (resendLock.locked) {
       return;
     }
     resendLock.lock();
     const codeStep = codeStepsLeft.current;
+    const to = numberSentTo();
     sendRegistration(() => {
       // Accepted after the code section was left: no count runs on behind the data section.
       if (codeStep === codeStepsLeft.current) {
-        startCountdown();
+        startCountdown(to);
       }
     });
-  };
+  });
 
   /** The send button of the code line. */
-  const sendCode = () => {
+  const sendCode = useSteadyHandler(() => {
+    if (code.isOwed()) {
+      return;
+    }
     if (oneTimeCode === '') {
       alertKestova('Please Enter Otp.');
       return;
     }
-    codeAnswers.awaiting(activityStarter.passOtp(asciiDigits(oneTimeCode))).then(
-      whileMounted(answer => {
-        if (!answer.ok) {
-          return;
-        }
-        setOneTimeCode('');
-        if (isVerdictTrue(answer.value)) {
-          activityStarter.navigateToHomeScreen();
-        } else {
-          alertKestova(answer.value);
-        }
-      }),
-    );
-  };
+    const typed = asciiDigits(oneTimeCode);
+    code.send(() => activityStarter.passOtp(typed));
+  });
 
-  const leaveCodeSection = () => {
+  const leaveCodeSection = useCallback(() => {
     codeStepsLeft.current += 1;
     setCountdownOn(false);
     setOneTimeCode('');
     setSection('data');
-  };
+  }, []);
 
   // The code can no longer be used: the traveller is told, not just sent back.
-  const countdownElapsed = () => {
+  const countdownElapsed = useCallback(() => {
     codeStepsLeft.current += 1;
     setCountdownOn(false);
     setSection('data');
     alertKestova('The code has expired. Please register again.');
-  };
+  }, []);
 
-  const chooseIdentityType = (index: number) =>
-    change({ identityType: String(index), phoneNumber: '' });
+  const chooseIdentityType = useCallback(
+    (index: number) => change({ identityType: String(index), phoneNumber: '' }),
+    [change],
+  );
 
   return (
-    <ScreenBackground>
-      <HeaderBar title="Registration" />
-      <KeyboardAvoidingView style={styles.body} behavior={onIOS() ? 'padding' : 'height'}>
-        <CodeSection
-          shown={section === 'code'}
-          countdownOn={countdownOn}
-          countdownRun={countdownRun}
-          oneTimeCode={oneTimeCode}
-          resendLocked={resendLock.locked}
-          resendSecondsLeft={resendLock.secondsLeft}
-          sentTo={sentTo}
-          onBack={leaveCodeSection}
-          onCountdownElapsed={countdownElapsed}
-          onChangeCode={setOneTimeCode}
-          onSendCode={sendCode}
-          onResend={resendCode}
-          codeAnswerOwed={codeAnswers.owed}
-        />
-        <DataSection
-          shown={section === 'data'}
-          values={values}
-          passportTypes={PASSPORT_TYPES}
-          onChange={change}
-          onChooseIdentityType={chooseIdentityType}
-          onRegister={requestCode}
-          registerAnswerOwed={registerAnswers.owed}
-        />
-      </KeyboardAvoidingView>
-    </ScreenBackground>
+    <>
+      <CodeSection
+        shown={section === 'code'}
+        countdownOn={countdownOn}
+        countdownRun={countdownRun}
+        oneTimeCode={oneTimeCode}
+        resendLocked={resendLock.locked}
+        resendSecondsLeft={resendLock.secondsLeft}
+        sentTo={sentTo}
+        onBack={leaveCodeSection}
+        onCountdownElapsed={countdownElapsed}
+        onChangeCode={setOneTimeCode}
+        onSendCode={sendCode}
+        onResend={resendCode}
+        codeAnswerOwed={code.owed}
+      />
+      <DataSection
+        shown={section === 'data'}
+        values={values}
+        passportTypes={PASSPORT_TYPES}
+        onChange={change}
+        onChooseIdentityType={chooseIdentityType}
+        onRegister={requestCode}
+        registerAnswerOwed={registration.owed}
+      />
+    </>
   );
 }
 

@@ -1,10 +1,12 @@
+/* eslint-disable @typescript-eslint/no-shadow -- `memo(function Name() {...})` is React's way to
+   name a memoised component, which the rule takes for a shadowed name. */
 /**
  * The country pickers: a closed field that shows the current choice and, when
  * pressed, a full-screen list of every country with a search field. Two
  * variants of one design: `NationalityPicker` reports a country's name and
  * nationality code, `CallingCodePicker` its calling code.
  */
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -184,15 +186,24 @@ function CountryPicker({
   );
 }
 
+/*
+ * Both are drawn again only when their own props change: a keystroke in
+ * another field of a form leaves the closed field and its list alone.
+ */
+
 /** Reports the chosen country's common name, then its nationality code. */
-export function NationalityPicker(props: NationalityPickerProps): React.JSX.Element {
+export const NationalityPicker = memo(function NationalityPicker(
+  props: NationalityPickerProps,
+): React.JSX.Element {
   return <CountryPicker variant={nationality} props={props} />;
-}
+});
 
 /** Reports the chosen country's calling code; shows "+" and the code. */
-export function CallingCodePicker(props: CountryPickerProps): React.JSX.Element {
+export const CallingCodePicker = memo(function CallingCodePicker(
+  props: CountryPickerProps,
+): React.JSX.Element {
   return <CountryPicker variant={callingCode} props={props} />;
-}
+});
 
 const styles = StyleSheet.create({
   // Flag, text, then the drop-down picture, on every phone.

@@ -1,9 +1,11 @@
+/* eslint-disable @typescript-eslint/no-shadow -- `memo(function Name() {...})` is React's way to
+   name a memoised component, which the rule takes for a shadowed name. */
 /**
  * A circular countdown: the time left as text in the middle and as a ring
  * that is uncovered clockwise from the top, one step per second. Tells its
  * holder once, through `onTimeElapsed`, when the count reaches zero.
  */
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { memo, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useInterval } from '../../shell/hooks';
@@ -34,7 +36,8 @@ export interface CountdownRingProps {
 
 const TICK_MS = 1000;
 
-export function CountdownRing({
+/** Drawn again when its own props change or a second passes, not when its holder redraws. */
+export const CountdownRing = memo(function CountdownRing({
   seconds = 60,
   radius = 40,
   borderWidth = 10,
@@ -117,7 +120,7 @@ export function CountdownRing({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   textBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

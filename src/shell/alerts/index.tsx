@@ -4,11 +4,13 @@
  * build of the toolkit has no alert of its own.
  */
 import { Alert } from 'react-native';
+import { buttonsOf } from './defaults';
 import type { AlertRequest } from './types';
 
 export type { AlertButton, AlertRequest } from './types';
 
-export function showAlert({ title, message, buttons, onDismiss }: AlertRequest): void {
+export function showAlert(request: AlertRequest): void {
+  const { title, message, onDismiss } = request;
   let dismissed = false;
   const dismiss = () => {
     if (!dismissed) {
@@ -16,11 +18,10 @@ export function showAlert({ title, message, buttons, onDismiss }: AlertRequest):
       onDismiss?.();
     }
   };
-  const given = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   Alert.alert(
     title ?? '',
     message,
-    given.map(button => ({
+    buttonsOf(request).map(button => ({
       text: button.text,
       style: button.style,
       onPress: () => {

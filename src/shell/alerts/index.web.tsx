@@ -10,6 +10,7 @@ import { colors } from '../theme/colors';
 import { AppButton } from '../ui/AppButton';
 import { AppText } from '../ui/AppText';
 import { moveFocusTo } from '../ui/platformAccessibility';
+import { buttonsOf, nameOf } from './defaults';
 import type { AlertButton, AlertRequest } from './types';
 
 export type { AlertButton, AlertRequest } from './types';
@@ -94,22 +95,21 @@ export function AlertHost(): React.JSX.Element | null {
   if (!current || !drawing) {
     return null;
   }
-  const buttons =
-    current.buttons && current.buttons.length > 0 ? current.buttons : [{ text: 'OK' }];
+  const buttons = buttonsOf(current);
   return (
     // The layer is itself a dialog to the browser: it bears the alert's name too.
     <Modal
       transparent
       visible
       animationType="none"
-      accessibilityLabel={current.title || 'Alert'}
+      accessibilityLabel={nameOf(current)}
       onRequestClose={() => close(current)}>
       <View style={styles.scrim}>
         <View
           style={styles.box}
           role="alertdialog"
           aria-modal
-          aria-label={current.title || 'Alert'}
+          aria-label={nameOf(current)}
           aria-describedby={current.message ? `${id}-message` : undefined}>
           {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
           <AppText nativeID={`${id}-message`} style={styles.message}>
