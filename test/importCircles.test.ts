@@ -114,7 +114,7 @@ describe('imports', () => {
     // A type-only import is an edge all the same.
     expect(of('onboarding/termsParts.tsx')).toContain('shell/routes.ts');
     // A web twin stands beside the native file it replaces in the browser.
-    expect(of('vaccination/useDataTab.ts')).toEqual(
+    expect(of('vaccination/VaccinationScreen.tsx')).toEqual(
       expect.arrayContaining(['shell/platform.ts', 'shell/platform.web.ts']),
     );
   });

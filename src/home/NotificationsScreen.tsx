@@ -1,16 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { activityStarter, lookUp } from '../shell/host';
-import { useWhileMounted } from '../shell/hooks';
+import { activityStarter, lookUp, type HostAnswer } from '../shell/host';
+import { DEADLINES } from '../shell/host/deadlines';
+import { useMounted } from '../shell/hooks';
 import { currentLanguage, settingsStore, type Language } from '../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
-import {
-  afterAnswer,
-  FirstLoadNotice,
-  RETRY_AFTER_FAILURE_MS,
-  type FirstLoad,
-} from '../shell/ui/FirstLoad';
+import { FirstLoadNotice } from '../shell/ui/FirstLoad';
+import { useTabLoad } from '../shell/ui/useTabLoad';
 import { NotificationCard } from './notifications/NotificationCard';
 import { readNotificationList, type NotificationItem } from './notifications/notificationItems';
 import { useLanguageSetUp } from './notifications/useLanguageSetUp';
@@ -48,18 +45,55 @@ function keyOf(item: NotificationItem): string {
 export function NotificationsScreen(): React.JSX.Element {
   const [title, setTitle] = useState(texts.en.title);
   const [items, setItems] = useState<readonly NotificationItem[]>([]);
-  const whileMounted = useWhileMounted();
-  // Until the first list has come the screen says it is owed, or that it failed.
-  const [firstList, setFirstList] = useState<FirstLoad>('owed');
-  const lastAsked = useRef(0);
-  function listAnswered(good: boolean) {
-    setFirstList(state => afterAnswer(state, good));
-  }
+  const isMounted = useMounted();
+  // The list call owed inside its deadline, if any: a load whose first step
+  // answers meanwhile waits for that answer instead of asking again.
+  const listOwed = useRef<{ answer: Promise<HostAnswer<unknown>>; sentAt: number } | undefined>(
+    undefined,
+  );
 
   // The host's `Notifications` module is looked up when the screen first shows; nothing is called on it.
   useEffect(() => {
     lookUp.notifications();
   }, []);
+
+  function askForList(): Promise<HostAnswer<unknown>> {
+    const owed = listOwed.current;
+    if (owed && Date.now() - owed.sentAt < DEADLINES.getArrayNotification) {
+      return owed.answer;
+    }
+    const answer = activityStarter.getArrayNotification();
+    const asked = { answer, sentAt: Date.now() };
+    listOwed.current = asked;
+    const settled = () => {
+      if (listOwed.current === asked) {
+        listOwed.current = undefined;
+      }
+    };
+    answer.then(settled, settled);
+    return answer;
+  }
+
+  // One load is the pair: the list is asked for once `getNotificationData` has
+  // completed, and the load's deadline runs from the first call. Until the
+  // first list has come the screen says it is owed, or that it failed.
+  const list = useTabLoad('getNotificationData', {
+    call: async () => {
+      const fetched = await activityStarter.getNotificationData();
+      if (!fetched.ok || !isMounted()) {
+        return { ok: false };
+      }
+      return askForList();
+    },
+    onAnswer: answer => {
+      const received = answer.ok ? readNotificationList(answer.value) : undefined;
+      if (received) {
+        setItems(received);
+      }
+      return received !== undefined;
+    },
+    pressReloads: true,
+  });
 
   // The language is read at every drawing: the cards follow it at once, the
   // title at the next load.
@@ -67,35 +101,15 @@ export function NotificationsScreen(): React.JSX.Element {
 
   function load(drawn: Language) {
     setTitle(texts[drawn].title);
-    lastAsked.current = Date.now();
-    activityStarter.getNotificationData().then(
-      whileMounted(fetched => {
-        if (!fetched.ok) {
-          listAnswered(false);
-          return;
-        }
-        activityStarter.getArrayNotification().then(
-          whileMounted(answer => {
-            const list = answer.ok ? readNotificationList(answer.value) : undefined;
-            listAnswered(list !== undefined);
-            if (list) {
-              setItems(list);
-            }
-          }),
-        );
-      }),
-    );
+    list.load();
   }
 
-  // A load at once at each set-up; then one at each tick that finds the tab
-  // just pressed, or a failed first load due for another try.
+  // A load at once at each set-up; then one at each tick that finds the tab just pressed.
   useLanguageSetUp(
     language,
     load,
     drawn => {
-      const retryDue =
-        firstList === 'failed' && Date.now() - lastAsked.current >= RETRY_AFTER_FAILURE_MS;
-      if (settingsStore.get('IS_FOR_NOTIFICATION') === true || retryDue) {
+      if (settingsStore.get('IS_FOR_NOTIFICATION') === true) {
         load(drawn);
       }
     },
@@ -111,7 +125,8 @@ export function NotificationsScreen(): React.JSX.Element {
     <ScreenBackground>
       <HeaderBar title={title} />
       <FirstLoadNotice
-        state={firstList}
+        state={list.firstLoad}
+        language={language}
         loadingLabel={texts[language].loading}
         failedText={texts[language].failed}
       />
@@ -125,7 +140,7 @@ export function NotificationsScreen(): React.JSX.Element {
         windowSize={7}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          firstList === 'answered' ? (
+          list.firstLoad === 'answered' ? (
             <AppText style={styles.empty}>{texts[language].empty}</AppText>
           ) : undefined
         }

@@ -6,7 +6,8 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { activityStarter, lookUp } from '../shell/host';
-import { useWhileMounted } from '../shell/hooks';
+import { useOwedCall } from '../shell/hooks';
+import { showAlert } from '../shell/alerts';
 import { openAddress, preRegistrationAddress } from '../shell/openAddress';
 import {
   colors,
@@ -17,7 +18,7 @@ import {
   useLargeText,
 } from '../shell/theme';
 import { AppButton } from '../shell/ui/AppButton';
-import { AnswerOwedMark, useAnswersOwed } from '../shell/ui/AnswerOwed';
+import { AnswerOwedMark } from '../shell/ui/AnswerOwed';
 import { AppText } from '../shell/ui/AppText';
 
 const splashPicture = require('../assets/splash.png');
@@ -34,6 +35,9 @@ const START_MARK_ROOM = 32;
 
 /** Said while the host owes an answer to Start: the screen shows both languages at once. */
 const WAITING = 'Please wait / يرجى الانتظار';
+/** Said when Start's answer has not come within its deadline, in both languages as well. */
+const NO_ANSWER =
+  'The service did not answer. Please try again.\nلم تستجب الخدمة. يرجى المحاولة مرة أخرى.';
 
 const ENGLISH_NAME = 'Pre-Registration System';
 const ENGLISH_AUDIENCE = 'For those coming to Norvadia';
@@ -79,8 +83,23 @@ function PreRegistrationBanner(): React.JSX.Element {
 }
 
 export function SplashScreen(): React.JSX.Element {
-  const whileMounted = useWhileMounted();
-  const startAnswers = useAnswersOwed();
+  // One press at a time: while the host owes Start its answer, inside the deadline, a press
+  // asks nothing more; past it the busy mark goes and the holder may press again.
+  const startCall = useOwedCall<string>('callStartButtonFromSplashScreen', {
+    showsOwed: true,
+    onAnswer: answer => {
+      if (!answer.ok) {
+        return;
+      }
+      if (answer.value.trim() === TERMS_PENDING) {
+        activityStarter.navigateToTermsAndConditionsScreen();
+      } else {
+        activityStarter.navigateToHomeScreen();
+      }
+    },
+    onDeadline: () =>
+      showAlert({ title: 'Kestova', message: NO_ANSWER, buttons: [{ text: 'OK / حسناً' }] }),
+  });
   // The host's `HealthStatus` module is looked up each time the screen draws; nothing is
   // called on it. A look-up asks the host, so it waits for the draw to be done: React may
   // run a render more than once, or drop it.
@@ -91,20 +110,8 @@ export function SplashScreen(): React.JSX.Element {
   const bottomInset = useBottomInset();
   const startAboveIndicator = bottomInset > useWindowDimensions().height * START_BOTTOM_SHARE;
 
-  // Nothing is disabled while the host thinks: every press asks again and every answer counts.
   const start = () => {
-    startAnswers.awaiting(activityStarter.callStartButtonFromSplashScreen()).then(
-      whileMounted(answer => {
-        if (!answer.ok) {
-          return;
-        }
-        if (answer.value.trim() === TERMS_PENDING) {
-          activityStarter.navigateToTermsAndConditionsScreen();
-        } else {
-          activityStarter.navigateToHomeScreen();
-        }
-      }),
-    );
+    startCall.send(activityStarter.callStartButtonFromSplashScreen);
   };
 
   return (
@@ -134,7 +141,7 @@ export function SplashScreen(): React.JSX.Element {
           onPress={start}
           style={styles.startTarget}
         />
-        <AnswerOwedMark owed={startAnswers.owed} label={WAITING} style={styles.startOwed} />
+        <AnswerOwedMark owed={startCall.owed} label={WAITING} style={styles.startOwed} />
       </View>
     </View>
   );

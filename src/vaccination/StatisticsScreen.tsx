@@ -10,18 +10,20 @@ import {
 } from '../shell/host';
 import type { HostFields } from '../shell/host';
 import { log } from '../shell/log';
+import { onIOS } from '../shell/platform';
 import { currentLanguage, type Language } from '../shell/settings';
 import { HeaderBar, ScreenBackground, leftToRight } from '../shell/theme';
 import { AppText } from '../shell/ui/AppText';
 import { FirstLoadNotice } from '../shell/ui/FirstLoad';
+import { useTabLoad } from '../shell/ui/useTabLoad';
 import {
-  NO_DETAILS_ALERT_TITLE,
+  noDetailsTitles,
   STATISTICS_DETAILS_ERROR,
   statisticsCells,
   statisticsTexts,
   withoutZeroWidthSpaces,
 } from './statisticsCells';
-import { useDataTab, useTabCycle, useTabShown } from './useDataTab';
+import { useTabCycle, type Refresh } from './useDataTab';
 
 /** The busy sign's name while the first figures are owed, and the sentence when they failed. */
 const loadTexts = {
@@ -36,7 +38,8 @@ const loadTexts = {
 } satisfies Record<Language, { loading: string; failed: string }>;
 
 interface StatisticsView {
-  readonly title: string;
+  /** Undefined until the first language step. */
+  readonly title: string | undefined;
   readonly figures: readonly string[];
   readonly labels: readonly string[];
   /** Undefined until the first language step: the toolkit's default size. */
@@ -45,7 +48,7 @@ interface StatisticsView {
 }
 
 const initialView: StatisticsView = {
-  title: 'Statistics',
+  title: undefined,
   figures: statisticsCells.map(() => ''),
   labels: statisticsCells.map(() => ''),
   labelFontSize: undefined,
@@ -70,94 +73,101 @@ function figuresOf(fields: HostFields, field: 'androidField' | 'iosField'): stri
 
 /** Six national figures in a grid of three lines of two cells. */
 export function StatisticsScreen(): React.JSX.Element {
-  // The grid waits for the first figures; the busy sign or the failed sentence stands in for it.
-  const tab = useDataTab();
-  const { ios, whileMounted, applyAnswer } = tab;
+  const [ios] = useState(onIOS);
   const [view, setView] = useState<StatisticsView>(initialView);
   // One alert for a run of "no details" answers: the refresh goes on every
   // five seconds, but the holder is told again only after valid figures have
   // come in between, and never while the last alert still shows.
   const alertedThisRun = useRef(false);
   const alertShowing = useRef(false);
-  // The alert is for the holder looking at the figures: one called for while
-  // another tab shows waits until this one is shown again.
-  const tabShown = useTabShown();
+  // The alert is for the holder looking at the figures: one called for by an
+  // answer that arrives while another tab shows waits until this one is shown again.
   const alertHeld = useRef(false);
-
-  const refreshAndroid = () => {
-    const language = currentLanguage();
-    setView(v => languageStep(v, language));
-    tab.asked(true);
-    activityStarter.getInfoData().then(
-      whileMounted(answer => {
-        applyAnswer(answer.ok);
-        if (answer.ok) {
-          const figures = figuresOf(answer.value, 'androidField');
-          setView(v => ({ ...v, figures }));
-        }
-      }),
-    );
-  };
+  const tabShown = useRef(true);
 
   const showNoDetails = () => {
     if (alertedThisRun.current || alertShowing.current) {
       return;
     }
-    if (!tabShown) {
+    if (!tabShown.current) {
       alertHeld.current = true;
       return;
     }
     alertHeld.current = false;
     alertedThisRun.current = true;
     alertShowing.current = true;
+    const language = currentLanguage();
     showAlert({
-      title: NO_DETAILS_ALERT_TITLE,
+      title: noDetailsTitles[language],
       message: '',
+      language,
       onDismiss: () => {
         alertShowing.current = false;
       },
     });
   };
 
-  const refreshIOS = () => {
-    covidStatistics.getCovidStatisticsDetails().then(
-      whileMounted(answer => {
-        if (!answer.ok) {
-          applyAnswer(false);
-          return;
+  // The grid waits for the first figures; the busy sign or the failed sentence stands in for it.
+  const androidLoad = useTabLoad('getInfoData', {
+    call: () => activityStarter.getInfoData(),
+    onAnswer: answer => {
+      if (answer.ok) {
+        const figures = figuresOf(answer.value, 'androidField');
+        setView(v => ({ ...v, figures }));
+      }
+      return answer.ok;
+    },
+    pressReloads: true,
+  });
+
+  const iosLoad = useTabLoad('getCovidStatisticsDetails', {
+    call: () => covidStatistics.getCovidStatisticsDetails(),
+    onAnswer: answer => {
+      if (!answer.ok) {
+        return false;
+      }
+      // An answer that is no JSON object is logged; the grid stays as it was.
+      if (answer.value === null || answer.value === undefined) {
+        log(STATISTICS_DETAILS_ERROR, new TypeError('the answer is empty'));
+        return false;
+      }
+      const fields = parseJsonObject(answer.value, STATISTICS_DETAILS_ERROR);
+      if (!fields || !isOne(fields.status)) {
+        if (fields) {
+          showNoDetails();
         }
-        // An answer that is no JSON object is logged; the grid stays as it was.
-        if (answer.value === null || answer.value === undefined) {
-          log(STATISTICS_DETAILS_ERROR, new TypeError('the answer is empty'));
-          applyAnswer(false);
-          return;
-        }
-        const fields = parseJsonObject(answer.value, STATISTICS_DETAILS_ERROR);
-        if (!fields || !isOne(fields.status)) {
-          applyAnswer(false);
-          if (fields) {
-            showNoDetails();
-          }
-          return;
-        }
-        applyAnswer(true);
-        alertedThisRun.current = false;
-        alertHeld.current = false;
-        const language = currentLanguage();
-        const figures = figuresOf(fields, 'iosField');
-        setView(v => ({ ...languageStep(v, language), figures }));
-      }),
-    );
+        return false;
+      }
+      alertedThisRun.current = false;
+      alertHeld.current = false;
+      const language = currentLanguage();
+      const figures = figuresOf(fields, 'iosField');
+      setView(v => ({ ...languageStep(v, language), figures }));
+      return true;
+    },
+    pressReloads: false,
+  });
+  const tab = ios ? iosLoad : androidLoad;
+  tabShown.current = tab.shown;
+
+  const refreshAndroid: Refresh = send => {
+    const language = currentLanguage();
+    setView(v => languageStep(v, language));
+    send();
+  };
+  const refreshIOS: Refresh = send => {
+    send();
   };
 
   // A held "no details" alert shows when the tab is shown again.
   useEffect(() => {
-    if (tabShown && alertHeld.current) {
+    if (tab.shown && alertHeld.current) {
       showNoDetails();
     }
   });
   // On iOS new figures bring a refresh at once and a fresh period; Android's check never restarts.
   useTabCycle(
+    ios,
     tab,
     ios ? refreshIOS : refreshAndroid,
     'IS_FOR_INFO',
@@ -167,13 +177,15 @@ export function StatisticsScreen(): React.JSX.Element {
   const lines = [0, 2, 4];
   return (
     <ScreenBackground>
-      <HeaderBar title={view.title} />
+      {/* Until the first language step, the title of the language the busy sign speaks. */}
+      <HeaderBar title={view.title ?? statisticsTexts[tab.language].title} />
       {/* Focusable, so that a keyboard can scroll the grid when large text makes it scroll. */}
       <ScrollView focusable contentContainerStyle={styles.grid}>
         <FirstLoadNotice
           state={tab.firstLoad}
-          loadingLabel={loadTexts[tab.loadLanguage].loading}
-          failedText={loadTexts[tab.loadLanguage].failed}
+          language={tab.language}
+          loadingLabel={loadTexts[tab.language].loading}
+          failedText={loadTexts[tab.language].failed}
         />
         {tab.firstLoad !== 'answered'
           ? null

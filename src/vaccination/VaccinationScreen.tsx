@@ -1,14 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { activityStarter, isOne, vaccination } from '../shell/host';
-import { currentLanguage, settingsStore } from '../shell/settings';
+import { activityStarter, vaccination } from '../shell/host';
+import { onIOS } from '../shell/platform';
+import { currentLanguage } from '../shell/settings';
 import { colors, HeaderBar, ScreenBackground } from '../shell/theme';
 import { FirstLoadNotice } from '../shell/ui/FirstLoad';
+import { useTabLoad } from '../shell/ui/useTabLoad';
 import { AppText } from '../shell/ui/AppText';
 import { spokenLine } from '../shell/ui/language';
 import { SpokenAs } from '../shell/ui/SpokenAs';
 import { readVaccinatedDateData, readVaccinationDetails } from './vaccinationAnswers';
-import { failedTexts, loadingLabels, stamps } from './vaccinationTexts';
+import { useStatusWait, vaccinationKnown, type Wait } from './statusWait';
+import { failedTexts, loadingLabels, stamps, waitingTitles } from './vaccinationTexts';
 import {
   initialView,
   languageStep,
@@ -18,21 +21,20 @@ import {
   storeRecord,
   type VaccinationView,
 } from './vaccinationView';
-import { useDataTab, useTabCycle } from './useDataTab';
+import { useTabCycle, type Refresh } from './useDataTab';
 
 /** The holder's vaccination record under its stamp, or the notice when there is none to show. */
 export function VaccinationScreen(): React.JSX.Element {
-  // Until the host's first record answer has come the record is not drawn: a
-  // busy sign says that it is owed, and a failure says so, so that neither an
-  // empty panel nor a name line reading "No Record Found" reads as an answer.
-  const tab = useDataTab();
-  const { ios, whileMounted, applyAnswer } = tab;
+  const [ios] = useState(onIOS);
   const [view, setView] = useState<VaccinationView>(initialView);
   // Whether any record answer has given names yet: the first one presents its
   // own names, there being none held before it to show.
   const namesHeld = useRef(false);
-  // Android: the vaccinated flag the shown block follows.
+  // Android: the vaccinated flag the shown block follows; undefined while not known.
   const vaccinatedShown = useRef<boolean | undefined>(undefined);
+  const statusWait = useStatusWait();
+  // Android: the language of the last refresh, in which a first record is presented.
+  const refreshLanguage = useRef(currentLanguage());
 
   /** True for the first record answer: no names were held before it. */
   const firstNames = (): boolean => {
@@ -41,73 +43,91 @@ export function VaccinationScreen(): React.JSX.Element {
     return first;
   };
 
+  // Until the host's first record answer has come the record is not drawn: a
+  // busy sign says that it is owed, and a failure says so, so that neither an
+  // empty panel nor a name line reading "No Record Found" reads as an answer.
+  const androidLoad = useTabLoad('getVaccinatedDateData', {
+    call: () => activityStarter.getVaccinatedDateData(),
+    onAnswer: answer => {
+      if (!answer.ok) {
+        return false;
+      }
+      const record = readVaccinatedDateData(answer.value);
+      const doseLanguage = currentLanguage();
+      const first = firstNames();
+      setView(v => {
+        const stored = storeRecord(v, record.names, record.doses, doseLanguage);
+        // Later answers show their names at the refresh their change brings.
+        return first ? presentRecord(stored, refreshLanguage.current, record.names) : stored;
+      });
+      return true;
+    },
+    pressReloads: true,
+  });
+
+  // iOS: the host decides whether there is a record.
+  const iosLoad = useTabLoad('getVaccinationDetails', {
+    call: () => vaccination.getVaccinationDetails(),
+    onAnswer: answer => {
+      if (!answer.ok) {
+        return false;
+      }
+      const language = currentLanguage();
+      const details = readVaccinationDetails(answer.value);
+      if (!details) {
+        setView(v => languageStep(v, language));
+        return false;
+      }
+      if (!details.hasRecord) {
+        setView(v => showNotice(languageStep(v, language), language));
+        return true;
+      }
+      const recordLanguage = currentLanguage();
+      const first = firstNames();
+      setView(v => {
+        const stored = storeRecord(
+          showRecordBlock(languageStep(v, language)),
+          details.names,
+          details.doses,
+          recordLanguage,
+        );
+        return presentRecord(stored, recordLanguage, first ? details.names : v.held);
+      });
+      return true;
+    },
+    pressReloads: false,
+  });
+  const tab = ios ? iosLoad : androidLoad;
+
   // Android asks only when the home data says the holder is vaccinated. The
   // flag is read at every refresh and at every check, so the tab follows a
-  // home record that arrives while it shows.
-  const refreshAndroid = () => {
+  // home record that arrives while it shows. Until the status tab has stored
+  // it, the tab does not know, and says that it waits.
+  const refreshAndroid: Refresh = send => {
     const language = currentLanguage();
-    const vaccinated = isOne(settingsStore.get('IS_DID_VACCINE'));
+    refreshLanguage.current = language;
+    const vaccinated = vaccinationKnown();
     vaccinatedShown.current = vaccinated;
-    tab.asked(vaccinated);
+    statusWait.follow(vaccinated === undefined, language);
+    if (vaccinated === undefined) {
+      setView(v => languageStep(v, language));
+      return;
+    }
     if (!vaccinated) {
       setView(v => showNotice(languageStep(v, language), language));
       return;
     }
     setView(v => presentRecord(showRecordBlock(languageStep(v, language)), language, v.held));
-    activityStarter.getVaccinatedDateData().then(
-      whileMounted(answer => {
-        applyAnswer(answer.ok);
-        if (!answer.ok) {
-          return;
-        }
-        const record = readVaccinatedDateData(answer.value);
-        const doseLanguage = currentLanguage();
-        const first = firstNames();
-        setView(v => {
-          const stored = storeRecord(v, record.names, record.doses, doseLanguage);
-          // Later answers show their names at the refresh their change brings.
-          return first ? presentRecord(stored, language, record.names) : stored;
-        });
-      }),
-    );
+    send();
   };
-
-  // iOS: the host decides whether there is a record.
-  const refreshIOS = () => {
-    vaccination.getVaccinationDetails().then(
-      whileMounted(answer => {
-        const language = currentLanguage();
-        const details = answer.ok ? readVaccinationDetails(answer.value) : undefined;
-        applyAnswer(details !== undefined);
-        if (!answer.ok) {
-          return;
-        }
-        if (!details) {
-          setView(v => languageStep(v, language));
-          return;
-        }
-        if (!details.hasRecord) {
-          setView(v => showNotice(languageStep(v, language), language));
-          return;
-        }
-        const recordLanguage = currentLanguage();
-        const first = firstNames();
-        setView(v => {
-          const stored = storeRecord(
-            showRecordBlock(languageStep(v, language)),
-            details.names,
-            details.doses,
-            recordLanguage,
-          );
-          return presentRecord(stored, recordLanguage, first ? details.names : v.held);
-        });
-      }),
-    );
+  const refreshIOS: Refresh = send => {
+    send();
   };
 
   // New names (and on iOS new dose values) bring a refresh at once and a fresh
   // period. Android also refreshes when the vaccinated flag has changed.
   useTabCycle(
+    ios,
     tab,
     ios ? refreshIOS : refreshAndroid,
     'IS_FOR_VACCINATION',
@@ -116,29 +136,38 @@ export function VaccinationScreen(): React.JSX.Element {
         ? [view.held.english, view.held.arabic, ...view.doses]
         : [view.held.english, view.held.arabic],
     ),
-    () => isOne(settingsStore.get('IS_DID_VACCINE')) !== vaccinatedShown.current,
+    () => vaccinationKnown() !== vaccinatedShown.current,
   );
 
-  // iOS waits for the host's word on any record; Android only once it asks for one.
+  // iOS waits for the host's word on any record; Android only once it asks for
+  // one, and before that for the status tab's word on whether to ask. While it
+  // waits, neither the notice nor the record is drawn.
   const recordAwaited = tab.firstLoad !== 'answered' && (ios || view.recordVisible);
+  const wait: Wait | undefined =
+    statusWait.wait ??
+    (recordAwaited
+      ? { firstLoad: tab.firstLoad, language: tab.language, failedText: failedTexts[tab.language] }
+      : undefined);
   const recordValues = [view.shownName, ...view.doses];
 
   return (
     <ScreenBackground>
-      <HeaderBar title={view.title} />
+      {/* Until the first language step, the title of the language the busy sign speaks. */}
+      <HeaderBar title={view.title ?? waitingTitles[tab.language]} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          {recordAwaited ? (
+          {wait ? (
             <FirstLoadNotice
-              state={tab.firstLoad}
-              loadingLabel={loadingLabels[tab.loadLanguage]}
-              failedText={failedTexts[tab.loadLanguage]}
+              state={wait.firstLoad}
+              language={wait.language}
+              loadingLabel={loadingLabels[wait.language]}
+              failedText={wait.failedText}
             />
           ) : null}
-          {view.noticeVisible && !(ios && recordAwaited) ? (
+          {view.noticeVisible && !wait ? (
             <AppText style={styles.notice}>{view.notice}</AppText>
           ) : null}
-          {view.recordVisible && !recordAwaited ? (
+          {view.recordVisible && !wait ? (
             <View>
               {view.stamp ? (
                 <Image

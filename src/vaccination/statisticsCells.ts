@@ -80,7 +80,11 @@ export const statisticsTexts = {
   ar: { title: 'الإحصائيات', labelFontSize: 14, labelRightMargin: 20 },
 } satisfies Record<Language, StatisticsTexts>;
 
-export const NO_DETAILS_ALERT_TITLE = 'No details available';
+/** The iOS alert when the host has no valid figures, in the language read when it shows. */
+export const noDetailsTitles = {
+  en: 'No details available',
+  ar: 'لا توجد تفاصيل متاحة',
+} satisfies Record<Language, string>;
 export const STATISTICS_DETAILS_ERROR = 'getCovidStatisticsDetails Error:';
 
 /** A zero-width space breaks a line where it stands, so none is drawn. */

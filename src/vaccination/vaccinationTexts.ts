@@ -45,8 +45,20 @@ export const failedTexts = {
   ar: 'تعذّر تحميل بيانات اللقاح. سيحاول التطبيق مرة أخرى بعد قليل.',
 } satisfies Record<Language, string>;
 
-/** The title before the first refresh has run. */
-export const INITIAL_TITLE = 'Vaccine';
+/**
+ * Android, in place of the notice while the status tab has not yet told
+ * whether the holder is vaccinated, once its load has had its deadline.
+ */
+export const statusUnknownTexts = {
+  en: 'Your vaccination record could not be loaded. It will show once your health status has loaded.',
+  ar: 'تعذّر تحميل بيانات اللقاح. ستظهر بعد تحميل حالتك الصحية.',
+} satisfies Record<Language, string>;
+
+/** The title before the first refresh has run, in the language of the busy sign. */
+export const waitingTitles = {
+  en: 'Vaccine',
+  ar: 'لقاح',
+} satisfies Record<Language, string>;
 
 export const stamps: Record<Language, ImageSourcePropType> = {
   en: require('../assets/vaccine_stamp_eng.png'),

@@ -5,7 +5,7 @@
  */
 import { isNoRecordText } from '../shell/host';
 import type { Language } from '../shell/settings';
-import { vaccinationTexts, INITIAL_TITLE } from './vaccinationTexts';
+import { vaccinationTexts } from './vaccinationTexts';
 
 /** A value as the last answer carried it; undefined when the answer had no such field. */
 export type HeldValue = string | undefined;
@@ -19,7 +19,8 @@ export type Doses = readonly [string, string, string];
 export type LineLabels = readonly [string, string, string, string];
 
 export interface VaccinationView {
-  readonly title: string;
+  /** Undefined until the first language step. */
+  readonly title: string | undefined;
   readonly held: HeldNames;
   readonly shownName: string;
   readonly doses: Doses;
@@ -34,7 +35,7 @@ export interface VaccinationView {
 }
 
 export const initialView: VaccinationView = {
-  title: INITIAL_TITLE,
+  title: undefined,
   held: { english: '', arabic: '' },
   shownName: '',
   doses: ['', '', ''],

@@ -3,7 +3,9 @@
  * each road as the host contract (docs/host-contract.md) describes. Answers
  * come later, as a host's do: `later` runs a function on the runtime's clock
  * and `makePromise` makes the bundle's own kind of promise, so that its jobs
- * run on the runtime's queue.
+ * run on the runtime's queue. A host answers after `answerMs` of the clock;
+ * a `silent` host takes every call and never answers. The holder is in quarantine with no location saved, so that the
+ * status screen offers "Set Quarantine Location".
  */
 const HOLDER = {
   nameEnglish: 'Boot Check Holder',
@@ -16,18 +18,19 @@ const HOLDER = {
 const QR =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-function fakeHost({ platform, later, makePromise, calls }) {
+function fakeHost({ platform, later, makePromise, calls, silent = false, answerMs = 1 }) {
   const record = (name, args) => calls.push({ name, args: args.length });
   const promise = (name, value) => () => {
     record(name, []);
-    return makePromise(resolve => later(() => resolve(value)));
+    return makePromise(resolve => silent || later(() => resolve(value), answerMs));
   };
   const callback =
     (name, value) =>
     (...args) => {
       record(name, args);
       const answer = args[args.length - 1];
-      later(() => answer(typeof value === 'string' ? value : JSON.stringify(value)));
+      if (silent) return;
+      later(() => answer(typeof value === 'string' ? value : JSON.stringify(value)), answerMs);
     };
   const none = name => () => record(name, []);
 
@@ -54,7 +57,7 @@ function fakeHost({ platform, later, makePromise, calls }) {
       SINCE_DAYS_ARABIC: '٣ أيام',
       IMMUNITY_RESULT: 'Immune',
       IS_LOCATION_SAVED: 'false',
-      CONF_FLAG: 0,
+      CONF_FLAG: 1,
     }),
     getVaccinationVerifyRecovered: promise('getVaccinationVerifyRecovered', {
       CHECK_VACCINATION_VALIDITY: 1,
@@ -115,8 +118,8 @@ function fakeHost({ platform, later, makePromise, calls }) {
         daysEng: 'days',
         daysAr: 'أيام',
         securedBC: '1',
-        confinementFlag: 0,
-        changeQuarantinelocAllowed: 'false',
+        confinementFlag: 1,
+        changeQuarantinelocAllowed: 'true',
       }),
       animateBarcodeSSL: none('animateBarcodeSSL'),
       pressToVerify: none('pressToVerify'),

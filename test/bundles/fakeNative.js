@@ -1,19 +1,27 @@
 /**
- * The native side of a phone, faked for Node's `vm`: what a production
- * bundle needs from React Native's bridgeless runtime to register its roots
- * and draw them. Nothing here knows the screens; it records what they do.
+ * The native side of a phone, faked: what a production bundle needs from
+ * React Native's bridgeless runtime to register its roots and draw them.
+ * Nothing here knows the screens; it records what they do.
+ *
+ * It runs in either engine, in a realm it is given (see `fakeRuntime`):
+ * Node's `vm` context for the plain bundle, or the one realm of
+ * `hermes-host` for the bytecode. So it uses no Node module.
  *
  * - a virtual clock: timers, animation frames and microtasks run only when
- *   the boot check moves the clock on;
+ *   the boot check moves the clock on (in Hermes, microtasks are the
+ *   engine's own queue, drained when the clock says), and the date moves
+ *   with it, from 09:00 UTC on the 1st of January 2027;
  * - TurboModules from an explicit allow-list below; any other name answers
  *   null, as a host without that module would;
  * - a recording Fabric UI manager: the tree of each root as drawn;
  * - the log: every line kept with its level; uncaught errors kept apart.
  */
-const vm = require('node:vm');
-
-/** A clock that moves only when told: timers, frames and the microtask queue. */
-function virtualClock() {
+/**
+ * A clock that moves only when told: timers, frames and the microtask queue.
+ * Given an engine's queue (`queue(fn)`, `drain()` answering what was thrown),
+ * microtasks go there, so that they run among the engine's promise jobs.
+ */
+function virtualClock(engineQueue) {
   let now = 0;
   let nextId = 1;
   const timers = new Map();
@@ -31,8 +39,12 @@ function virtualClock() {
     clearInterval: id => timers.delete(id),
     requestAnimationFrame: callback => add(() => callback(now), 16, 0),
     cancelAnimationFrame: id => timers.delete(id),
-    queueMicrotask: callback => microtasks.push(callback),
+    queueMicrotask: engineQueue ? engineQueue.queue : callback => microtasks.push(callback),
     runMicrotasks(onError) {
+      if (engineQueue) {
+        engineQueue.drain().forEach(onError);
+        return;
+      }
       for (let i = 0; i < 10000 && microtasks.length > 0; i++) {
         try {
           microtasks.shift()();
@@ -41,7 +53,6 @@ function virtualClock() {
         }
       }
     },
-    pendingMicrotasks: () => microtasks.length,
     /** Runs every timer due within `ms`, in order of time, then stands at now + ms. */
     advance(ms, onError) {
       const end = now + ms;
@@ -69,7 +80,9 @@ function virtualClock() {
 /** A recording Fabric UI manager: nodes are plain objects; each root keeps its last committed children. */
 function fabricRecorder() {
   const roots = new Map();
+  const commits = new Map();
   let eventHandler;
+  let onCommit = () => {};
   const node = (tag, viewName, props, instanceHandle, children = []) => ({
     tag,
     viewName,
@@ -92,7 +105,11 @@ function fabricRecorder() {
       return parent;
     },
     appendChildToSet: (set, child) => set.push(child),
-    completeRoot: (rootTag, set) => roots.set(rootTag, set),
+    completeRoot: (rootTag, set) => {
+      roots.set(rootTag, set);
+      commits.set(rootTag, (commits.get(rootTag) ?? 0) + 1);
+      onCommit(rootTag, set);
+    },
     registerEventHandler: handler => {
       eventHandler = handler;
     },
@@ -121,6 +138,12 @@ function fabricRecorder() {
     uiManager,
     /** The committed children of a root. */
     tree: rootTag => roots.get(rootTag) ?? [],
+    /** How many times a root's tree was committed. */
+    commits: rootTag => commits.get(rootTag) ?? 0,
+    /** Calls `listener(rootTag, children)` on every commit from now on. */
+    onCommit: listener => {
+      onCommit = listener;
+    },
     /** Sends a native event to the view that `node` is, as the host's views do. */
     dispatch(target, type, payload) {
       if (!eventHandler) throw new Error('no Fabric event handler registered');
@@ -129,12 +152,49 @@ function fabricRecorder() {
   };
 }
 
+/** When the virtual clock starts. */
+const CLOCK_START = Date.UTC(2027, 0, 1, 9);
+
+/**
+ * The realm's `Date`, reading the virtual clock where the real one reads the
+ * system's: `new Date()` and `Date.now()` move only when the clock does.
+ */
+function virtualDate(RealDate, now) {
+  function VirtualDate(...args) {
+    if (new.target === undefined) return new RealDate(now()).toString();
+    return args.length === 0 ? new RealDate(now()) : new RealDate(...args);
+  }
+  VirtualDate.prototype = RealDate.prototype;
+  VirtualDate.now = now;
+  VirtualDate.parse = RealDate.parse;
+  VirtualDate.UTC = RealDate.UTC;
+  return VirtualDate;
+}
+
+/**
+ * The native components of the linked libraries that the screens ask for by
+ * name: the maps library asks whether Google's map is linked (the app draws
+ * the platform's own map, so it is not).
+ */
+const NATIVE_COMPONENTS = ['RNMapsMapView', 'RNMapsMarker', 'RNDateTimePicker'];
+
+/** What the Android date chooser answers: noon of the 15th of March 2027, UTC. */
+const DATE_CHOSEN = Date.UTC(2027, 2, 15, 12);
+
 /**
  * The allow-list of native modules: each one the bundles reach, with only
  * what they read of it. Any other name answers null.
  */
-function nativeModules(platform, log) {
+function nativeModules(platform, log, makePromise) {
   const android = platform === 'android';
+  const answer = value => makePromise(resolve => resolve(value));
+  const dialog = (name, result) => ({
+    open: params => {
+      log.push({ level: 1, text: `${name} opened (${JSON.stringify(params)})` });
+      return answer({ ...result, utcOffset: 0 });
+    },
+    dismiss: () => answer(true),
+  });
   const constants = values => ({ getConstants: () => values });
   const noop = () => {};
   return {
@@ -198,10 +258,25 @@ function nativeModules(platform, log) {
       isIPhoneX_deprecated: false,
     }),
     ImageLoader: {
-      getSize: () => Promise.resolve([1, 1]),
-      getSizeWithHeaders: () => Promise.resolve({ width: 1, height: 1 }),
-      prefetchImage: () => Promise.resolve(true),
-      queryCache: () => Promise.resolve({}),
+      getSize: () => answer([1, 1]),
+      getSizeWithHeaders: () => answer({ width: 1, height: 1 }),
+      prefetchImage: () => answer(true),
+      queryCache: () => answer({}),
+    },
+    // The map library's module, looked up when the map is first drawn; its views are Fabric
+    // components (RNMapsMapView, RNMapsMarker), which the recording UI manager draws as any other.
+    RNMapsAirModule: {
+      getCamera: () => answer({ center: { latitude: 0, longitude: 0 }, zoom: 10 }),
+      getMarkersFrames: () => answer({}),
+      getMapBoundaries: () =>
+        answer({
+          northEast: { latitude: 0, longitude: 0 },
+          southWest: { latitude: 0, longitude: 0 },
+        }),
+      takeSnapshot: () => answer(''),
+      getAddressFromCoordinates: () => answer({}),
+      getPointForCoordinate: () => answer({ x: 0, y: 0 }),
+      getCoordinateForPoint: () => answer({ latitude: 0, longitude: 0 }),
     },
     // Whether the app is in the foreground: the status screen loads again when it comes back
     // after a verification press. A phone's app is "active" while it is drawn.
@@ -224,17 +299,28 @@ function nativeModules(platform, log) {
       scriptURL: android ? 'assets://index.android.bundle' : 'file:///app/main.jsbundle',
     }),
     ...(android
-      ? {}
+      ? {
+          // The date chooser library's four dialogs, which its Android package registers
+          // together and its JS loads together: the date dialog is the one the form opens, and
+          // the person picks the 15th of March 2027 (iOS draws its RNDateTimePicker view instead).
+          RNCDatePicker: dialog('date chooser', {
+            action: 'dateSetAction',
+            timestamp: DATE_CHOSEN,
+          }),
+          RNCMaterialDatePicker: dialog('material date chooser', { action: 'dismissedAction' }),
+          RNCTimePicker: dialog('time chooser', { action: 'dismissedAction' }),
+          RNCMaterialTimePicker: dialog('material time chooser', { action: 'dismissedAction' }),
+        }
       : {
           KeyboardObserver: { addListener: noop, removeListeners: noop },
           LinkingManager: {
             addListener: noop,
             removeListeners: noop,
-            getInitialURL: () => Promise.resolve(null),
-            canOpenURL: () => Promise.resolve(true),
+            getInitialURL: () => answer(null),
+            canOpenURL: () => answer(true),
             openURL: url => {
               log.push({ level: 1, text: `openURL ${url}` });
-              return Promise.resolve(true);
+              return answer(true);
             },
           },
         }),
@@ -264,21 +350,26 @@ function memoryStorage(makePromise) {
 }
 
 /**
- * A fresh runtime for one bundle: evaluate it with `run(code)`, then start
- * roots with `start(name)`. `hostModules(runtime)` makes what the host
- * installs, looked up through NativeModules as the screens do.
+ * A fresh runtime for one bundle, in `realm`: `realm.global` is the global
+ * object the bundle will see, `realm.evaluate(file)` runs a bundle file in
+ * it, `realm.Date` is its own `Date`, and `realm.engineQueue` (where the
+ * engine has one) is the engine's own microtask queue. Evaluate the bundle with `run(file)`, then start roots
+ * with `start(name)`. `hostModules(runtime)` makes what the host installs,
+ * looked up through NativeModules as the screens do.
  */
-function fakeRuntime({ platform, hostModules: makeHostModules }) {
+function fakeRuntime({ platform, realm, hostModules: makeHostModules }) {
   const log = [];
   const exceptions = [];
   const asked = new Set();
-  const clock = virtualClock();
+  const clock = virtualClock(realm.engineQueue);
   const fabric = fabricRecorder();
   const callables = new Map();
-  const modules = nativeModules(platform, log);
+  const global = realm.global;
+  const makePromise = executor => new global.Promise(executor);
+  const modules = nativeModules(platform, log, makePromise);
   let hostModules = {};
   modules.NativeMicrotasksCxx = { queueMicrotask: clock.queueMicrotask };
-  modules.RNAsyncStorage = memoryStorage(executor => new context.Promise(executor));
+  modules.RNAsyncStorage = memoryStorage(makePromise);
   const lookUp = name => {
     asked.add(name);
     if (Object.prototype.hasOwnProperty.call(modules, name)) return modules[name];
@@ -287,14 +378,18 @@ function fakeRuntime({ platform, hostModules: makeHostModules }) {
   };
   const onError = error => exceptions.push(error);
 
-  const context = {
+  Object.assign(global, {
     // Bridgeless React Native: the globals its C++ side installs before the bundle runs.
     RN$Bridgeless: true,
     __turboModuleProxy: lookUp,
     nativeModuleProxy: new Proxy({}, { get: (_, name) => lookUp(String(name)) }),
     nativeFabricUIManager: fabric.uiManager,
     RN$registerCallableModule: (name, factory) => callables.set(name, factory),
-    RN$handleException: (error, isFatal) => {
+    __nativeComponentRegistry__hasComponent: name => {
+      asked.add(`component ${name}`);
+      return NATIVE_COMPONENTS.includes(name);
+    },
+    RN$handleException: error => {
       exceptions.push(error);
       return true;
     },
@@ -306,23 +401,24 @@ function fakeRuntime({ platform, hostModules: makeHostModules }) {
     clearInterval: clock.clearInterval,
     requestAnimationFrame: clock.requestAnimationFrame,
     cancelAnimationFrame: clock.cancelAnimationFrame,
-  };
-  context.global = context;
-  vm.createContext(context);
+    Date: virtualDate(realm.Date, () => CLOCK_START + clock.now()),
+  });
+  global.global = global;
 
   let nextRootTag = 1;
+  const insetsSent = new WeakSet();
   const runtime = {
-    context,
+    global,
     log,
     exceptions,
     asked,
     clock,
     fabric,
     callables,
-    /** Evaluates the bundle's code, then runs the microtasks it queued. */
-    run(code, filename) {
+    /** Evaluates a bundle file, then runs the microtasks it queued. */
+    run(file) {
       try {
-        vm.runInContext(code, context, { filename });
+        realm.evaluate(file);
       } catch (error) {
         exceptions.push(error);
       }
@@ -333,7 +429,7 @@ function fakeRuntime({ platform, hostModules: makeHostModules }) {
       const rootTag = nextRootTag;
       nextRootTag += 10;
       try {
-        context.RN$AppRegistry.runApplication(name, { rootTag, initialProps: {} }, 0);
+        global.RN$AppRegistry.runApplication(name, { rootTag, initialProps: {} }, 0);
       } catch (error) {
         exceptions.push(error);
       }
@@ -345,13 +441,44 @@ function fakeRuntime({ platform, hostModules: makeHostModules }) {
       clock.advance(ms, onError);
       clock.runMicrotasks(onError);
     },
+    /** The safe-area provider draws its children once the native view reports the insets. */
+    sendInsets(rootTag) {
+      const providers = [];
+      const find = nodes =>
+        nodes.forEach(node => {
+          if (node.viewName === 'RNCSafeAreaProvider') providers.push(node);
+          find(node.children);
+        });
+      find(fabric.tree(rootTag));
+      for (const node of providers.filter(provider => !insetsSent.has(provider.instanceHandle))) {
+        insetsSent.add(node.instanceHandle);
+        runtime.act(() =>
+          fabric.dispatch(node, 'topInsetsChange', {
+            insets: { top: 47, left: 0, right: 0, bottom: 34 },
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+          }),
+        );
+      }
+    },
+    /** Runs a function as the host runs a touch's handler: then the microtasks it queued. */
+    act(fn) {
+      try {
+        fn();
+      } catch (error) {
+        exceptions.push(error);
+      }
+      clock.runMicrotasks(onError);
+    },
     onError,
     /** What a name is answered with, without counting it as asked. */
-    lookUp: name => modules[name] ?? hostModules[name] ?? null,
-    /** Runs `callback` a moment later on the clock, as a host's answer comes. */
-    later: callback => clock.setTimeout(callback, 1),
+    lookUp: name =>
+      name.startsWith('component ')
+        ? NATIVE_COMPONENTS.includes(name.slice('component '.length)) || null
+        : (modules[name] ?? hostModules[name] ?? null),
+    /** Runs `callback` a moment later on the clock (1 ms unless told), as a host's answer comes. */
+    later: (callback, ms = 1) => clock.setTimeout(callback, ms),
     /** A promise of the bundle's own kind, whose jobs run on the runtime's queue. */
-    makePromise: executor => new context.Promise(executor),
+    makePromise,
   };
   hostModules = makeHostModules(runtime);
   return runtime;

@@ -40,14 +40,18 @@ export const advance = (ms: number) =>
 export const settle = () => act(async () => {});
 
 /**
- * Lets the screen's own timers run until it calls `operation` once more: a
- * screen sends nothing while a call of it is owed inside its deadline, and
- * asks a host that has gone silent once a minute.
+ * Lets the screen's own timers run, or repeats `step` (a press of its tab),
+ * until it calls `operation` once more: a screen sends nothing while a call of
+ * it is owed inside its deadline, and asks a host that has gone silent once a
+ * minute.
  */
-export async function untilCalledAgain(operation: jest.Mock): Promise<void> {
+export async function untilCalledAgain(
+  operation: jest.Mock,
+  step: () => Promise<unknown> = () => advance(1000),
+): Promise<void> {
   const before = operation.mock.calls.length;
-  for (let waited = 0; waited < 90000 && operation.mock.calls.length === before; waited += 1000) {
-    await advance(1000);
+  for (let steps = 0; steps < 90 && operation.mock.calls.length === before; steps += 1) {
+    await step();
   }
 }
 

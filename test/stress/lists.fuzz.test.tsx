@@ -14,7 +14,7 @@ import {
   wrongFields,
 } from '../fuzz/runs';
 import { jsonCallbackAnswer, NOTIFICATION_FIELDS, recordAnswer } from './answerShapes';
-import { fuzzAnswer, hostRoomLogs, settle } from './fuzzScreen';
+import { fuzzAnswer, hostRoomLogs, settle, untilCalledAgain } from './fuzzScreen';
 import { pressTabAndWait, quietHealthStatus, startHome, tabStillWorks } from './homeTabs';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
@@ -53,8 +53,8 @@ describe('the notifications tab under a misbehaving host', () => {
     return { fetch, list };
   }
 
+  const pressAgain = () => pressTabAndWait('Notifications');
   const common = {
-    trigger: () => pressTabAndWait('Notifications'),
     stillWorks: tabStillWorks('Notifications', 'Notifications'),
     valid: (n: number) => [notification(n), notification(n + 1)],
     shows: (n: number) => {
@@ -69,6 +69,7 @@ describe('the notifications tab under a misbehaving host', () => {
       ...common,
       answer: 'ActivityStarter.getArrayNotification',
       operation: list,
+      trigger: () => untilCalledAgain(list, pressAgain),
       malformed: hostBehaviour(notificationList),
       logs: [/^getArrayNotification: /, ...hostRoomLogs('getArrayNotification')],
     });
@@ -82,6 +83,7 @@ describe('the notifications tab under a misbehaving host', () => {
       ...common,
       answer: 'ActivityStarter.getNotificationData',
       operation: fetch,
+      trigger: () => untilCalledAgain(fetch, pressAgain),
       malformed: hostBehaviour(anyHostValue),
       valid: () => 'fetched',
       shows: () => expect(screen.getByText('Title 0')).toBeTruthy(),

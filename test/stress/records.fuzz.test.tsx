@@ -12,7 +12,7 @@ import {
   VACCINATED_DATE_FIELDS,
   VACCINATION_DETAILS_FIELDS,
 } from './answerShapes';
-import { advance, fuzzAnswer, hostRoomLogs } from './fuzzScreen';
+import { fuzzAnswer, hostRoomLogs, untilCalledAgain } from './fuzzScreen';
 import {
   dismissAlerts,
   pressTabAndWait,
@@ -46,7 +46,7 @@ describe('the vaccination tab under a misbehaving host', () => {
       answer: 'ActivityStarter.getVaccinatedDateData (Android)',
       operation: dates,
       malformed: recordAnswer(VACCINATED_DATE_FIELDS),
-      trigger: () => pressTabAndWait('Vaccine'),
+      trigger: () => untilCalledAgain(dates, () => pressTabAndWait('Vaccine')),
       stillWorks: tabStillWorks(/^(Vaccine|Vaccination)$/, 'Vaccine'),
       valid: n => ({
         VACCINATION_NAME: `Vaccine ${n}`,
@@ -75,7 +75,7 @@ describe('the vaccination tab under a misbehaving host', () => {
       answer: 'Vaccination.getVaccinationDetails (iOS)',
       operation: details,
       malformed: jsonCallbackAnswer(VACCINATION_DETAILS_FIELDS, { status: 'true' }),
-      trigger: () => advance(5000),
+      trigger: () => untilCalledAgain(details),
       stillWorks: tabStillWorks(/^(Vaccine|Vaccination)$/, 'Vaccine'),
       valid: n =>
         JSON.stringify({
@@ -108,7 +108,7 @@ describe('the statistics tab under a misbehaving host', () => {
       answer: 'ActivityStarter.getInfoData (Android)',
       operation: info,
       malformed: recordAnswer(INFO_FIELDS),
-      trigger: () => pressTabAndWait('Info'),
+      trigger: () => untilCalledAgain(info, () => pressTabAndWait('Info')),
       stillWorks: tabStillWorks('Statistics', 'Info'),
       valid: n => ({ INFO_FIRST: `T${n}`, INFO_FIFTH: n, INFO_SIXTH: '-' }),
       shows: n => {
@@ -133,7 +133,7 @@ describe('the statistics tab under a misbehaving host', () => {
       answer: 'CovidStatistics.getCovidStatisticsDetails (iOS)',
       operation: statistics,
       malformed: jsonCallbackAnswer(STATISTICS_FIELDS, { status: 1 }),
-      trigger: () => advance(5000),
+      trigger: () => untilCalledAgain(statistics),
       stillWorks: tabStillWorks('Statistics', 'Info'),
       valid: n => JSON.stringify({ status: '1', peopleTested: `T${n}`, recovered: n }),
       shows: n => {

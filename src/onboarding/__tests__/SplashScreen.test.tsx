@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Linking } from 'react-native';
+import { AccessibilityInfo, Alert, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pendingCallback, renderRoot, setPlatform, watchLookUps } from '../../../test/helpers';
 
@@ -51,59 +51,75 @@ describe('Splash screen: Start', () => {
     expect(starter.navigateToHomeScreen).toHaveBeenCalledTimes(expected === 'home' ? 1 : 0);
   });
 
-  it('two quick presses make two calls, and each answer is acted on as it arrives', async () => {
+  it('one press at a time: while the answer is owed a second press asks nothing', async () => {
     const { starter, start } = await startSplash();
     await fireEvent.press(start);
     await fireEvent.press(start);
-    expect(starter.callStartButtonFromSplashScreen).toHaveBeenCalledTimes(2);
-
-    await answerStart(starter, 'Home', 1);
-    expect(starter.navigateToHomeScreen).toHaveBeenCalledTimes(1);
+    expect(starter.callStartButtonFromSplashScreen).toHaveBeenCalledTimes(1);
     await answerStart(starter, 'TermsAndConditionActivity', 0);
     expect(starter.navigateToTermsAndConditionsScreen).toHaveBeenCalledTimes(1);
-    expect(starter.navigateToHomeScreen).toHaveBeenCalledTimes(1);
-  });
-
-  it('a host that never answers leaves the screen as it was and still usable', async () => {
-    const { starter, start } = await startSplash();
     await fireEvent.press(start);
-    await fireEvent.press(start);
-    expect(starter.navigateToTermsAndConditionsScreen).not.toHaveBeenCalled();
-    expect(starter.navigateToHomeScreen).not.toHaveBeenCalled();
     expect(starter.callStartButtonFromSplashScreen).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: 'Start / ابدأ' })).toBeEnabled();
   });
 
-  it.each(['ios', 'android'] as const)(
-    '%s: while an answer to Start is owed a busy mark shows and is told to screen readers; every press still calls',
-    async platform => {
-      setPlatform(platform);
-      // The platform's part, a mock of the test setup: it keeps calls from earlier tests.
-      const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
-      announced.mockClear();
-      const { starter, start } = await startSplash();
-      const mark = () => screen.queryByRole('progressbar', { name: 'Please wait / يرجى الانتظار' });
-      expect(mark()).toBeNull();
+  describe('a host that does not answer', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
 
-      await fireEvent.press(start);
-      await fireEvent.press(start);
-      expect(starter.callStartButtonFromSplashScreen).toHaveBeenCalledTimes(2);
-      expect(mark()).toBeOnTheScreen();
-      if (platform === 'ios') {
-        expect(announced.mock.calls).toEqual([['Please wait / يرجى الانتظار']]);
-      } else {
-        // Android reads the live region the mark appears in.
-        expect(announced).not.toHaveBeenCalled();
-        expect(mark()!.parent).toHaveProp('accessibilityLiveRegion', 'polite');
-      }
+    it.each(['ios', 'android'] as const)(
+      '%s: a busy mark, told to screen readers, until the answer or 15 s; then the holder reads that the service did not answer, and may press again',
+      async platform => {
+        setPlatform(platform);
+        // The platform's part, a mock of the test setup: it keeps calls from earlier tests.
+        const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+        announced.mockClear();
+        const alerts = jest.spyOn(Alert, 'alert');
+        const { starter, start } = await startSplash();
+        const mark = () =>
+          screen.queryByRole('progressbar', { name: 'Please wait / يرجى الانتظار' });
+        expect(mark()).toBeNull();
 
-      await answerStart(starter, 'HomeActivity', 1);
-      expect(mark()).toBeOnTheScreen(); // one answer is still owed
-      await answerStart(starter, 'HomeActivity', 0);
-      expect(mark()).toBeNull();
-      expect(starter.navigateToHomeScreen).toHaveBeenCalledTimes(2);
-    },
-  );
+        await fireEvent.press(start);
+        expect(mark()).toBeOnTheScreen();
+        if (platform === 'ios') {
+          expect(announced.mock.calls).toEqual([['Please wait / يرجى الانتظار']]);
+        } else {
+          // Android reads the live region the mark appears in.
+          expect(announced).not.toHaveBeenCalled();
+          expect(mark()!.parent).toHaveProp('accessibilityLiveRegion', 'polite');
+        }
+        await act(async () => {
+          jest.advanceTimersByTime(14999);
+        });
+        expect(mark()).toBeOnTheScreen();
+        expect(alerts).not.toHaveBeenCalled();
+        await act(async () => {
+          jest.advanceTimersByTime(1);
+        });
+        expect(mark()).toBeNull();
+        expect(alerts.mock.calls.map(call => call.slice(0, 2))).toEqual([
+          [
+            'Kestova',
+            'The service did not answer. Please try again.\nلم تستجب الخدمة. يرجى المحاولة مرة أخرى.',
+          ],
+        ]);
+        expect(starter.navigateToHomeScreen).not.toHaveBeenCalled();
+
+        // Pressed again, Start asks again; the newer answer is the one acted on.
+        await fireEvent.press(start);
+        expect(starter.callStartButtonFromSplashScreen).toHaveBeenCalledTimes(2);
+        await answerStart(starter, 'HomeActivity', 1);
+        await answerStart(starter, 'TermsAndConditionActivity', 0);
+        expect(mark()).toBeNull();
+        expect(starter.navigateToHomeScreen).toHaveBeenCalledTimes(1);
+        expect(starter.navigateToTermsAndConditionsScreen).not.toHaveBeenCalled();
+      },
+    );
+  });
 
   it('a host that fails at once owes nothing: no busy mark stays', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

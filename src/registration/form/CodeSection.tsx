@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-shadow -- `memo(function Name() {...})` is React's way to
-   name a memoised component, which the rule takes for a shadowed name. */
 import React, { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../shell/ui/AppButton';
@@ -44,7 +42,7 @@ export function minutesAndSeconds(seconds: number): string {
 }
 
 /** The back control, the logo and where the code went. */
-const CodeHeader = memo(function CodeHeader({
+const CodeHeader = memo(function CodeHeaderView({
   sentTo,
   onBack,
 }: {
@@ -65,7 +63,7 @@ const CodeHeader = memo(function CodeHeader({
 });
 
 /** The caption, the code field, the busy mark and the send button. */
-const CodeLine = memo(function CodeLine({
+const CodeLine = memo(function CodeLineView({
   oneTimeCode,
   owed,
   onChangeCode,
@@ -108,7 +106,7 @@ const CodeLine = memo(function CodeLine({
  * 4.5:1 or more on the whole background, without the underline of a link
  * that can be pressed; open, it is blue and underlined.
  */
-const ResendLink = memo(function ResendLink({
+const ResendLink = memo(function ResendLinkView({
   locked,
   secondsLeft,
   onResend,
@@ -134,7 +132,7 @@ const ResendLink = memo(function ResendLink({
 });
 
 /** The one-time code entry with its countdown and the resend link. */
-export const CodeSection = memo(function CodeSection(props: Props): React.JSX.Element {
+export const CodeSection = memo(function CodeSectionView(props: Props): React.JSX.Element {
   return (
     <ScrollView
       style={props.shown ? styles.section : styles.hidden}

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-shadow -- `memo(function Name() {...})` is React's way to
-   name a memoised component, which the rule takes for a shadowed name. */
 import React, { memo, useCallback } from 'react';
 import {
   Image,
@@ -82,7 +80,7 @@ interface InputRowProps {
 }
 
 /** A row with one text field for one value. */
-const InputRow = memo(function InputRow({
+const InputRow = memo(function InputRowView({
   picture,
   field,
   value,
@@ -109,7 +107,7 @@ const InputRow = memo(function InputRow({
 });
 
 /** The calling-code picker and the phone field. */
-const PhoneRow = memo(function PhoneRow({
+const PhoneRow = memo(function PhoneRowView({
   phoneNumber,
   onChange,
 }: {
@@ -140,7 +138,7 @@ const PhoneRow = memo(function PhoneRow({
 });
 
 /** The expiry date's caption and field. */
-const ExpiryDateRow = memo(function ExpiryDateRow({
+const ExpiryDateRow = memo(function ExpiryDateRowView({
   value,
   onChange,
 }: {
@@ -159,7 +157,7 @@ const ExpiryDateRow = memo(function ExpiryDateRow({
 });
 
 /** The ZID number and its expiry date. */
-const ZidBlock = memo(function ZidBlock({
+const ZidBlock = memo(function ZidBlockView({
   shown,
   zidNumber,
   zidExpiryDate,
@@ -187,7 +185,7 @@ const ZidBlock = memo(function ZidBlock({
 });
 
 /** The nationality picker, which shows its own choice. */
-const NationalityRow = memo(function NationalityRow({
+const NationalityRow = memo(function NationalityRowView({
   onChange,
 }: {
   readonly onChange: Change;
@@ -208,7 +206,7 @@ const NationalityRow = memo(function NationalityRow({
 });
 
 /** The passport number, the nationality and the passport type. */
-const PassportBlock = memo(function PassportBlock({
+const PassportBlock = memo(function PassportBlockView({
   shown,
   passportNumber,
   passportType,
@@ -246,7 +244,7 @@ const PassportBlock = memo(function PassportBlock({
   );
 });
 
-const RegisterButton = memo(function RegisterButton({
+const RegisterButton = memo(function RegisterButtonView({
   owed,
   onRegister,
 }: {
@@ -267,7 +265,7 @@ const RegisterButton = memo(function RegisterButton({
 });
 
 /** Identity, phone and dates, with the "Register" button. */
-export const DataSection = memo(function DataSection({
+export const DataSection = memo(function DataSectionView({
   shown,
   values,
   passportTypes,

@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-shadow -- `memo(function Name() {...})` is React's way to
-   name a memoised component, which the rule takes for a shadowed name. */
 import React, { memo, useState } from 'react';
 import {
   Image,
@@ -31,7 +29,7 @@ interface Props {
  * A drop-down selection: the shown entry with the drop-down picture, and a
  * modal list of entries. Drawn again only when its own props change.
  */
-export const DropDown = memo(function DropDown({
+export const DropDown = memo(function DropDownView({
   label,
   options,
   shown,

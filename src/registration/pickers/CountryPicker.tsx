@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-shadow -- `memo(function Name() {...})` is React's way to
-   name a memoised component, which the rule takes for a shadowed name. */
 /**
  * The country pickers: a closed field that shows the current choice and, when
  * pressed, a full-screen list of every country with a search field. Two
@@ -192,14 +190,14 @@ function CountryPicker({
  */
 
 /** Reports the chosen country's common name, then its nationality code. */
-export const NationalityPicker = memo(function NationalityPicker(
+export const NationalityPicker = memo(function NationalityPickerView(
   props: NationalityPickerProps,
 ): React.JSX.Element {
   return <CountryPicker variant={nationality} props={props} />;
 });
 
 /** Reports the chosen country's calling code; shows "+" and the code. */
-export const CallingCodePicker = memo(function CallingCodePicker(
+export const CallingCodePicker = memo(function CallingCodePickerView(
   props: CountryPickerProps,
 ): React.JSX.Element {
   return <CountryPicker variant={callingCode} props={props} />;

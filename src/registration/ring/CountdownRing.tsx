@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-shadow -- `memo(function Name() {...})` is React's way to
-   name a memoised component, which the rule takes for a shadowed name. */
 /**
  * A circular countdown: the time left as text in the middle and as a ring
  * that is uncovered clockwise from the top, one step per second. Tells its
@@ -37,7 +35,7 @@ export interface CountdownRingProps {
 const TICK_MS = 1000;
 
 /** Drawn again when its own props change or a second passes, not when its holder redraws. */
-export const CountdownRing = memo(function CountdownRing({
+export const CountdownRing = memo(function CountdownRingView({
   seconds = 60,
   radius = 40,
   borderWidth = 10,

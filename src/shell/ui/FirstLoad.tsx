@@ -1,19 +1,21 @@
 /**
  * The first answer of a data screen, told as what it is: while it is owed a
- * busy sign, and when it failed a plain sentence that the next try will
- * replace. Neither ever shows a value that reads as an answer.
+ * busy sign with a word, and when it failed (or passed its deadline) a plain
+ * sentence that the next try will replace. Neither ever shows a value that
+ * reads as an answer.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Language } from '../settings';
 import { colors } from '../theme';
 import { BusySign } from './AnswerOwed';
 import { AppText } from './AppText';
 
-/**
- * A screen that asks its host only when its tab is pressed tries again this
- * long after a failed first load, at its own poll, until an answer comes.
- */
-export const RETRY_AFTER_FAILURE_MS = 5000;
+/** The word under the busy sign, for those who do not read a spinner as a wait. */
+export const loadingWords = {
+  en: 'Loading…',
+  ar: 'جارٍ التحميل…',
+} satisfies Record<Language, string>;
 
 /** Owed until the first answer has come; failed when it could not be used; answered after. */
 export type FirstLoad = 'owed' | 'failed' | 'answered';
@@ -32,6 +34,8 @@ export function afterAnswer(state: FirstLoad, good: boolean): FirstLoad {
 
 interface Props {
   readonly state: FirstLoad;
+  /** The language of the word under the busy sign. */
+  readonly language: Language;
   /** What a screen reader says for the busy sign. */
   readonly loadingLabel: string;
   /** The sentence of a failed first load. */
@@ -41,6 +45,7 @@ interface Props {
 /** The busy sign or the failed sentence; nothing once an answer has come. */
 export function FirstLoadNotice({
   state,
+  language,
   loadingLabel,
   failedText,
 }: Props): React.JSX.Element | null {
@@ -50,7 +55,10 @@ export function FirstLoadNotice({
   return (
     <View style={styles.place} accessibilityLiveRegion="polite">
       {state === 'owed' ? (
-        <BusySign label={loadingLabel} />
+        <>
+          <BusySign label={loadingLabel} />
+          <AppText style={styles.word}>{loadingWords[language]}</AppText>
+        </>
       ) : (
         <AppText style={styles.failed}>{failedText}</AppText>
       )}
@@ -60,5 +68,6 @@ export function FirstLoadNotice({
 
 const styles = StyleSheet.create({
   place: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  word: { fontSize: 16, textAlign: 'center', color: colors.text, marginTop: 8 },
   failed: { fontSize: 16, textAlign: 'center', color: colors.text, marginHorizontal: 16 },
 });

@@ -40,7 +40,6 @@ afterEach(() => jest.useRealTimers());
 
 describe('VaccinationScreen on Android', () => {
   it.each([
-    ['unset', undefined, false],
     ['false', false, false],
     ['0', '0', false],
     ['the text "true"', 'true', false],
@@ -52,7 +51,7 @@ describe('VaccinationScreen on Android', () => {
     await renderTab(VaccinationScreen, {
       platform: 'android',
       host: { ActivityStarter: { getVaccinatedDateData } },
-      settings: didVaccine === undefined ? {} : { IS_DID_VACCINE: didVaccine },
+      settings: { IS_DID_VACCINE: didVaccine },
     });
     expect(screen.getByRole('header', { name: 'Vaccination' })).toBeTruthy();
     expect(screen.queryByText(notice) !== null).toBe(!vaccinated);
@@ -126,6 +125,7 @@ describe('VaccinationScreen on Android', () => {
     await renderTab(VaccinationScreen, {
       platform: 'android',
       host: { ActivityStarter: { getVaccinatedDateData } },
+      settings: { IS_DID_VACCINE: 0 },
     });
     expect(screen.getByText(notice)).toBeTruthy();
     await advance(3000);
@@ -238,12 +238,19 @@ describe('VaccinationScreen on iOS', () => {
   );
 
   it.each([
-    ['English', 'a record', false, 'Loading your vaccination record', iosDetails({})],
-    ['Arabic', 'no record', true, 'جارٍ تحميل بيانات اللقاح', iosDetails({ status: 'false' })],
-    ['English', 'broken', false, 'Loading your vaccination record', 'not JSON'],
+    ['English', 'Vaccine', 'a record', false, 'Loading your vaccination record', iosDetails({})],
+    [
+      'Arabic',
+      'لقاح',
+      'no record',
+      true,
+      'جارٍ تحميل بيانات اللقاح',
+      iosDetails({ status: 'false' }),
+    ],
+    ['English', 'Vaccine', 'broken', false, 'Loading your vaccination record', 'not JSON'],
   ])(
-    '%s: "Vaccine", an empty panel and a busy sign until the first answer (%s) has come',
-    async (_l, _answer, arabic, label, answer) => {
+    '%s: "%s", an empty panel and a busy sign until the first answer (%s) has come',
+    async (_l, title, _answer, arabic, label, answer) => {
       jest.spyOn(console, 'log').mockImplementation(() => {});
       const getVaccinationDetails = jest.fn();
       await renderTab(VaccinationScreen, {
@@ -251,7 +258,7 @@ describe('VaccinationScreen on iOS', () => {
         host: { Vaccination: { getVaccinationDetails } },
         settings: { IS_TOGGLE_ON: arabic },
       });
-      expect(screen.getByRole('header', { name: 'Vaccine' })).toBeTruthy();
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
       expect(screen.queryByText(notice)).toBeNull();
       expect(screen.queryByText('Vaccine Name')).toBeNull();
       await advance(4000);

@@ -80,25 +80,46 @@ describe('the data tabs in the home tab bar, Android', () => {
 });
 
 describe('the vaccination tab follows the home record, Android', () => {
-  it('a vaccinated holder who opens Vaccine before the home record came sees the record once it comes', async () => {
-    const host = androidHost();
-    let homeRecord: (record: { DID_VACCINE: string }) => void = () => {};
-    host.ActivityStarter.getDataForHome = jest.fn(
-      () => new Promise<{ DID_VACCINE: string }>(resolve => (homeRecord = resolve)),
-    );
-    await renderRoot('HomeScreen', { platform: 'android', host });
-    await press('Vaccine');
-    expect(
-      screen.getByText('Vaccine information will be displayed 7 days after second dose'),
-    ).toBeTruthy();
-    expect(host.ActivityStarter.getVaccinatedDateData).not.toHaveBeenCalled();
+  it.each([
+    [
+      'English',
+      false,
+      'Loading…',
+      'It will show once your health status has loaded.',
+      'Norvadivax',
+    ],
+    ['Arabic', true, 'جارٍ التحميل…', 'ستظهر بعد تحميل حالتك الصحية.', 'نورفاديفاكس'],
+  ])(
+    '%s: until the home record has told, neither the notice nor a call: a busy sign, the failed sentence at its deadline, the record once it comes',
+    async (_language, arabic, loading, unknown, name) => {
+      const host = androidHost();
+      let homeRecord: (record: { DID_VACCINE: string }) => void = () => {};
+      host.ActivityStarter.getDataForHome = jest.fn(
+        () => new Promise<{ DID_VACCINE: string }>(resolve => (homeRecord = resolve)),
+      );
+      await renderRoot('HomeScreen', {
+        platform: 'android',
+        host,
+        settings: { IS_TOGGLE_ON: arabic },
+      });
+      await press(arabic ? 'لقاح' : 'Vaccine');
+      expect(screen.getByText(loading)).toBeTruthy();
+      expect(
+        screen.queryByText(/Vaccine information will be displayed|سيتم عرض بيانات اللقاح/),
+      ).toBeNull();
+      await advance(15000);
+      expect(screen.getByText(unknown, { exact: false })).toBeTruthy();
+      expect(screen.queryByText(loading)).toBeNull();
+      expect(host.ActivityStarter.getVaccinatedDateData).not.toHaveBeenCalled();
 
-    await act(async () => homeRecord({ DID_VACCINE: '1' }));
-    await advance(1000);
-    expect(host.ActivityStarter.getVaccinatedDateData).toHaveBeenCalled();
-    expect(screen.getByText('Norvadivax')).toBeTruthy();
-    expect(screen.queryByText(/Vaccine information will be displayed/)).toBeNull();
-  });
+      // The status's answer comes late: the tab follows it at its next check.
+      await act(async () => homeRecord({ DID_VACCINE: '1' }));
+      await advance(1000);
+      expect(host.ActivityStarter.getVaccinatedDateData).toHaveBeenCalled();
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.queryByText(unknown, { exact: false })).toBeNull();
+    },
+  );
 });
 
 describe('the data tabs in the home tab bar, iOS', () => {
