@@ -42,6 +42,9 @@ const TEXTS = {
     loading: 'Loading…',
     failedVaccination:
       'Your vaccination record could not be loaded. The app will try again shortly.',
+    /** Android's tab follows the status: until it comes, the tab cannot know of a vaccination. */
+    statusUnknown:
+      'Your vaccination record could not be loaded. It will show once your health status has loaded.',
     failedStatistics: 'The statistics could not be loaded. The app will try again shortly.',
     notice: 'Vaccine information will be displayed 7 days after second dose',
   },
@@ -59,6 +62,7 @@ const TEXTS = {
     failedCard: 'تعذّر تحميل حالتك الصحية. سيحاول التطبيق مرة أخرى بعد قليل.',
     loading: 'جارٍ التحميل…',
     failedVaccination: 'تعذّر تحميل بيانات اللقاح. سيحاول التطبيق مرة أخرى بعد قليل.',
+    statusUnknown: 'تعذّر تحميل بيانات اللقاح. ستظهر بعد تحميل حالتك الصحية.',
     failedStatistics: 'تعذّر تحميل الإحصائيات. سيحاول التطبيق مرة أخرى بعد قليل.',
     notice: 'سيتم عرض بيانات اللقاح بعد ٧ أيام من أخذ الجرعة الثانية.',
   },
@@ -248,7 +252,9 @@ for (const { road, lang } of TAB_CASES) {
     await expect.soft(text(page, t.notice)).toHaveCount(0);
     await visit(page, 'silent-loading-vaccination', lang);
     await page.clock.runFor(PAST_DEADLINE_MS);
-    await expect.soft(text(page, t.failedVaccination)).toBeVisible();
+    await expect
+      .soft(text(page, road === 'android' ? t.statusUnknown : t.failedVaccination))
+      .toBeVisible();
     await expect.soft(text(page, t.loading)).toHaveCount(0);
     await expect.soft(text(page, t.notice)).toHaveCount(0);
     await visit(page, 'silent-failed-vaccination', lang);
