@@ -7,7 +7,7 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The axe that @axe-core/playwright brings, read once per worker. */
 const axeSource = readFileSync(
@@ -49,13 +49,127 @@ interface AxeInPage {
   ): Promise<{ violations: Violation[]; incomplete: Violation[] }>;
 }
 
+type Rgba = [number, number, number, number];
+
+/** A background picture painted over with its darkest pixel, and the element that holds it. */
+interface PaintedPicture {
+  readonly holder: HTMLElement | null;
+  readonly colour: Rgba;
+}
+
+interface Measured {
+  /** The contrast found, and the one the text's size needs. */
+  readonly found: number;
+  readonly needed: number;
+  /** The text's colour as drawn (its opacities applied) and what is behind it, as #rrggbb. */
+  readonly shown: string;
+  readonly behind: string;
+  readonly size: number;
+  readonly bold: boolean;
+}
+
+interface ContrastInPage {
+  luminance(colour: Rgba): number;
+  measure(text: HTMLElement, painted: readonly PaintedPicture[]): Measured;
+}
+
+/**
+ * Installed in the page: a text's contrast measured against the backgrounds
+ * of its own holders, down to a painted-over picture or the white page, with
+ * every opacity on the way applied to the text.
+ */
+function installContrastMeasure(): void {
+  const parse = (text: string): Rgba => {
+    const parts =
+      /rgba?\(([^)]+)\)/
+        .exec(text)?.[1]
+        ?.split(/[,\s/]+/)
+        .filter(Boolean) ?? [];
+    const [r = 0, g = 0, b = 0, a = 1] = parts.map(Number);
+    return [r, g, b, parts.length > 3 ? a : 1];
+  };
+  const over = (top: Rgba, under: Rgba): Rgba => {
+    const a = top[3] + under[3] * (1 - top[3]);
+    if (a === 0) return [0, 0, 0, 0];
+    const mix = (i: number) => (top[i]! * top[3] + under[i]! * under[3] * (1 - top[3])) / a;
+    return [mix(0), mix(1), mix(2), a];
+  };
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = ([r, g, b]: Rgba) =>
+    0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const ratio = (a: Rgba, b: Rgba) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+  const hex = (c: Rgba) =>
+    '#' +
+    c
+      .slice(0, 3)
+      .map(v => Math.round(v).toString(16).padStart(2, '0'))
+      .join('');
+  const measure = (text: HTMLElement, painted: readonly PaintedPicture[]): Measured => {
+    let behind: Rgba = [0, 0, 0, 0];
+    let opacity = 1;
+    for (
+      let holder: HTMLElement | null = text;
+      holder && holder.id !== 'phone-screens' && behind[3] < 1;
+      holder = holder.parentElement
+    ) {
+      const style = getComputedStyle(holder);
+      opacity *= Number(style.opacity);
+      behind = over(behind, parse(style.backgroundColor));
+      const picture = painted.find(({ holder: under }) => under === holder);
+      if (picture) behind = over(behind, picture.colour);
+    }
+    behind = over(behind, [255, 255, 255, 1]);
+    const style = getComputedStyle(text);
+    const own = parse(style.color);
+    const shown = over([own[0], own[1], own[2], own[3] * opacity], behind);
+    const size = parseFloat(style.fontSize);
+    const bold = Number(style.fontWeight) >= 700;
+    const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+    return {
+      found: ratio(shown, behind),
+      needed,
+      shown: hex(shown),
+      behind: hex(behind),
+      size,
+      bold,
+    };
+  };
+  const contrast: ContrastInPage = { luminance, measure };
+  (window as unknown as { kestovaContrast: ContrastInPage }).kestovaContrast = contrast;
+}
+
 async function injectAxe(page: Page): Promise<void> {
   const injected = await page.evaluate(
     () => typeof (window as { axe?: AxeInPage }).axe?.run === 'function',
   );
   if (!injected) {
     await page.evaluate(axeSource);
+    await page.evaluate(installContrastMeasure);
   }
+}
+
+/**
+ * The contrast of a text's letters (the innermost element holding them)
+ * against what is behind it, opacities applied, whatever axe decides of it:
+ * axe leaves out the words of a disabled control, such as a countdown that a
+ * holder must still read.
+ */
+export async function textContrast(text: Locator): Promise<Measured> {
+  await injectAxe(text.page());
+  return text.evaluate(element => {
+    let letters: Element = element;
+    while (letters.children.length === 1 && !letters.firstChild?.nodeValue?.trim()) {
+      letters = letters.children[0]!;
+    }
+    const { measure } = (window as unknown as { kestovaContrast: ContrastInPage }).kestovaContrast;
+    return measure(letters as HTMLElement, []);
+  });
 }
 
 /**
@@ -111,42 +225,11 @@ export async function contrastViolations(
   return page.evaluate(
     async ({ include, exclude }) => {
       const axe = (window as unknown as { axe: AxeInPage }).axe;
-      type Rgba = [number, number, number, number];
-      const parse = (text: string): Rgba => {
-        const parts =
-          /rgba?\(([^)]+)\)/
-            .exec(text)?.[1]
-            ?.split(/[,\s/]+/)
-            .filter(Boolean) ?? [];
-        const [r = 0, g = 0, b = 0, a = 1] = parts.map(Number);
-        return [r, g, b, parts.length > 3 ? a : 1];
-      };
-      const over = (top: Rgba, under: Rgba): Rgba => {
-        const a = top[3] + under[3] * (1 - top[3]);
-        if (a === 0) return [0, 0, 0, 0];
-        const mix = (i: number) => (top[i]! * top[3] + under[i]! * under[3] * (1 - top[3])) / a;
-        return [mix(0), mix(1), mix(2), a];
-      };
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = ([r, g, b]: Rgba) =>
-        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      const ratio = (a: Rgba, b: Rgba) => {
-        const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-        return (light! + 0.05) / (dark! + 0.05);
-      };
-      const hex = (c: Rgba) =>
-        '#' +
-        c
-          .slice(0, 3)
-          .map(v => Math.round(v).toString(16).padStart(2, '0'))
-          .join('');
-
+      const { luminance, measure } = (window as unknown as { kestovaContrast: ContrastInPage })
+        .kestovaContrast;
       // The pictures that fill the phone, painted over with their darkest pixel.
       const phoneBox = document.querySelector('.phone')?.getBoundingClientRect();
-      const painted: Array<{ holder: HTMLElement | null; colour: Rgba }> = [];
+      const painted: PaintedPicture[] = [];
       const restore: Array<() => void> = [];
       const cache = ((window as { kestovaDarkest?: Map<string, Rgba> }).kestovaDarkest ??=
         new Map());
@@ -209,32 +292,12 @@ export async function contrastViolations(
         for (const node of undecided) {
           const text = document.querySelector(String(node.target[0]));
           if (!(text instanceof HTMLElement)) continue;
-          let behind: Rgba = [0, 0, 0, 0];
-          let opacity = 1;
-          for (
-            let holder: HTMLElement | null = text;
-            holder && holder.id !== 'phone-screens' && behind[3] < 1;
-            holder = holder.parentElement
-          ) {
-            const style = getComputedStyle(holder);
-            opacity *= Number(style.opacity);
-            behind = over(behind, parse(style.backgroundColor));
-            const picture = painted.find(({ holder: under }) => under === holder);
-            if (picture) behind = over(behind, picture.colour);
-          }
-          behind = over(behind, [255, 255, 255, 1]);
-          const style = getComputedStyle(text);
-          const own = parse(style.color);
-          const shown = over([own[0], own[1], own[2], own[3] * opacity], behind);
-          const size = parseFloat(style.fontSize);
-          const bold = Number(style.fontWeight) >= 700;
-          const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
-          const found = ratio(shown, behind);
+          const { found, needed, shown, behind, size, bold } = measure(text, painted);
           if (found < needed) {
             measured.push({
               html: node.html,
               target: node.target,
-              failureSummary: `contrast ${found.toFixed(2)}:1 (${hex(shown)} on ${hex(behind)}, ${size}px${bold ? ' bold' : ''}), needs ${needed}:1`,
+              failureSummary: `contrast ${found.toFixed(2)}:1 (${shown} on ${behind}, ${size}px${bold ? ' bold' : ''}), needs ${needed}:1`,
             });
           }
         }

@@ -99,10 +99,12 @@ export async function expectAtLeft(page: Page, control: Locator, what: string): 
 }
 
 /**
- * Every fault of the texts inside `scope`, by their boxes: a text cut by its
- * own box (a line limit) or by a container that clips (scrolling is not
- * cutting), a text that leaves the element it sits in, and two texts whose
- * boxes overlap. Empty when every text shows whole.
+ * Every fault of the texts inside `scope` (every element that holds letters
+ * of its own), by their boxes: a text cut by its own box (a line limit) or
+ * by its row or another container that clips (scrolling is not cutting), a
+ * text that leaves the element it sits in, a text whose letters cross the
+ * left or right edge of the phone's screen, and two texts whose boxes
+ * overlap. Empty when every text shows whole.
  */
 export async function textFaults(scope: Locator): Promise<string[]> {
   await expect(scope).toBeVisible();
@@ -111,15 +113,28 @@ export async function textFaults(scope: Locator): Promise<string[]> {
     const faults: string[] = [];
     const shortly = (element: Element) =>
       JSON.stringify((element.textContent ?? '').trim().slice(0, 40));
-    const texts = Array.from(
-      root.querySelectorAll<HTMLElement>('[dir="auto"]:not(input):not(textarea)'),
-    ).filter(
+    const ownLetters = (element: Element) =>
+      Array.from(element.childNodes).some(
+        node => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+    const texts = Array.from(root.querySelectorAll<HTMLElement>('*')).filter(
       text =>
-        (text.textContent ?? '').trim() !== '' &&
+        text instanceof HTMLElement &&
+        !(text instanceof HTMLInputElement || text instanceof HTMLTextAreaElement) &&
+        ownLetters(text) &&
         // Texts drawn for the screen reader alone (opacity 0, one pixel) are not seen.
         text.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
         text.getBoundingClientRect().width > 0,
     );
+    const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    // The phone's screen: layers over it cover the same area.
+    const screen = (document.querySelector('#phone-screens') ?? root).getBoundingClientRect();
+    const lettersOf = (text: HTMLElement): DOMRect => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return range.getBoundingClientRect();
+    };
     for (const text of texts) {
       const box = text.getBoundingClientRect();
       if (
@@ -139,23 +154,31 @@ export async function textFaults(scope: Locator): Promise<string[]> {
         ) {
           faults.push(`${shortly(text)} leaves the element it sits in`);
         }
+        // A row that clips what it holds, wider than the row: the text's row cuts it.
+        if (
+          clips(getComputedStyle(holder).overflowX) &&
+          holder.scrollWidth > holder.clientWidth + SLACK
+        ) {
+          faults.push(`${shortly(text)} is clipped by its row`);
+        }
       }
-      // Ancestors that clip, up to the first that scrolls in that direction.
+      // Ancestors inside the screen that clip, up to the first that scrolls in that direction;
+      // the screen's own edges are checked below. What they cut is letters: a text's box may
+      // run wider than its letters (a title as wide as its column) and lose nothing.
+      const letters = lettersOf(text);
       let acrossOpen = true;
       let downOpen = true;
       for (
         let ancestor = holder;
-        ancestor && ancestor !== document.body && (acrossOpen || downOpen);
+        ancestor && ancestor !== root && (acrossOpen || downOpen);
         ancestor = ancestor.parentElement
       ) {
         const style = getComputedStyle(ancestor);
         const room = ancestor.getBoundingClientRect();
-        const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
-        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
         if (
           acrossOpen &&
           clips(style.overflowX) &&
-          (box.left < room.left - SLACK || box.right > room.right + SLACK)
+          (letters.left < room.left - SLACK || letters.right > room.right + SLACK)
         ) {
           faults.push(`${shortly(text)} is cut at the sides by ${ancestor.tagName.toLowerCase()}`);
           acrossOpen = false;
@@ -163,7 +186,7 @@ export async function textFaults(scope: Locator): Promise<string[]> {
         if (
           downOpen &&
           clips(style.overflowY) &&
-          (box.top < room.top - SLACK || box.bottom > room.bottom + SLACK)
+          (letters.top < room.top - SLACK || letters.bottom > room.bottom + SLACK)
         ) {
           faults.push(
             `${shortly(text)} is cut above or below by ${ancestor.tagName.toLowerCase()}`,
@@ -172,6 +195,14 @@ export async function textFaults(scope: Locator): Promise<string[]> {
         }
         acrossOpen &&= !scrolls(style.overflowX);
         downOpen &&= !scrolls(style.overflowY);
+      }
+      // The screen cuts what crosses its edges, as a phone does; a text in a strip that
+      // scrolls sideways may stand past an edge until it is scrolled to.
+      if (acrossOpen) {
+        if (letters.left < screen.left - SLACK || letters.right > screen.right + SLACK) {
+          const side = letters.left < screen.left - SLACK ? 'left' : 'right';
+          faults.push(`${shortly(text)} crosses the ${side} edge of the screen`);
+        }
       }
     }
     // Two texts in different scrolling areas meet only where both are scrolled into view.
@@ -201,6 +232,10 @@ export async function textFaults(scope: Locator): Promise<string[]> {
     };
     for (let i = 0; i < texts.length; i += 1) {
       for (let j = i + 1; j < texts.length; j += 1) {
+        // A text nested in another (a bold word in its sentence) lies inside it by design.
+        if (texts[i]!.contains(texts[j]!) || texts[j]!.contains(texts[i]!)) {
+          continue;
+        }
         const together = scroller(texts[i]!) === scroller(texts[j]!);
         const a = together ? texts[i]!.getBoundingClientRect() : inView(texts[i]!);
         const b = together ? texts[j]!.getBoundingClientRect() : inView(texts[j]!);
@@ -213,6 +248,27 @@ export async function textFaults(scope: Locator): Promise<string[]> {
     }
     return faults;
   });
+}
+
+/**
+ * The text faults and broken words of the screen on top and of every layer
+ * over it (a list, a menu, an alert), each list named by where it was found.
+ */
+export async function screenTextFaults(page: Page): Promise<string[]> {
+  const places = [page.locator('#phone-screens > .host-screen:not([hidden])')];
+  const layers = page.locator('.phone-modal-layer > *');
+  for (let index = 0; index < (await layers.count()); index += 1) {
+    if (await layers.nth(index).isVisible()) {
+      places.push(layers.nth(index));
+    }
+  }
+  const found: string[] = [];
+  for (const [index, place] of places.entries()) {
+    const where = index === 0 ? 'screen' : `layer ${index}`;
+    const faults = [...(await textFaults(place)), ...(await brokenWords(place))];
+    found.push(...faults.map(fault => `${where}: ${fault}`));
+  }
+  return found;
 }
 
 /** Where a text's first line stands on the page: the y of its baseline. */

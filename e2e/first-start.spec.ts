@@ -107,26 +107,29 @@ test.describe('first start', () => {
     });
   }
 
-  test('two quick presses of Start, answered late: two host calls, and the host acts on both', async ({
+  test('two quick presses of Start, answered late: one host call while it is owed, and the host acts once', async ({
     page,
   }) => {
-    await openSimulator(page, { platform: 'android', delay: 800 });
+    await page.clock.install();
+    await openSimulator(page, { platform: 'android', delay: 5000 });
     const start = phone(page).getByRole('button', { name: START, exact: true });
     await start.click();
-    await start.click();
+    // A person presses again whether or not Start looks pressable.
+    await start.click({ force: true });
     const asked = (await hostLog(page)).filter(
       call => call.operation === 'callStartButtonFromSplashScreen',
     );
-    expect(asked).toHaveLength(2);
-    expect(asked.every(call => call.answered === undefined)).toBe(true);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.answered).toBeUndefined();
 
-    await expect
-      .poll(async () =>
-        (await hostCalls(page)).filter(c => c.endsWith('navigateToTermsAndConditionsScreen')),
-      )
-      .toHaveLength(2);
-    await expect
-      .poll(() => page.evaluate(() => window.kestovaSimulator?.screens()))
-      .toEqual(['main', 'TermsAndConditionScreenForAndroid', 'TermsAndConditionScreenForAndroid']);
+    await page.clock.runFor(5000);
+    await waitForHostScreen(page, 'TermsAndConditionScreenForAndroid');
+    expect(
+      (await hostCalls(page)).filter(c => c.endsWith('navigateToTermsAndConditionsScreen')),
+    ).toHaveLength(1);
+    expect(await page.evaluate(() => window.kestovaSimulator?.screens())).toEqual([
+      'main',
+      'TermsAndConditionScreenForAndroid',
+    ]);
   });
 });

@@ -83,8 +83,12 @@ export interface OpenOptions {
   fontScale?: number;
   /** A notched phone that draws the app edge to edge: `?notch=1`. */
   notch?: boolean;
-  /** The host with every kind of fault (simulator/host/brokenHost.ts): `?host=broken`. */
-  host?: 'broken';
+  /**
+   * Another host: `broken`, with every kind of fault (simulator/host/brokenHost.ts);
+   * `silentAfterFirst`, each operation answers its first call and never again; `silent`,
+   * no call that awaits an answer is ever answered (simulator/host/silentHost.ts).
+   */
+  host?: 'broken' | 'silentAfterFirst' | 'silent';
 }
 
 /** One call of the host call log, as window.kestovaSimulator.log() gives it. */

@@ -2,16 +2,26 @@
  * A phone set to large system fonts (1.3×, 2× and 3×, where iOS's
  * accessibility sizes begin to go past): the texts and the text fields grow
  * up to their caps (1.8× for texts and fields, 1.3× for button captions), and
- * no text of the main screens is cut, overlaps another, leaves the element it
- * sits in or breaks inside a word, and no field cuts its text, in both
- * languages (the home tabs also on a phone written right to left); on a
- * notched phone (as a 390×844 iPhone is), where nothing lies in an inset
- * either. The gallery keeps them under "font-1-3x-…", "font-2x-…" and
- * "font-3x-…".
+ * no text of the main screens (and of the layers over them) is cut, by its
+ * own box, its row or the screen's edge, overlaps another, leaves the element
+ * it sits in or breaks inside a word, and no field cuts its text, in both
+ * languages (the home tabs and the card before a verified status also on a
+ * phone written right to left); on a notched phone (as a 390×844 iPhone is),
+ * where nothing lies in an inset either. The gallery keeps them under
+ * "font-1-3x-…", "font-2x-…" and "font-3x-…".
  */
 import type { Locator, Page } from '@playwright/test';
-import { boxOf, brokenWords, fieldFaults, insetFaults, textFaults } from './boxes';
-import { expect, openSimulator, phone, test, visit, type OpenOptions, type Road } from './fixtures';
+import { boxOf, fieldFaults, insetFaults, screenTextFaults } from './boxes';
+import {
+  expect,
+  openSimulator,
+  phone,
+  snap,
+  test,
+  visit,
+  type OpenOptions,
+  type Road,
+} from './fixtures';
 
 type Lang = 'en' | 'ar';
 
@@ -39,6 +49,22 @@ const TEXTS = {
     recovered: 'عدد المتعافين',
     faq: 'الأسئلة الأكثر شيوعاً',
     faqLast: /^10\. /,
+  },
+} as const;
+
+/** The card's words before a verified status, as the status card spells them. */
+const CARD = {
+  en: {
+    pressToVerify: 'Press to verify',
+    verifying: 'Verifying…',
+    loading: 'Loading your health status',
+    failed: 'Your health status could not be loaded. The app will try again shortly.',
+  },
+  ar: {
+    pressToVerify: 'اضغط للتحقق',
+    verifying: 'جارٍ التحقق…',
+    loading: 'جارٍ تحميل حالتك الصحية',
+    failed: 'تعذّر تحميل حالتك الصحية. سيحاول التطبيق مرة أخرى بعد قليل.',
   },
 } as const;
 
@@ -93,14 +119,16 @@ for (const scale of SCALES) {
    */
   const expectWholeTexts = async (page: Page, name: string, lang: Lang | 'both') => {
     await visit(page, `${gallery}-${name}`, lang);
-    expect(await textFaults(phone(page)), `texts of ${name} at ${label}`).toEqual([]);
-    expect(await brokenWords(phone(page)), `words of ${name} at ${label}`).toEqual([]);
-    expect(await fieldFaults(phone(page)), `fields of ${name} at ${label}`).toEqual([]);
-    expect(await insetFaults(page), `insets of ${name} at ${label}`).toEqual([]);
+    // Soft: a journey through several states reports each state's faults and shoots every state.
+    expect.soft(await screenTextFaults(page), `texts and words of ${name} at ${label}`).toEqual([]);
+    expect.soft(await fieldFaults(phone(page)), `fields of ${name} at ${label}`).toEqual([]);
+    if ((await page.locator('html').getAttribute('data-notch')) === 'true') {
+      expect.soft(await insetFaults(page), `insets of ${name} at ${label}`).toEqual([]);
+    }
   };
 
   const openAt = async (page: Page, road: Road, options: Omit<OpenOptions, 'platform'>) => {
-    await openSimulator(page, { ...options, platform: road, fontScale: scale, notch: true });
+    await openSimulator(page, { notch: true, ...options, platform: road, fontScale: scale });
     await expect(page.locator('html')).toHaveAttribute('data-font-scale', String(scale));
   };
 
@@ -174,6 +202,52 @@ for (const scale of SCALES) {
       });
     }
 
+    // The card before it has a verified status: the clock and the lock line a checkpoint
+    // officer reads, while the holder verifies, and a first load that failed. With and
+    // without the notch, on phones of both directions.
+    if (scale >= 2) {
+      for (const [lang, rtl, notch] of [
+        ['en', false, false],
+        ['ar', false, true],
+        ['en', true, true],
+        ['ar', true, false],
+      ] as const) {
+        const t = CARD[lang];
+        const device = `${rtl ? 'right-to-left' : 'left-to-right'} phone${notch ? ', notched' : ''}`;
+        const shot = (name: string) => (rtl ? `${name}-rtl-phone` : name);
+        test(`${road}, ${lang}, ${device}, font scale ${label}: the unverified, verifying and failed cards show every text whole`, async ({
+          page,
+        }) => {
+          await openAt(page, road, { lang, rtl, notch, holder: 'unverified', root: 'HomeScreen' });
+          const lock = (name: string) => phone(page).getByRole('button', { name, exact: true });
+          await expect(lock(t.pressToVerify)).toBeVisible();
+          await expectWholeTexts(page, shot('unverified-card'), lang);
+          // The host's verification takes longer than the checks: the lock says it is under way.
+          await openAt(page, road, {
+            lang,
+            rtl,
+            notch,
+            holder: 'unverified',
+            root: 'HomeScreen',
+            verify: 60_000,
+          });
+          await lock(t.pressToVerify).click();
+          await expect(lock(t.verifying)).toBeVisible();
+          await expectWholeTexts(page, shot('verifying-card'), lang);
+
+          await openAt(page, road, {
+            lang,
+            rtl,
+            notch,
+            holder: 'brokenRecord',
+            root: 'HomeScreen',
+          });
+          await expect(phone(page).getByText(t.failed, { exact: true })).toBeVisible();
+          await expectWholeTexts(page, shot('failed-card'), lang);
+        });
+      }
+    }
+
     test(`${road}, font scale ${label}: the quarantine button of a confined holder grows with its caption`, async ({
       page,
     }) => {
@@ -220,4 +294,53 @@ for (const scale of SCALES) {
       await expectWholeTexts(page, 'terms', 'ar');
     });
   }
+}
+
+/**
+ * At the largest text, in Arabic, on the notched phone: while the status's
+ * first answer is owed or has failed, its sentence stands where the QR code
+ * would, at the top of the card, above the clock and the card's heading, and
+ * is seen without scrolling.
+ */
+for (const road of ['android', 'ios'] as const) {
+  test(`${road}, ar, notched, font scale 3×: the loading and failed sentences are the first thing seen on the card`, async ({
+    page,
+  }) => {
+    const t = CARD.ar;
+    const expectSeenFirst = async (sentence: string, what: string) => {
+      const line = phone(page).getByText(sentence, { exact: true });
+      await expect(line).toBeVisible();
+      await expect(line, `${what}, whole before any scrolling`).toBeInViewport({ ratio: 1 });
+      const clock = phone(page)
+        .getByText(/^\d{4}\/\d{1,2}\/\d{1,2} /)
+        .first();
+      const heading = phone(page).getByText('البطاقة الصحية', { exact: true });
+      const [lineBox, clockBox, headingBox] = await Promise.all([
+        boxOf(line),
+        boxOf(clock),
+        boxOf(heading),
+      ]);
+      expect(lineBox.y + lineBox.height, `${what} stands above the clock`).toBeLessThanOrEqual(
+        clockBox.y + 1,
+      );
+      expect(lineBox.y, `${what} stands above the card's heading`).toBeLessThan(headingBox.y);
+    };
+    const open = (options: Pick<OpenOptions, 'holder' | 'host'>) =>
+      openSimulator(page, {
+        ...options,
+        platform: road,
+        lang: 'ar',
+        fontScale: 3,
+        notch: true,
+        root: 'HomeScreen',
+      });
+
+    await open({ holder: 'brokenRecord' });
+    await expectSeenFirst(t.failed, 'the failed sentence');
+    await snap(page, 'font-3x-failed-card-seen-first', 'ar');
+    // A host that never answers: the first answer is owed until its deadline.
+    await open({ holder: 'negative', host: 'silent' });
+    await expectSeenFirst(t.loading, 'the loading sentence');
+    await snap(page, 'font-3x-loading-card-seen-first', 'ar');
+  });
 }

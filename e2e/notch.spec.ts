@@ -7,7 +7,7 @@
  * the right-to-left phone).
  */
 import type { Page } from '@playwright/test';
-import { insetFaults } from './boxes';
+import { insetFaults, screenTextFaults } from './boxes';
 import { DEVICES, type Device } from './devices';
 import { expect, openSimulator, phone, snap, test, type OpenOptions, type Road } from './fixtures';
 
@@ -52,11 +52,16 @@ function journey(page: Page, road: Road, device: Device) {
   return {
     open: (options: Omit<OpenOptions, 'platform' | 'rtl' | 'notch'>) =>
       openSimulator(page, { ...options, platform: road, rtl: device.rtl, notch: true }),
-    /** Nothing of the screen lies in an inset; the screen goes to the gallery. */
+    /**
+     * Nothing of the screen lies in an inset and every text shows whole (nothing cut,
+     * past the screen's edge, overlapping or broken inside a word); the screen goes to
+     * the gallery.
+     */
     async expectClear(name: string, lang: Lang | 'both'): Promise<void> {
       await settled(page);
-      expect(await insetFaults(page), `${name} (${lang}) keeps out of the insets`).toEqual([]);
       await snap(page, `${prefix}${name}`, lang);
+      expect(await insetFaults(page), `${name} (${lang}) keeps out of the insets`).toEqual([]);
+      expect(await screenTextFaults(page), `${name} (${lang}) shows its texts whole`).toEqual([]);
     },
   };
 }

@@ -135,6 +135,37 @@ for (const road of ['android', 'ios'] as const) {
     await visit(page, 'broken-host-card', 'en');
   });
 
+  test(`${road}: the golden frame is drawn, and hidden from the screen reader: the card says the rest`, async ({
+    page,
+  }) => {
+    await openSimulator(page, {
+      platform: road,
+      lang: 'en',
+      holder: 'vaccinated',
+      root: 'HomeScreen',
+    });
+    const frame = phone(page).getByTestId('golden-frame');
+    await expect(frame).toBeVisible();
+    await expect(phone(page).getByTestId('qr-image')).toBeVisible();
+    // Every picture a screen reader meets has a name; the frame is not one of them.
+    const pictures = await phone(page)
+      .getByRole('img')
+      .evaluateAll(found =>
+        found.map(picture => ({
+          frame: picture.closest('[data-testid="golden-frame"]') !== null,
+          named: (picture.getAttribute('aria-label') ?? picture.getAttribute('alt') ?? '') !== '',
+        })),
+      );
+    expect(
+      pictures.filter(picture => picture.frame),
+      'the frame as a picture',
+    ).toEqual([]);
+    expect(
+      pictures.filter(picture => !picture.named),
+      'pictures without a name',
+    ).toEqual([]);
+  });
+
   test(`${road}: after a verification press the card loads every 2 s and says so until the lock changes`, async ({
     page,
   }) => {

@@ -7,6 +7,7 @@
  * machine is.
  */
 import type { Page } from '@playwright/test';
+import { textContrast } from './axe';
 import { expect, openSimulator, phone, storedState, test, visit, type Road } from './fixtures';
 
 type Lang = 'en' | 'ar';
@@ -189,8 +190,16 @@ test('the code step says where the code went, when resend unlocks, and that the 
   await expect(screen.getByText(/^We sent a code to \+\d+ 55512345$/)).toBeVisible();
   await expect(screen.getByRole('link', { name: 'resend OTP in 1:00', exact: true })).toBeVisible();
   await page.clock.runFor(18_000);
-  await expect(screen.getByRole('link', { name: 'resend OTP in 0:42', exact: true })).toBeVisible();
+  const locked = screen.getByRole('link', { name: 'resend OTP in 0:42', exact: true });
+  await expect(locked).toBeVisible();
   await visit(page, 'registration-code-resend-locked', 'en');
+  // The locked link's words are a countdown the holder must read: axe leaves a disabled
+  // control's words out, so they are measured here.
+  const countdown = await textContrast(locked);
+  expect(
+    countdown.found,
+    `the countdown's contrast, ${countdown.shown} on ${countdown.behind}`,
+  ).toBeGreaterThanOrEqual(4.5);
   await page.clock.runFor(42_000);
   await expect(screen.getByRole('link', { name: 'resend OTP', exact: true })).toBeEnabled();
 

@@ -1,9 +1,8 @@
 /**
  * While the host owes an answer: Start, Register and the code's send button
- * show a busy mark beside their caption. Every press of Start still asks the
- * host; Register and the send button ask once until the answer or their 30 s
- * deadline. The host's answers wait on the page's clock, so nothing depends
- * on how fast the machine is.
+ * show a busy mark beside their caption, and ask once until the answer or
+ * their deadline (15 s for Start, 30 s for the others). The host's answers
+ * wait on the page's clock, so nothing depends on how fast the machine is.
  */
 import type { Page } from '@playwright/test';
 import {
@@ -22,7 +21,7 @@ const REQUEST_ANSWER_DELAY = 20_000;
 
 const mark = (page: Page, name: string) => phone(page).getByRole('progressbar', { name });
 
-test('Android: Start shows a busy mark until the host has answered every press', async ({
+test('Android: Start shows a busy mark while its answer is owed, and a second press asks nothing', async ({
   page,
 }) => {
   await page.clock.install();
@@ -31,12 +30,9 @@ test('Android: Start shows a busy mark until the host has answered every press',
   const waiting = mark(page, 'Please wait / يرجى الانتظار');
   await expect(waiting).toHaveCount(0);
   await start.click();
-  await start.click();
+  await start.click({ force: true });
   await expect(waiting).toBeVisible();
-  expect(await hostCalls(page)).toEqual([
-    'ActivityStarter.callStartButtonFromSplashScreen',
-    'ActivityStarter.callStartButtonFromSplashScreen',
-  ]);
+  expect(await hostCalls(page)).toEqual(['ActivityStarter.callStartButtonFromSplashScreen']);
   await visit(page, 'splash-waiting', 'both');
 
   await page.clock.runFor(ANSWER_DELAY);

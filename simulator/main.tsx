@@ -76,10 +76,12 @@ async function start(): Promise<void> {
   const host = new SimulatedHost(startUp.scenario, {
     termsAccepted: startUp.termsAccepted ?? device.termsAccepted,
   });
-  if (startUp.brokenHost) {
+  if (startUp.hostKind === 'broken') {
     installBrokenHost(host);
   } else {
-    installHostModules(createHostModules(host));
+    installHostModules(
+      createHostModules(host, startUp.hostKind === 'sound' ? undefined : startUp.hostKind),
+    );
   }
   keepModalsInPhone(element('phone-screens'));
   drawNotch(element('phone'));
@@ -91,7 +93,7 @@ async function start(): Promise<void> {
     drawNativeScreen(name, target, host),
   );
   createRoot(element('phone-bar')).render(<PhoneBar host={host} />);
-  createRoot(element('panel')).render(<Panel host={host} brokenHost={startUp.brokenHost} />);
+  createRoot(element('panel')).render(<Panel host={host} hostKind={startUp.hostKind} />);
   exposeToTests(host, callLog);
   host.screens.startRoot(startUp.firstRoot);
   document.documentElement.dataset.ready = 'true';

@@ -14,16 +14,20 @@ import { logged } from './logged';
 import { createNotifications } from './Notifications';
 import { createQuarantaineLocation } from './QuarantaineLocation';
 import { createRegistration } from './Registration';
+import { silenced, type Silence } from './silentHost';
 import { createVaccination } from './Vaccination';
 
-export function createHostModules(host: SimulatedHost): HostModules {
+/** The host's modules, each on the call log; a silent host's answering calls never answer. */
+export function createHostModules(host: SimulatedHost, silence?: Silence): HostModules {
+  const made = <M extends object>(name: keyof HostModules, module: M): M =>
+    logged(name, silence ? silenced(name, module, silence) : module);
   return {
-    ActivityStarter: logged('ActivityStarter', createActivityStarter(host)),
-    HealthStatus: logged('HealthStatus', createHealthStatus(host)),
-    QuarantaineLocation: logged('QuarantaineLocation', createQuarantaineLocation(host)),
-    Vaccination: logged('Vaccination', createVaccination(host)),
-    CovidStatistics: logged('CovidStatistics', createCovidStatistics(host)),
-    About: logged('About', createAbout(host)),
+    ActivityStarter: made('ActivityStarter', createActivityStarter(host)),
+    HealthStatus: made('HealthStatus', createHealthStatus(host)),
+    QuarantaineLocation: made('QuarantaineLocation', createQuarantaineLocation(host)),
+    Vaccination: made('Vaccination', createVaccination(host)),
+    CovidStatistics: made('CovidStatistics', createCovidStatistics(host)),
+    About: made('About', createAbout(host)),
     Registration: createRegistration(),
     Notifications: createNotifications(),
   };

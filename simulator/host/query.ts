@@ -13,7 +13,9 @@
  * otp       the one-time code the host accepts (default 1234)
  * nofix     1: the device has no location fix
  * fresh     1: a fresh install (stored state and the host's record cleared)
- * host      broken: the broken host of brokenHost.ts, for the host self-check
+ * host      broken: the broken host of brokenHost.ts, for the host self-check;
+ *           silentAfterFirst: each operation answers its first call, then never again;
+ *           silent: no call that awaits an answer is ever answered (silentHost.ts)
  *
  * The phone's own settings, `rtl`, `fontScale` and `notch`, are read by device/settings.ts.
  */
@@ -26,6 +28,12 @@ import {
   type Road,
   type Scenario,
 } from './scenario';
+import type { Silence } from './silentHost';
+
+/** The host's modules: sound, with every kind of fault, or silent. */
+export type HostKind = 'sound' | 'broken' | Silence;
+
+const HOST_KINDS: readonly HostKind[] = ['sound', 'broken', 'silentAfterFirst', 'silent'];
 
 export const ROOT_NAMES: readonly RootName[] = [
   'main',
@@ -42,7 +50,7 @@ export interface StartUp {
   termsAccepted: boolean | undefined;
   language: 'ar' | 'en' | undefined;
   fresh: boolean;
-  brokenHost: boolean;
+  hostKind: HostKind;
 }
 
 function milliseconds(text: string | null, fallback: number): number {
@@ -76,6 +84,6 @@ export function startUpFrom(search: string): StartUp {
     termsAccepted: terms === null ? undefined : terms === 'accepted',
     language: lang === 'ar' || lang === 'en' ? lang : undefined,
     fresh: query.get('fresh') === '1',
-    brokenHost: query.get('host') === 'broken',
+    hostKind: HOST_KINDS.find(kind => kind === query.get('host')) ?? 'sound',
   };
 }

@@ -9,7 +9,7 @@ function shown(value: unknown): string {
 
 function answerOf(entry: CallEntry): string {
   if (!entry.answered) {
-    return '… waiting';
+    return 'owed: no answer yet';
   }
   const value = entry.answered.value;
   const text = typeof value === 'string' && value === '(no answer)' ? value : shown(value);
@@ -24,6 +24,7 @@ export function CallLogView(): React.JSX.Element {
   const entries = all.slice(-SHOWN);
   const firstShown = entries[0]?.id ?? 1;
   const lastId = entries[entries.length - 1]?.id ?? 0;
+  const owed = all.filter(entry => entry.direction === 'to host' && !entry.answered).length;
   const list = useRef<HTMLOListElement>(null);
   useEffect(() => {
     const element = list.current;
@@ -39,12 +40,15 @@ export function CallLogView(): React.JSX.Element {
           Clear
         </button>
       </div>
+      <p aria-label="Calls owed">
+        {owed === 1 ? '1 call owed' : `${owed} calls owed`} (asked, not answered)
+      </p>
       {firstShown > 1 ? <p>{firstShown - 1} earlier calls are not shown.</p> : null}
       <ol ref={list} className="call-log" aria-label="Host call log" start={firstShown}>
         {entries.map(entry => (
           <li
             key={entry.id}
-            className={entry.direction === 'to host' ? 'to-host' : 'to-screens'}
+            className={`${entry.direction === 'to host' ? 'to-host' : 'to-screens'}${entry.answered ? '' : ' owed'}`}
             data-operation={entry.operation}>
             <span className="time">{entry.at} ms</span>{' '}
             <span className="direction">{entry.direction === 'to host' ? '→ host' : '← host'}</span>{' '}

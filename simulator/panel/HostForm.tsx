@@ -1,10 +1,27 @@
-/** The road, the host's timing, whether it holds the accepted terms, and its stack of screens. */
+/**
+ * The road, whether and how fast the host answers, whether it holds the
+ * accepted terms, and its stack of screens.
+ */
 import React from 'react';
 import type { SimulatedHost } from '../host/host';
+import type { HostKind } from '../host/query';
 import { restartWith } from './restart';
 import { useObservable } from './useObservable';
 
-export function HostForm({ host }: { readonly host: SimulatedHost }): React.JSX.Element {
+/** How the host answers; the broken host is chosen in the self-check box. */
+const ANSWERING: ReadonlyArray<readonly [HostKind, string]> = [
+  ['sound', 'Answers every call'],
+  ['silentAfterFirst', 'Silent after first answer'],
+  ['silent', 'Never answers'],
+];
+
+export function HostForm({
+  host,
+  hostKind,
+}: {
+  readonly host: SimulatedHost;
+  readonly hostKind: HostKind;
+}): React.JSX.Element {
   const scenario = useObservable(host.scenario);
   const device = useObservable(host.device);
   const stack = useObservable(host.screens.stack);
@@ -29,6 +46,21 @@ export function HostForm({ host }: { readonly host: SimulatedHost }): React.JSX.
               onChange={() => restartWith({ platform: road })}
             />
             {road === 'ios' ? 'iOS' : 'Android'}
+          </label>
+        ))}
+      </fieldset>
+      <fieldset>
+        <legend>Host answers (restarts the app)</legend>
+        {ANSWERING.map(([kind, label]) => (
+          <label key={kind}>
+            <input
+              type="radio"
+              name="host-answers"
+              value={kind}
+              checked={hostKind === kind}
+              onChange={() => restartWith({ host: kind === 'sound' ? null : kind })}
+            />
+            {label}
           </label>
         ))}
       </fieldset>

@@ -1,6 +1,7 @@
 /** The control panel beside the phone: everything the host knows and does, and what it was asked. */
 import React from 'react';
 import type { SimulatedHost } from '../host/host';
+import type { HostKind } from '../host/query';
 import { CallableForm } from './CallableForm';
 import { CallLogView } from './CallLogView';
 import { DeviceForm } from './DeviceForm';
@@ -13,15 +14,15 @@ import { StoredState } from './StoredState';
 
 export function Panel({
   host,
-  brokenHost = false,
+  hostKind = 'sound',
 }: {
   readonly host: SimulatedHost;
-  readonly brokenHost?: boolean;
+  readonly hostKind?: HostKind;
 }): React.JSX.Element {
   return (
     <div className="panel-columns">
       <div className="panel-column">
-        <HostForm host={host} />
+        <HostForm host={host} hostKind={hostKind} />
         <DeviceForm />
         <CallableForm />
         <StoredState />
@@ -29,7 +30,7 @@ export function Panel({
       </div>
       <div className="panel-column">
         <HolderForm host={host} />
-        <SelfCheckForm host={host} broken={brokenHost} />
+        <SelfCheckForm host={host} hostKind={hostKind} />
         <BuildSettings />
       </div>
       <div className="panel-column panel-log">

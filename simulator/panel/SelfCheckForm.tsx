@@ -1,14 +1,15 @@
 /** The host self-check: start its root, on the sound host or on the broken one. */
 import React from 'react';
 import type { SimulatedHost } from '../host/host';
+import type { HostKind } from '../host/query';
 import { restartWith } from './restart';
 
 export function SelfCheckForm({
   host,
-  broken,
+  hostKind,
 }: {
   readonly host: SimulatedHost;
-  readonly broken: boolean;
+  readonly hostKind: HostKind;
 }): React.JSX.Element {
   return (
     <section aria-labelledby="self-check-heading">
@@ -26,7 +27,7 @@ export function SelfCheckForm({
               type="radio"
               name="host-kind"
               value={kind}
-              checked={broken === (kind === 'broken')}
+              checked={hostKind === kind}
               onChange={() => restartWith({ host: kind === 'broken' ? 'broken' : null })}
             />
             {label}
