@@ -21,6 +21,37 @@ const map = () => screen.queryByTestId('quarantine-map');
 
 describe('setting the quarantine location on iOS', () => {
   it.each([
+    ['English', false, 'The service did not answer. Please try again.'],
+    ['Arabic', true, 'لم تستجب الخدمة. يرجى المحاولة مرة أخرى.'],
+  ])(
+    'a host that does not give the location: one call at a time, and at 15 s the holder is told, in %s',
+    async (_c, arabic, title) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const host = iosHost();
+      await renderRoot('HomeScreen', { platform: 'ios', host, settings: { IS_TOGGLE_ON: arabic } });
+      await answerLatest(
+        host.HealthStatus.getHeathStatusDetails,
+        statusDetails({ securedBC: false }),
+      );
+      const button = () => screen.getByRole('button', { name: /Set Quarantine Location|تعيين/ });
+      const asked = host.QuarantaineLocation.getQuarantaineLocation;
+      await fireEvent.press(button());
+      await fireEvent.press(button());
+      expect(asked).toHaveBeenCalledTimes(1);
+      await advance(14999);
+      expect(alert).not.toHaveBeenCalled();
+      await advance(1);
+      expect(alert.mock.calls.map(call => call[0])).toEqual([title]);
+
+      // Pressed again, it asks again; a late answer to the first is still the truth when it comes.
+      await fireEvent.press(button());
+      expect(asked).toHaveBeenCalledTimes(2);
+      await act(async () => asked.answer(JSON.stringify({ longi: '47.21', latti: '26.12' }), 0));
+      expect(map()).not.toBeNull();
+    },
+  );
+
+  it.each([
     ['English', false, 'Please check your location service!', 'OK', 'Amira Haddad'],
     ['Arabic', true, 'يرجى التحقق من خدمة الموقع!', 'حسناً', 'أميرة حداد'],
   ])(

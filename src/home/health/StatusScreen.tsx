@@ -5,13 +5,19 @@
  */
 import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useMounted } from '../../shell/hooks';
-import { activityStarter, healthStatus } from '../../shell/host';
+import { showAlert } from '../../shell/alerts';
+import { useOwedCall } from '../../shell/hooks';
+import { activityStarter, healthStatus, quarantaineLocation } from '../../shell/host';
+import { currentLanguage } from '../../shell/settings';
 import { onIOS } from '../../shell/platform';
 import { HeaderBar, ScreenBackground, sharedStyles } from '../../shell/theme';
 import { AppButton } from '../../shell/ui/AppButton';
 import { AppText } from '../../shell/ui/AppText';
-import { pressQuarantineOnAndroid, pressQuarantineOnIOS } from '../quarantine/pressQuarantine';
+import {
+  applyQuarantineLocation,
+  locationNoAnswer,
+  pressQuarantineOnAndroid,
+} from '../quarantine/pressQuarantine';
 import { QuarantineMapScreen } from '../quarantine/QuarantineMapScreen';
 import { lastUpdatedText } from './clock';
 import { ClockLine } from './ClockLine';
@@ -32,7 +38,14 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
   const { record, shown, clock, currentRecord, load, verifying, verificationPressed } =
     useHealthStatus(ios);
   const [mapShown, setMapShown] = useState(false);
-  const isMounted = useMounted();
+  // iOS: one location asked at a time; a host that does not give it within the deadline is said so.
+  const { send: askLocation } = useOwedCall<unknown>('getQuarantaineLocation', {
+    onAnswer: answer => applyQuarantineLocation(answer, () => setMapShown(true)),
+    onDeadline: () => {
+      const language = currentLanguage();
+      showAlert({ title: locationNoAnswer[language], message: '', language });
+    },
+  });
 
   const pressLock = useCallback(() => {
     if (!ios) {
@@ -46,11 +59,11 @@ export function StatusScreen({ onRebuild }: Props): React.JSX.Element {
 
   const pressQuarantine = useCallback(() => {
     if (ios) {
-      pressQuarantineOnIOS(() => setMapShown(true), isMounted);
+      askLocation(quarantaineLocation.getQuarantaineLocation);
     } else {
       pressQuarantineOnAndroid(currentRecord().verified);
     }
-  }, [ios, isMounted, currentRecord]);
+  }, [ios, askLocation, currentRecord]);
 
   if (mapShown) {
     return (

@@ -4,12 +4,7 @@
  * for a verified holder only.
  */
 import { showAlert } from '../../shell/alerts';
-import {
-  activityStarter,
-  hostContract,
-  parseJsonObject,
-  quarantaineLocation,
-} from '../../shell/host';
+import { activityStarter, hostContract, parseJsonObject, type HostAnswer } from '../../shell/host';
 import {
   currentLanguage,
   settingsStore,
@@ -35,34 +30,39 @@ function asText(value: unknown): JsonValue | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-/** iOS. `openMap` runs once the location is stored; `stillShown` drops late answers. */
-export function pressQuarantineOnIOS(
-  openMap: () => void,
-  stillShown: () => boolean,
-): Promise<void> {
-  return quarantaineLocation.getQuarantaineLocation().then(answer => {
-    if (!answer.ok || !stillShown()) {
-      return;
-    }
-    const location = parseJsonObject(answer.value, 'getQuarantaineLocation Error:');
-    if (!location) {
-      return;
-    }
-    // "0.0" is the host's word for no fix.
-    if (longi.saysNothing(location.longi)) {
-      showAlert({ title: checkLocationService[currentLanguage()], message: '' });
-      return;
-    }
-    // A place the host cannot give is never drawn at 0, 0 nor offered for saving.
-    if (!coordinateOf(location.latti, location.longi)) {
-      showAlert({ title: locationNotAvailable[currentLanguage()], message: '' });
-      return;
-    }
-    settingsStore.set('ios_showQarantaineMap', true);
-    settingsStore.set('ios_QarantaineMap_longi', asText(location.longi));
-    settingsStore.set('ios_QarantaineMap_latti', asText(location.latti));
-    openMap();
-  });
+/** Said when the host has not given the location within its deadline. */
+export const locationNoAnswer = {
+  en: 'The service did not answer. Please try again.',
+  ar: 'لم تستجب الخدمة. يرجى المحاولة مرة أخرى.',
+} satisfies Record<Language, string>;
+
+/**
+ * iOS: the host's answer to the press (`getQuarantaineLocation`). A usable
+ * location is stored and the map opens (`openMap`); no fix, or a place the
+ * host cannot give, is an alert.
+ */
+export function applyQuarantineLocation(answer: HostAnswer<unknown>, openMap: () => void): void {
+  if (!answer.ok) {
+    return;
+  }
+  const location = parseJsonObject(answer.value, 'getQuarantaineLocation Error:');
+  if (!location) {
+    return;
+  }
+  // "0.0" is the host's word for no fix.
+  if (longi.saysNothing(location.longi)) {
+    showAlert({ title: checkLocationService[currentLanguage()], message: '' });
+    return;
+  }
+  // A place the host cannot give is never drawn at 0, 0 nor offered for saving.
+  if (!coordinateOf(location.latti, location.longi)) {
+    showAlert({ title: locationNotAvailable[currentLanguage()], message: '' });
+    return;
+  }
+  settingsStore.set('ios_showQarantaineMap', true);
+  settingsStore.set('ios_QarantaineMap_longi', asText(location.longi));
+  settingsStore.set('ios_QarantaineMap_latti', asText(location.latti));
+  openMap();
 }
 
 const verifyFirst = {

@@ -10,7 +10,11 @@
 export const LOAD_DEADLINE_MS = 15000;
 export const REQUEST_DEADLINE_MS = 30000;
 
-/** Every operation whose answer a screen waits on, with its deadline. */
+/**
+ * Every operation whose answer a screen waits on, with its deadline. The
+ * About page's version is not waited on: it shows when it comes, and is
+ * asked at most twice.
+ */
 export const DEADLINES = {
   callStartButtonFromSplashScreen: LOAD_DEADLINE_MS,
   getDataForHome: LOAD_DEADLINE_MS,
@@ -23,8 +27,6 @@ export const DEADLINES = {
   getNotificationData: LOAD_DEADLINE_MS,
   getArrayNotification: LOAD_DEADLINE_MS,
   getQuarantaineLocation: LOAD_DEADLINE_MS,
-  getAppVersion: LOAD_DEADLINE_MS,
-  getVersionCodeOfApplication: LOAD_DEADLINE_MS,
   passRegistrationValidationDataToRegistrationScreen: REQUEST_DEADLINE_MS,
   passOtp: REQUEST_DEADLINE_MS,
   setQuarantaineLocation: REQUEST_DEADLINE_MS,
