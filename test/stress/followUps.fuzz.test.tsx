@@ -7,7 +7,7 @@ import { screen } from '@testing-library/react-native';
 import { renderRoot } from '../helpers';
 import { answers, reportCases, scriptedOperation } from '../fuzz/runs';
 import { jsonCallbackAnswer, recordAnswer } from './answerShapes';
-import { fuzzAnswer, hostRoomLogs, settle, press, untilCalledAgain } from './fuzzScreen';
+import { advance, fuzzAnswer, hostRoomLogs, settle, press, untilCalledAgain } from './fuzzScreen';
 
 jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
 jest.setTimeout(120_000);
@@ -94,6 +94,10 @@ describe('the iOS quarantine location under a misbehaving host', () => {
       malformed: jsonCallbackAnswer(LOCATION_FIELDS, {}),
       trigger: () => press('Set Quarantine Location'),
       stillWorks: async () => {
+        // The press asks one call at a time: one the host left unanswered is waited out.
+        if (!mapShown()) {
+          await advance(15_000);
+        }
         await closeMap();
         expect(screen.getByText('Amira')).toBeTruthy();
       },

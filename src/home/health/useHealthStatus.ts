@@ -244,7 +244,9 @@ export function useHealthStatus(ios: boolean): HealthStatus {
           failed();
           return;
         }
-        settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE));
+        // A record without the word still answers: stored as null, the vaccination tab
+        // knows the holder is not known to be vaccinated, rather than still waiting.
+        settingsStore.set('IS_DID_VACCINE', asStoredValue(answer.value.DID_VACCINE) ?? null);
         const applied = applyHomeData(
           recordRef.current,
           answer.value,

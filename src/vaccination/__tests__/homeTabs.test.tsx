@@ -122,6 +122,23 @@ describe('the vaccination tab follows the home record, Android', () => {
   );
 });
 
+describe('a home record that says nothing of vaccination, Android', () => {
+  it('is an answer: the tab shows its notice at once, never that the status is still loading', async () => {
+    const starter = { ...androidHost().ActivityStarter, getDataForHome: jest.fn(async () => ({})) };
+    const host = { ActivityStarter: starter };
+    await renderRoot('HomeScreen', { platform: 'android', host });
+    await press('Vaccine');
+    await advance(1000);
+    expect(
+      screen.getByText('Vaccine information will be displayed 7 days after second dose'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Loading…')).toBeNull();
+    await advance(15000);
+    expect(screen.queryByText(/It will show once your health status has loaded/)).toBeNull();
+    expect(host.ActivityStarter.getVaccinatedDateData).not.toHaveBeenCalled();
+  });
+});
+
 describe('the data tabs in the home tab bar, iOS', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
 
