@@ -87,7 +87,6 @@ interface Texts {
   readonly accept: string;
   /** The reminder that Decline shows. */
   readonly mustAccept: string;
-  readonly ok: string;
 }
 
 const texts = {
@@ -95,13 +94,11 @@ const texts = {
     decline: 'Decline',
     accept: 'Accept',
     mustAccept: 'You must accept the Terms & Conditions to use the app.',
-    ok: 'OK',
   },
   ar: {
     decline: 'غير موافق',
     accept: 'موافق',
     mustAccept: 'يجب أن توافق على الشروط والأحكام لاستخدام التطبيق.',
-    ok: 'حسناً',
   },
 } satisfies Record<Language, Texts>;
 
@@ -118,10 +115,8 @@ export function DecisionButtons({ language, onAccept }: Props): React.JSX.Elemen
       <TermsButton
         caption={t.decline}
         color={colors.primary}
-        // Decline only reminds, in the language the screen shows.
-        onPress={() =>
-          showAlert({ title: 'Kestova', message: t.mustAccept, buttons: [{ text: t.ok }] })
-        }
+        // Decline only reminds, in the language the screen shows (its OK button too).
+        onPress={() => showAlert({ title: 'Kestova', message: t.mustAccept, language })}
         style={styles.half}
       />
       <TermsButton

@@ -24,7 +24,7 @@ interface ReactNativeGlobals {
 const POSITION = /^\s*at\s/;
 
 /** The error as reported: its kind, no message, the positions of its stack. */
-export function withoutMessage(error: unknown): Error {
+function withoutMessage(error: unknown): Error {
   const kind = errorKind(error);
   const report = new Error();
   report.name = kind;

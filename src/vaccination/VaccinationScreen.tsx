@@ -82,16 +82,15 @@ export function VaccinationScreen(): React.JSX.Element {
         setView(v => showNotice(languageStep(v, language), language));
         return true;
       }
-      const recordLanguage = currentLanguage();
       const first = firstNames();
       setView(v => {
         const stored = storeRecord(
           showRecordBlock(languageStep(v, language)),
           details.names,
           details.doses,
-          recordLanguage,
+          language,
         );
-        return presentRecord(stored, recordLanguage, first ? details.names : v.held);
+        return presentRecord(stored, language, first ? details.names : v.held);
       });
       return true;
     },

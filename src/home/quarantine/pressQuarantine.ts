@@ -66,19 +66,19 @@ export function applyQuarantineLocation(answer: HostAnswer<unknown>, openMap: ()
 }
 
 const verifyFirst = {
-  en: { message: 'Please verify before proceeding', ok: 'OK' },
-  ar: { message: 'يرجى التحقق قبل المتابعة', ok: 'حسناً' },
-} satisfies Record<Language, { message: string; ok: string }>;
+  en: 'Please verify before proceeding',
+  ar: 'يرجى التحقق قبل المتابعة',
+} satisfies Record<Language, string>;
 
 /**
  * Android: the host opens its own screen; an unverified holder is told to
- * verify first, in the language of the moment.
+ * verify first, in the language of the moment (the alert's OK button too).
  */
 export function pressQuarantineOnAndroid(verified: boolean): void {
   if (verified) {
     activityStarter.navigateToSetHomeActivity();
   } else {
-    const t = verifyFirst[currentLanguage()];
-    showAlert({ title: 'Kestova', message: t.message, buttons: [{ text: t.ok }] });
+    const language = currentLanguage();
+    showAlert({ title: 'Kestova', message: verifyFirst[language], language });
   }
 }

@@ -169,7 +169,7 @@ export function errorKind(error: unknown): string {
  * choose and may be made of anything the holder typed or is called
  * ("E_QUELLENBECK", "E_289_345_678_12"), so they are never logged.
  */
-export const HOST_ERROR_CODES: ReadonlySet<string> = new Set([
+const HOST_ERROR_CODES: ReadonlySet<string> = new Set([
   'E_NO_RECORD',
   'E_NOT_REGISTERED',
   'E_NOT_VERIFIED',

@@ -42,7 +42,7 @@ function isFlagNo(text: string): boolean {
  * and the host's words for no or nothing ("", "-", "null", "none", "n/a",
  * "no", "n", "0.0") in any case, blanks around them aside.
  */
-export function saysNo(value: unknown): boolean {
+function saysNo(value: unknown): boolean {
   if (value === undefined || value === null || value === false || value === 0) {
     return true;
   }

@@ -12,7 +12,7 @@ import { BusySign } from './AnswerOwed';
 import { AppText } from './AppText';
 
 /** The word under the busy sign, for those who do not read a spinner as a wait. */
-export const loadingWords = {
+const loadingWords = {
   en: 'Loading…',
   ar: 'جارٍ التحميل…',
 } satisfies Record<Language, string>;
